@@ -1,0 +1,49 @@
+/** Client of the operator server's test-control API. */
+export class ServerControl {
+  constructor(private readonly base: string) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.base}/__test${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`test control ${method} ${path}: ${res.status}`);
+    return (await res.json()) as T;
+  }
+
+  setRemoteValues(values: Record<string, unknown>) {
+    return this.call('POST', '/remote-config', { values });
+  }
+
+  updateUser(id: string, patch: Record<string, unknown>) {
+    return this.call<{ user: Record<string, unknown> }>('POST', `/users/${id}`, patch);
+  }
+
+  getUser(id: string) {
+    return this.call<{ user: Record<string, unknown> }>('GET', `/users/${id}`);
+  }
+
+  tokensFor(id: string) {
+    return this.call<{ token: string; refreshToken: string }>('POST', `/users/${id}/tokens`, {});
+  }
+
+  push(event: string, payload: unknown = {}, userId?: string) {
+    return this.call<{ delivered: number }>('POST', '/push', { event, payload, userId });
+  }
+
+  async received(event?: string) {
+    const q = event ? `?event=${encodeURIComponent(event)}` : '';
+    return (
+      await this.call<{ received: { event: string; payload: any }[] }>('GET', `/received${q}`)
+    ).received;
+  }
+
+  nextAnswer(event: string, mode: 'error' | 'silent', reply?: Record<string, unknown>) {
+    return this.call('POST', '/next-answer', { event, mode, reply });
+  }
+
+  reset() {
+    return this.call('POST', '/reset', {});
+  }
+}

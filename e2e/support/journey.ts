@@ -1,0 +1,54 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { RunningServer } from '../../server/src/app';
+import { launchPhone } from './browser';
+import { E2E_API } from './constants';
+import { ServerControl } from './control';
+import { startJourneyServer } from './server';
+
+const SHOTS = path.resolve('e2e', 'screenshots');
+
+export interface Journey {
+  server: RunningServer;
+  control: ServerControl;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens the app at `route` (default "/") of the test build. */
+  open(route?: string): Promise<void>;
+  /** Saves a screenshot of what the phone shows into e2e/screenshots (ignored by git). */
+  shot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A seeded server and a fresh phone-sized browser for one journey file. */
+export async function startJourney(name: string): Promise<Journey> {
+  const { server, address } = await startJourneyServer();
+  const control = new ServerControl(`http://${address}:${new URL(E2E_API).port}`);
+  const { browser, context, page } = await launchPhone(address);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  fs.mkdirSync(SHOTS, { recursive: true });
+
+  return {
+    server,
+    control,
+    browser,
+    context,
+    page,
+    async open(route = '/') {
+      await page.goto(`${E2E_API}${route}`);
+    },
+    async shot(shotName) {
+      await page.screenshot({ path: path.join(SHOTS, `${name}-${shotName}.png`) });
+    },
+    async close() {
+      await browser.close().catch(() => {});
+      await server.close();
+      if (errors.length) console.warn(`[${name}] page errors:\n  ${errors.join('\n  ')}`);
+    },
+  };
+}

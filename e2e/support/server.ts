@@ -1,0 +1,40 @@
+import path from 'node:path';
+
+import { startServer, type RunningServer } from '../../server/src/app';
+import { setLogSink } from '../../server/src/log';
+import { testSettings } from '../../server/src/settings';
+import { E2E_PORT, E2E_WEB_ROOT } from './constants';
+
+const FIRST_HOST = 20;
+const LAST_HOST = 250;
+
+/**
+ * Starts a seeded operator server for one journey. Journeys run side by side, so each takes its own
+ * loopback address (127.0.0.N) on the port that the test build knows; the browser maps the build's
+ * host name to that address.
+ */
+export async function startJourneyServer(
+  overrides: Parameters<typeof testSettings>[0] = {},
+): Promise<{ server: RunningServer; address: string }> {
+  const lines: string[] = [];
+  setLogSink((line) => lines.push(line));
+  const start = FIRST_HOST + Math.floor(Math.random() * (LAST_HOST - FIRST_HOST));
+  for (let i = 0; i <= LAST_HOST - FIRST_HOST; i++) {
+    const address = `127.0.0.${FIRST_HOST + ((start - FIRST_HOST + i) % (LAST_HOST - FIRST_HOST))}`;
+    try {
+      const server = await startServer(
+        testSettings({
+          host: address,
+          port: E2E_PORT,
+          webRoot: path.resolve(E2E_WEB_ROOT),
+          accessTtlSeconds: 30,
+          ...overrides,
+        }),
+      );
+      return { server, address };
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
+    }
+  }
+  throw new Error('no free loopback address for a journey server');
+}

@@ -1,0 +1,93 @@
+import fs from 'node:fs';
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import express from 'express';
+
+import { Db } from './db';
+import { log } from './log';
+import { remoteConfigRoutes } from './remoteConfig';
+import { REST_PREFIX, restRouter } from './rest';
+import type { ServerSettings } from './settings';
+import { attachSocket } from './socket';
+import { TEST_CONTROL_PREFIX, testControlRouter } from './testControl';
+import { TokenIssuer } from './tokens';
+
+export interface RunningServer {
+  url: string;
+  http: HttpServer;
+  db: Db;
+  tokens: TokenIssuer;
+  hub: ReturnType<typeof attachSocket>['hub'];
+  close(): Promise<void>;
+}
+
+/** Builds the whole operator server and starts listening. */
+export async function startServer(settings: ServerSettings): Promise<RunningServer> {
+  const db = new Db(settings.fixturesDir);
+  const tokens = new TokenIssuer(
+    settings.jwtSecret,
+    settings.accessTtlSeconds,
+    settings.refreshTtlSeconds,
+  );
+  const app = express();
+  app.disable('x-powered-by');
+  const http = createServer(app);
+  const { io, hub } = attachSocket(http, db, tokens);
+
+  app.use((req, res, next) => {
+    // The web build is served from the same origin, but a build pointed at another address may
+    // call us from elsewhere; the API takes bearer tokens, not cookies, so any origin is fine.
+    res.header('Access-Control-Allow-Origin', '*');
+    res.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') return void res.sendStatus(204);
+    res.on('finish', () =>
+      log('http', `${req.method} ${req.originalUrl.split('?')[0]} ${res.statusCode}`),
+    );
+    next();
+  });
+  app.use(REST_PREFIX, restRouter({ db, tokens }));
+  app.use(remoteConfigRoutes(db));
+  if (settings.testControl) app.use(TEST_CONTROL_PREFIX, testControlRouter(db, hub, tokens));
+  if (settings.webRoot) serveWebBuild(app, settings.webRoot);
+  // Express's own error page prints the stack and the request; answer plainly instead.
+  app.use(
+    (err: unknown, _req: express.Request, res: express.Response, _next: express.NextFunction) => {
+      log('http', `failed: ${err instanceof Error ? err.name : 'error'}`);
+      res.status(500).json({ status: 'error', error: { message: 'serverError' } });
+    },
+  );
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(settings.port, settings.host, resolve);
+  });
+  const { port } = http.address() as AddressInfo;
+  const host = settings.host === '0.0.0.0' ? 'localhost' : settings.host;
+
+  return {
+    url: `http://${host}:${port}`,
+    http,
+    db,
+    tokens,
+    hub,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close();
+        http.close(() => resolve());
+      }),
+  };
+}
+
+function serveWebBuild(app: express.Express, webRoot: string): void {
+  const root = path.resolve(webRoot);
+  const index = path.join(root, 'index.html');
+  app.use(express.static(root, { index: false }));
+  // Single-page app: any other GET that is not an API path gets the page.
+  app.use((req, res, next) => {
+    if (req.method !== 'GET' || !fs.existsSync(index)) return next();
+    res.sendFile(index);
+  });
+}

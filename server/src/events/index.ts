@@ -1,0 +1,18 @@
+import type { EventMap } from './types';
+
+/**
+ * Every socket event the server answers, gathered from one file per feature area. Adding an event
+ * is one handler in its area's map; an area is added by importing its map here.
+ */
+const areas: EventMap[] = [];
+
+export function allEvents(): EventMap {
+  const merged: EventMap = {};
+  for (const area of areas) {
+    for (const [name, handler] of Object.entries(area)) {
+      if (merged[name]) throw new Error(`socket event "${name}" is defined twice`);
+      merged[name] = handler;
+    }
+  }
+  return merged;
+}

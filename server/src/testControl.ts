@@ -1,0 +1,83 @@
+import { json, Router } from 'express';
+
+import type { Db } from './db';
+import type { ClientHub } from './hub';
+import { log } from './log';
+import { remoteValues } from './remoteConfig';
+import type { TokenIssuer } from './tokens';
+import { findUser, publicRecord } from './users';
+
+export const TEST_CONTROL_PREFIX = '/__test';
+
+/**
+ * Lets the browser suite and integration tests steer the server. Mounted only when the
+ * test-control setting is on.
+ */
+export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): Router {
+  const router = Router();
+  router.use(json({ limit: '2mb' }));
+
+  router.post('/reset', (_req, res) => {
+    db.reset();
+    hub.clear();
+    res.json({ ok: true });
+  });
+
+  router.post('/remote-config', (req, res) => {
+    Object.assign(remoteValues(db), req.body?.values ?? {});
+    res.json({ values: remoteValues(db) });
+  });
+
+  router.post('/users/:id', (req, res) => {
+    const user = findUser(db, req.params.id);
+    if (!user) return void res.status(404).json({ error: 'noUser' });
+    Object.assign(user, req.body ?? {});
+    res.json({ user: publicRecord(user) });
+  });
+
+  router.get('/users/:id', (req, res) => {
+    const user = findUser(db, req.params.id);
+    if (!user) return void res.status(404).json({ error: 'noUser' });
+    res.json({ user: publicRecord(user) });
+  });
+
+  /** A token pair for a seeded user, so a journey can start signed in. */
+  router.post('/users/:id/tokens', (req, res) => {
+    if (!findUser(db, req.params.id)) return void res.status(404).json({ error: 'noUser' });
+    res.json(tokens.issue(req.params.id));
+  });
+
+  /** {event, payload, userId?}: a server push to that user's sockets, or to every client. */
+  router.post('/push', (req, res) => {
+    const { event, payload, userId } = req.body ?? {};
+    if (typeof event !== 'string') return void res.status(400).json({ error: 'event' });
+    const delivered = hub.push(typeof userId === 'string' ? userId : null, event, payload ?? {});
+    log('test-control', `push ${event} to ${delivered} socket(s)`);
+    res.json({ delivered });
+  });
+
+  router.get('/received', (req, res) => {
+    const event = typeof req.query.event === 'string' ? req.query.event : undefined;
+    res.json({ received: hub.receivedEvents(event) });
+  });
+
+  /** {event, mode: "error" | "silent", reply?}: how the next answer to `event` goes. */
+  router.post('/next-answer', (req, res) => {
+    const { event, mode, reply } = req.body ?? {};
+    if (typeof event !== 'string') return void res.status(400).json({ error: 'event' });
+    if (mode === 'silent') hub.script(event, { mode: 'silent' });
+    else hub.script(event, { mode: 'error', reply: reply ?? { error: 'scriptedError' } });
+    res.json({ ok: true });
+  });
+
+  /** Any table of the data, for assertions and set-up. */
+  router.get('/tables/:name', (req, res) => {
+    res.json({ value: db.table(req.params.name, () => null) });
+  });
+  router.put('/tables/:name', (req, res) => {
+    db.setTable(req.params.name, req.body?.value);
+    res.json({ ok: true });
+  });
+
+  return router;
+}

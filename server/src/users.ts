@@ -1,0 +1,25 @@
+import type { Db } from './db';
+
+/** A user as the server keeps it; `passwordHash` never leaves the server. */
+export interface ServerUser {
+  _id: string;
+  username: string;
+  usernameDisplay?: string;
+  email?: string;
+  passwordHash?: string;
+  [field: string]: unknown;
+}
+
+export function users(db: Db): ServerUser[] {
+  return db.table<ServerUser[]>('users', () => []);
+}
+
+export function findUser(db: Db, id: string | null | undefined): ServerUser | undefined {
+  return id ? users(db).find((u) => u._id === id) : undefined;
+}
+
+/** The user record as the app receives it: everything but the server's secrets. */
+export function publicRecord(user: ServerUser): Record<string, unknown> {
+  const { passwordHash: _hidden, ...rest } = user;
+  return rest;
+}

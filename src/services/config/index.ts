@@ -1,0 +1,1 @@
+export { buildSettings, requireApi, MissingApiError } from '../../platform/buildSettings';
