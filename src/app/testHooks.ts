@@ -2,5 +2,9 @@
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
 import { remoteConfigControl } from '../platform/remoteConfig';
+import { shareControl } from '../platform/share';
+import { systemAlertControl } from '../platform/systemAlert';
 
 exposeForTests('remoteConfig', remoteConfigControl);
+exposeForTests('share', shareControl);
+exposeForTests('systemAlert', systemAlertControl);
