@@ -1,10 +1,19 @@
 // Loaded by the entry point: in test builds it hands the browser suite the controls of the
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
+import { buildSettings } from '../platform/buildSettings';
+import { credentialsControl } from '../platform/secureStore';
+import { deviceControl } from '../platform/device';
+import { marketingControl } from '../platform/marketing';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { shareControl } from '../platform/share';
 import { systemAlertControl } from '../platform/systemAlert';
+import { createServicesProbe } from '../services/testing/servicesProbe';
 
 exposeForTests('remoteConfig', remoteConfigControl);
+exposeForTests('device', deviceControl);
+exposeForTests('marketing', marketingControl);
+exposeForTests('credentials', credentialsControl);
+exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
 exposeForTests('share', shareControl);
 exposeForTests('systemAlert', systemAlertControl);
