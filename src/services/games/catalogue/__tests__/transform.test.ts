@@ -22,7 +22,7 @@ function g(
   extra: Partial<Game> = {},
 ): Game {
   const campaign: Game['campaign'] = { rate: 1 };
-  if (ecpm !== undefined) campaign.ecpm = ecpm;
+  if (ecpm !== undefined) campaign.ecpm = ecpm as number;
   return {
     _id: id,
     packagename: id,
