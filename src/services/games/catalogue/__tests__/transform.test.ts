@@ -383,7 +383,7 @@ describe('evaluateLockCondition', () => {
     [
       'eq is strict',
       0,
-      { rate: '1' },
+      { rate: '1' as unknown as number },
       { type: 'attribute', name: 'rate', cond: 'eq', value: 1 },
       false,
     ],
