@@ -1,13 +1,32 @@
 import type { Game, LockCondition } from '../records';
 
-const operators: Record<string, (left: unknown, right: unknown) => boolean> = {
-  eq: (l, r) => l === r,
-  ne: (l, r) => l !== r,
-  gt: (l, r) => (l as number) > (r as number),
-  gte: (l, r) => (l as number) >= (r as number),
-  lt: (l, r) => (l as number) < (r as number),
-  lte: (l, r) => (l as number) <= (r as number),
-};
+type Operator = (left: unknown, right: unknown) => boolean;
+
+const eq: Operator = (l, r) => l === r;
+const ne: Operator = (l, r) => l !== r;
+const gt: Operator = (l, r) => (l as number) > (r as number);
+const gte: Operator = (l, r) => (l as number) >= (r as number);
+const lt: Operator = (l, r) => (l as number) < (r as number);
+const lte: Operator = (l, r) => (l as number) <= (r as number);
+
+function operator(name: unknown): Operator | undefined {
+  switch (name) {
+    case 'eq':
+      return eq;
+    case 'ne':
+      return ne;
+    case 'gt':
+      return gt;
+    case 'gte':
+      return gte;
+    case 'lt':
+      return lt;
+    case 'lte':
+      return lte;
+    default:
+      return undefined;
+  }
+}
 
 /** Whether `game` is locked, `count` being the number of open games already passed. */
 export function evaluateLockCondition(
@@ -16,9 +35,7 @@ export function evaluateLockCondition(
   condition: LockCondition | null | undefined,
 ): boolean {
   if (!condition) return false;
-  const op = Object.prototype.hasOwnProperty.call(operators, condition.cond)
-    ? operators[condition.cond]
-    : undefined;
+  const op = operator(condition.cond);
   if (!op) {
     console.warn('Unsupported condition operator: ' + condition.cond);
     return false;

@@ -1,11 +1,9 @@
 import cloneDeep from 'lodash/cloneDeep';
-import orderBy from 'lodash/orderBy';
 import sampleSize from 'lodash/sampleSize';
-import uniqBy from 'lodash/uniqBy';
 
 import type { Catalogue, CatalogueAnswer, Game, GameCategory } from '../records';
 import { evaluateLockCondition } from './lockCondition';
-import { byCampaignDesc, campaignKey } from './order';
+import { byCampaignDesc, sortBy as orderBy } from './order';
 import { jaccardAgainst } from './similarity';
 
 /** Asks the phone, in one call, which of these packages are installed. */
@@ -24,6 +22,18 @@ export function setInstalledAppsSource(source: AreInstalled): void {
 }
 
 const packageOf = (g: Game) => g.packagename;
+
+/** The first game of each package name, in order. */
+function firstPerPackage(games: Game[]): Game[] {
+  const seen = new Set<string>();
+  const out: Game[] = [];
+  for (const g of games) {
+    if (seen.has(g.packagename)) continue;
+    seen.add(g.packagename);
+    out.push(g);
+  }
+  return out;
+}
 
 function emptyCatalogue(meta: Catalogue['meta']): Catalogue {
   return {
@@ -54,14 +64,24 @@ export async function transformResponseNew(
   const now = Date.now();
   const meta = answer.meta;
   const serverGames = answer.games ?? [];
-  const sortBy = meta.sortBy;
+  const sortKey = meta.sortBy;
 
-  let list = byCampaignDesc(serverGames, sortBy);
+  const catalogueOrder = byCampaignDesc(serverGames, sortKey);
+  let list = catalogueOrder;
+  // With one game per package name, "the game of that package" is the game itself: the checks
+  // below then compare records instead of hashing every name again.
+  const packages = new Set<string>();
+  for (const g of serverGames) packages.add(g.packagename);
+  const unique = packages.size === serverGames.length;
   const needLock = meta.needLock ?? false;
 
-  const installed: Record<string, unknown> = list.length
+  const answered: Record<string, unknown> = list.length
     ? await areInstalled(list.map(packageOf))
     : {};
+  // Looking each name up in the answer object costs more than the rest of the transform on a large
+  // catalogue; a set of the installed names is read once per game instead.
+  const installed = new Set<string>();
+  for (const name in answered) if (answered[name]) installed.add(name);
 
   const keepTags = new Set<unknown>();
   for (const g of list) {
@@ -70,11 +90,12 @@ export async function transformResponseNew(
     else keepTags.add(undefined);
   }
 
+  const keepTagList = keepTags.size <= 16 ? [...keepTags] : undefined;
   for (const g of list) {
     g.unlockProgress = meta.unlockProgress;
-    g.isOnDevice = !!installed[g.packagename];
+    g.isOnDevice = installed.size > 0 && installed.has(g.packagename);
     g.isPreInstalledButUnplayed = g.isOnDevice && !g.isKeepPlaying;
-    g.similarity = jaccardAgainst(g.tags ?? [], keepTags);
+    g.similarity = jaccardAgainst(g.tags ?? [], keepTags, keepTagList);
     g.isGameOfDay = false;
     g.numberOneGame = g.numberOneGame ?? false;
   }
@@ -90,10 +111,11 @@ export async function transformResponseNew(
   const limit = wanted === undefined ? 1 : Math.max(0, Math.trunc(Number(wanted)) || 0);
   const free = typeof wanted === 'number' ? Math.max(0, wanted - numberOne.length) : 0;
 
+  const numberOneGames = new Set<Game>(numberOne);
   const numberOnePackages = new Set(numberOne.map(packageOf));
-  let candidates = list.filter(
-    (g) => g.isKeepPlaying === false && !numberOnePackages.has(g.packagename),
-  );
+  const inNumberOne = (g: Game) =>
+    unique ? numberOneGames.has(g) : numberOnePackages.has(g.packagename);
+  let candidates = list.filter((g) => g.isKeepPlaying === false && !inNumberOne(g));
   let picks: Game[];
   if (meta.gamesOfDayCfg?.randomPick) {
     candidates = candidates.slice(0, meta.gamesOfDayCfg.fromCount || 10);
@@ -106,17 +128,19 @@ export async function transformResponseNew(
   const gameOfDay = [...numberOne, ...picks].slice(0, limit);
   for (const g of gameOfDay) g.isGameOfDay = true;
   const dayPackages = new Set(gameOfDay.map(packageOf));
-  list = list.filter((g) => !dayPackages.has(g.packagename));
+  list = list.filter((g) => (unique ? !g.isGameOfDay : !dayPackages.has(g.packagename)));
 
+  // The complete list in catalogue order is already sorted by the last key, stably from the
+  // server's order, so the two flags finish the ordering.
   const walk = orderBy(
-    serverGames,
-    [(g: Game) => g.isGameOfDay, (g: Game) => g.isKeepPlaying, campaignKey(sortBy)],
-    ['desc', 'desc', 'desc'],
+    catalogueOrder,
+    [(g: Game) => g.isGameOfDay, (g: Game) => g.isKeepPlaying],
+    ['desc', 'desc'],
   );
   let count = 0;
   for (const g of walk) {
     const keep = !!g.isKeepPlaying;
-    const pre = !!installed[g.packagename] && !keep;
+    const pre = !!g.isOnDevice && !keep;
     g.isLocked =
       (needLock &&
         !keep &&
@@ -167,7 +191,7 @@ export async function transformResponseNew(
   );
   const favouritePackages = new Set(favouriteRow.map(packageOf));
   const suggested = byCampaignDesc(
-    uniqBy([...fromCategories, ...fromSimilarity], packageOf),
+    firstPerPackage([...fromCategories, ...fromSimilarity]),
     meta.suggestedSortBy,
   )
     .filter((g) => !favouritePackages.has(g.packagename) && !g.isLocked)
@@ -198,7 +222,7 @@ export async function transformResponseNew(
   const categories: GameCategory[] = rows.map((row, id) => ({ ...row, id }));
 
   const quests = answer.quests ? cloneDeep(answer.quests) : null;
-  const tutorial = uniqBy([...gameOfDay, ...list], packageOf);
+  const tutorial = unique ? [...gameOfDay, ...list] : firstPerPackage([...gameOfDay, ...list]);
 
   const hideAll = meta.hideAllCondition;
   if (
