@@ -2,26 +2,14 @@
  * Everything the store and its thunks take from the services layer, gathered in one place so the
  * thunks name endpoints by the names the services give them and tests replace this one module.
  */
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-// The three request caches. Until the services' own collections are merged in, empty collections
-// of the same names keep the store's shape; the services replace these three lines.
-export const restApi = createApi({
-  reducerPath: 'restApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
-});
-export const wsApi = createApi({
-  reducerPath: 'wsApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
-});
-export const pluginApi = createApi({
-  reducerPath: 'pluginApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
-});
+import { pluginApi } from '../../services/pluginApi/pluginApi';
+import { readAccessToken } from '../../services/rest';
+import { restApi } from '../../services/rest/restApi';
+import { wsApi } from '../../services/ws/wsApi';
+
+export { pluginApi, readAccessToken, restApi, wsApi };
 
 type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type Endpoint = {
@@ -76,11 +64,8 @@ export function selectLocaleTexts(state: unknown): Record<string, string> | unde
   >;
 }
 
-/** The current access token, or undefined while no token pair is stored. */
-export async function readAccessToken(): Promise<string | undefined> {
-  return undefined;
-}
-
+// The marketing wrapper and the analytics user properties are not part of the services yet; until
+// they are, the profile and the "score" property go nowhere.
 /** Sends the user's profile to the marketing service. */
 export function profileSet(profile: Record<string, unknown>): void {
   void profile;
