@@ -2,5 +2,9 @@
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
 import { remoteConfigControl } from '../platform/remoteConfig';
+import { pushControl, pushMessaging } from '../platform/push';
+import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
+exposeForTests('push', { control: pushControl, messaging: pushMessaging });
+exposeForTests('state', { store, Actions });
