@@ -21,28 +21,33 @@ function endpoint(api: { endpoints: object }, name: string): Endpoint | undefine
   return (api.endpoints as Record<string, Endpoint | undefined>)[name];
 }
 
+export interface SocketResult {
+  data?: unknown;
+  error?: unknown;
+}
+
 /**
- * Starts the socket endpoint `name` with `arg` and gives its settled value (the data, or the
- * error value). Fire-and-forget callers simply do not wait for it.
+ * Starts the socket endpoint `name` with `arg` and gives how it settled: its data, or its error
+ * value. Fire-and-forget callers simply do not wait for it.
  */
 export async function sendSocket(
   dispatch: AnyDispatch,
   name: string,
   arg?: unknown,
-): Promise<unknown> {
+): Promise<SocketResult> {
   const ep = endpoint(wsApi, name);
   if (!ep) {
     console.log(`socket endpoint ${name} is not loaded`);
-    return undefined;
+    return { error: 'endpointMissing' };
   }
   const request = dispatch(ep.initiate(arg) as UnknownAction) as unknown as {
     unwrap(): Promise<unknown>;
     reset?: () => void;
   };
   try {
-    return await request.unwrap();
-  } catch (e) {
-    return e;
+    return { data: await request.unwrap() };
+  } catch (error) {
+    return { error: error ?? 'failed' };
   } finally {
     request.reset?.();
   }
