@@ -89,6 +89,54 @@ describe('logged', () => {
   });
 });
 
+describe('answers without a user record', () => {
+  it.each([
+    [
+      'logged',
+      () => sessionApi.endpoints.logged.initiate(true),
+      'isLogged',
+      { error: { error: 'invalidAnswer' } },
+    ],
+    [
+      'checkIfLogged',
+      () => sessionApi.endpoints.checkIfLogged.initiate(),
+      'isLogged',
+      { data: { logged: false } },
+    ],
+    [
+      'loginUser',
+      () =>
+        signinApi.endpoints.loginUser.initiate({ user: { username: 'm', password: 'p' }, device }),
+      'loginUser',
+      { error: { error: 'invalidAnswer' } },
+    ],
+    [
+      'loginGuestUser',
+      () =>
+        signinApi.endpoints.loginGuestUser.initiate({
+          user: { username: 'g' },
+          device,
+          isEmulator: false,
+        }),
+      'loginGuestUser',
+      { error: { error: 'invalidAnswer' } },
+    ],
+    [
+      'registerGuestUser',
+      () => signinApi.endpoints.registerGuestUser.initiate({ username: 'n' }),
+      'registerGuestUser',
+      { error: { error: 'invalidAnswer' } },
+    ],
+  ])('%s settles without touching the store', async (_name, start, event, expected) => {
+    const store = makeSessionStore({ device });
+    socket.answers.set(event, () => ({ token: 'T', refreshToken: 'R', user: 'nobody' }));
+    const result = await settle(store.dispatch(start() as any));
+    expect(result).toMatchObject(expected);
+    expect(store.calls).toEqual([]);
+    store.reset();
+  });
+});
+
 describe('checkIfLogged', () => {
   it('answers false without asking when no token is stored', async () => {
     await tokenStore.clearTokenPair();
