@@ -61,6 +61,15 @@ describe('logged', () => {
     store.reset();
   });
 
+  it('still asks without a stored token, leaving the field out', async () => {
+    await tokenStore.clearTokenPair();
+    const store = makeSessionStore({ device });
+    socket.answers.set('isLogged', () => ({ error: 'invalidToken' }));
+    await settle(store.dispatch(sessionApi.endpoints.logged.initiate(true)));
+    expect(socket.sentOf('isLogged').map((s) => s.payload)).toEqual([{ device }]);
+    store.reset();
+  });
+
   it.each([
     ['with', true],
     ['without', false],
