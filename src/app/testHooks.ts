@@ -1,6 +1,7 @@
 // Loaded by the entry point: in test builds it hands the browser suite the controls of the
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
+import { analyticsControl } from '../platform/analytics';
 import { buildSettings } from '../platform/buildSettings';
 import { credentialsControl } from '../platform/secureStore';
 import { deviceControl } from '../platform/device';
@@ -8,9 +9,16 @@ import { marketingControl } from '../platform/marketing';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { shareControl } from '../platform/share';
 import { systemAlertControl } from '../platform/systemAlert';
+import { pushControl, pushMessaging } from '../platform/push';
+import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
+import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
+exposeForTests('analytics', analyticsControl);
+exposeForTests('push', { control: pushControl, messaging: pushMessaging });
+exposeForTests('state', { store, Actions });
+exposeForTests('session', sessionDriver());
 exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
