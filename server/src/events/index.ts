@@ -1,3 +1,6 @@
+import { contestEvents, raffleEvents } from './contests';
+import { gameEvents } from './games';
+import { questEvents } from './quests';
 import { sessionEvents } from './session';
 import type { EventMap } from './types';
 
@@ -5,7 +8,7 @@ import type { EventMap } from './types';
  * Every socket event the server answers, gathered from one file per feature area. Adding an event
  * is one handler in its area's map; an area is added by importing its map here.
  */
-const areas: EventMap[] = [sessionEvents];
+const areas: EventMap[] = [sessionEvents, gameEvents, questEvents, contestEvents, raffleEvents];
 
 export function allEvents(): EventMap {
   const merged: EventMap = {};

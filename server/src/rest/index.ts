@@ -2,6 +2,7 @@ import { json, Router } from 'express';
 
 import { authRoutes } from './auth';
 import { fail, type RestContext } from './envelope';
+import { gameArtRoutes } from './gameArt';
 import { localeRoutes } from './locales';
 import { trackingRoutes } from './tracking';
 
@@ -14,6 +15,7 @@ export function restRouter(ctx: RestContext): Router {
   router.use(authRoutes(ctx));
   router.use(localeRoutes(ctx));
   router.use(trackingRoutes(ctx));
+  router.use(gameArtRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }
