@@ -4,9 +4,13 @@ import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
+import { shareControl } from '../platform/share';
+import { systemAlertControl } from '../platform/systemAlert';
 import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
+exposeForTests('share', shareControl);
+exposeForTests('systemAlert', systemAlertControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
