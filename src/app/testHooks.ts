@@ -2,15 +2,24 @@
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
+import { buildSettings } from '../platform/buildSettings';
+import { credentialsControl } from '../platform/secureStore';
+import { deviceControl } from '../platform/device';
+import { marketingControl } from '../platform/marketing';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
 import { shareControl } from '../platform/share';
 import { systemAlertControl } from '../platform/systemAlert';
+import { createServicesProbe } from '../services/testing/servicesProbe';
 import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
 exposeForTests('share', shareControl);
 exposeForTests('systemAlert', systemAlertControl);
+exposeForTests('device', deviceControl);
+exposeForTests('marketing', marketingControl);
+exposeForTests('credentials', credentialsControl);
+exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
