@@ -1,14 +1,30 @@
+import { accountEvents } from './account';
 import { contestEvents, raffleEvents } from './contests';
 import { gameEvents } from './games';
+import { leaderboardEvents } from './leaderboard';
 import { questEvents } from './quests';
+import { referralEvents } from './referral';
 import { sessionEvents } from './session';
+import { shopEvents } from './shop';
+import { signinEvents } from './signin';
 import type { EventMap } from './types';
 
 /**
  * Every socket event the server answers, gathered from one file per feature area. Adding an event
  * is one handler in its area's map; an area is added by importing its map here.
  */
-const areas: EventMap[] = [sessionEvents, gameEvents, questEvents, contestEvents, raffleEvents];
+const areas: EventMap[] = [
+  sessionEvents,
+  signinEvents,
+  accountEvents,
+  shopEvents,
+  leaderboardEvents,
+  referralEvents,
+  gameEvents,
+  questEvents,
+  contestEvents,
+  raffleEvents,
+];
 
 export function allEvents(): EventMap {
   const merged: EventMap = {};

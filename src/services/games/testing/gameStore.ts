@@ -78,7 +78,10 @@ export function makeGameStore(app: AppSnapshot = signedIn) {
       updateUser: () => undefined,
       logoutUser: () => undefined,
       toggleSwitch: () => undefined,
+      setModalRewards: () => undefined,
     },
+    alerts: { showBannedAlert: () => undefined },
+    globalModal: { showGlobalModalMini: () => undefined },
   });
   const reset = () => {
     store.dispatch(wsApi.util.resetApiState());

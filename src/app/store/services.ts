@@ -1,0 +1,80 @@
+/**
+ * Everything the store and its thunks take from the services layer, gathered in one place so the
+ * thunks name endpoints by the names the services give them and tests replace this one module.
+ */
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { analyticsDestinations } from '../../platform/analytics';
+// Loaded for the endpoints they add: the thunks start them by name.
+import '../../services/account/accountApi';
+import { pluginApi } from '../../services/pluginApi/pluginApi';
+import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
+import { readAccessToken } from '../../services/rest';
+import { restApi } from '../../services/rest/restApi';
+import { wsApi } from '../../services/ws/wsApi';
+
+export { pluginApi, readAccessToken, restApi, wsApi };
+
+type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+type Endpoint = {
+  initiate(arg?: unknown, options?: unknown): unknown;
+  select(arg?: unknown): (state: unknown) => { data?: unknown };
+};
+
+function endpoint(api: { endpoints: object }, name: string): Endpoint | undefined {
+  return (api.endpoints as Record<string, Endpoint | undefined>)[name];
+}
+
+export interface SocketResult {
+  data?: unknown;
+  error?: unknown;
+}
+
+/**
+ * Starts the socket endpoint `name` with `arg` and gives how it settled: its data, or its error
+ * value. Fire-and-forget callers simply do not wait for it.
+ */
+export async function sendSocket(
+  dispatch: AnyDispatch,
+  name: string,
+  arg?: unknown,
+): Promise<SocketResult> {
+  const ep = endpoint(wsApi, name);
+  if (!ep) {
+    console.log(`socket endpoint ${name} is not loaded`);
+    return { error: 'endpointMissing' };
+  }
+  const request = dispatch(ep.initiate(arg) as UnknownAction) as unknown as {
+    unwrap(): Promise<unknown>;
+    reset?: () => void;
+  };
+  try {
+    return { data: await request.unwrap() };
+  } catch (error) {
+    return { error: error ?? 'failed' };
+  } finally {
+    request.reset?.();
+  }
+}
+
+/** The cached catalogue (the `getGameCategories` query without argument), if any. */
+export function selectCatalogueData(state: unknown): unknown {
+  return endpoint(wsApi, 'getGameCategories')?.select(undefined)(state)?.data;
+}
+
+/** The locale texts held by the REST locales cache, if loaded. */
+export function selectLocaleTexts(state: unknown): Record<string, string> | undefined {
+  return localeTextsIn(state) as Record<string, string> | undefined;
+}
+
+// The marketing wrapper is not part of the services yet; until it is, the profile goes nowhere.
+/** Sends the user's profile to the marketing service. */
+export function profileSet(profile: Record<string, unknown>): void {
+  void profile;
+}
+
+/** Sets analytics user properties. */
+export function setAnalyticsUserProperties(props: Record<string, string>): void {
+  for (const [name, value] of Object.entries(props))
+    analyticsDestinations.firebase.setUserProperty(name, value);
+}
