@@ -4,9 +4,11 @@ import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
+import { sessionDriver } from '../services/session/journeyDriver';
 import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
+exposeForTests('session', sessionDriver());
