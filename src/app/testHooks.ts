@@ -4,6 +4,8 @@ import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
+import { faceControl } from '../platform/faceLiveness';
+import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { Actions, store } from './store';
 
@@ -12,3 +14,5 @@ exposeForTests('analytics', analyticsControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
+exposeForTests('games', gamesDriver(Actions.setDevice));
+exposeForTests('face', faceControl);
