@@ -2,11 +2,16 @@
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
+import { buildSettings } from '../platform/buildSettings';
+import { credentialsControl } from '../platform/secureStore';
+import { deviceControl } from '../platform/device';
+import { marketingControl } from '../platform/marketing';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
 import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
+import { createServicesProbe } from '../services/testing/servicesProbe';
 import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
@@ -14,5 +19,9 @@ exposeForTests('analytics', analyticsControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
+exposeForTests('device', deviceControl);
+exposeForTests('marketing', marketingControl);
+exposeForTests('credentials', credentialsControl);
+exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
 exposeForTests('games', gamesDriver(Actions.setDevice));
 exposeForTests('face', faceControl);

@@ -18,6 +18,7 @@ import * as signin from './session/signinApi';
 import * as shop from './shop/shopApi';
 import { pluginApi as pluginCollection } from './pluginApi/pluginApi';
 import { restApi as restCollection } from './rest/restApi';
+import * as restEndpoints from './restEndpoints/restEndpoints';
 import * as appFrame from './ws/appFrame';
 import { wsApi as wsCollection } from './ws/wsApi';
 
@@ -86,6 +87,6 @@ export const wsApi = {
   >),
   wsApi: wsCollection,
 };
-export const restApi = { restApi: restCollection };
+export const restApi = { ...restEndpoints, restApi: restCollection };
 export const pluginApi = { ...pluginGroup, pluginApi: pluginCollection };
 export { adsApi };
