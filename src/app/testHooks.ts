@@ -8,6 +8,8 @@ import { deviceControl } from '../platform/device';
 import { marketingControl } from '../platform/marketing';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
+import { shareControl } from '../platform/share';
+import { systemAlertControl } from '../platform/systemAlert';
 import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
@@ -16,6 +18,8 @@ import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
+exposeForTests('share', shareControl);
+exposeForTests('systemAlert', systemAlertControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
