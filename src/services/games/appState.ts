@@ -1,5 +1,5 @@
-import { remoteConfig } from '../../platform/remoteConfig';
 import { app, isAppConnected } from '../ports';
+import { remotecfg } from '../remotecfg';
 import { localeTextsIn } from '../restEndpoints/restEndpoints';
 import type { Device, User, UserCredentials } from '../session/types';
 
@@ -18,11 +18,11 @@ export function appSnapshot(): AppSnapshot {
 
 /** The remote sort mode of the catalogue ("games_sortby"). */
 export function getGamesSortBy(): string {
-  return remoteConfig.getValue('games_sortby').asString();
+  return remotecfg.getGamesSortBy();
 }
 
 export function suggestedListDisabled(): boolean {
-  return remoteConfig.getValue('suggestedlist_disabled').asBoolean();
+  return remotecfg.getRemoteValue('suggestedlist_disabled').asBoolean();
 }
 
 /** The locale texts by key held by the REST locales cache, when it is loaded. */
