@@ -1,10 +1,11 @@
+import { sessionEvents } from './session';
 import type { EventMap } from './types';
 
 /**
  * Every socket event the server answers, gathered from one file per feature area. Adding an event
  * is one handler in its area's map; an area is added by importing its map here.
  */
-const areas: EventMap[] = [];
+const areas: EventMap[] = [sessionEvents];
 
 export function allEvents(): EventMap {
   const merged: EventMap = {};

@@ -1,1 +1,2 @@
 export { buildSettings, requireApi, MissingApiError } from '../../platform/buildSettings';
+export * from './constants';

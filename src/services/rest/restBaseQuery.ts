@@ -1,0 +1,59 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { isAxiosError, type AxiosInstance, type Method } from 'axios';
+
+import { createRestClient } from './restClient';
+
+export interface RestRequest {
+  url: string;
+  method?: Method | string;
+  data?: unknown;
+  params?: unknown;
+  headers?: Record<string, string>;
+}
+
+/** The error of a failed REST request. */
+export interface RestError {
+  /** The HTTP status; absent when no answer arrived. */
+  status?: number;
+  /** The answer's body when there is one, else the failure's message. */
+  data: unknown;
+}
+
+/** Every REST answer but the refresh answer. */
+export interface RestEnvelope<T = unknown> {
+  status: string;
+  data?: T;
+}
+
+/** The app's one REST client, built when the services load. */
+export const restClient: AxiosInstance = createRestClient();
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/** Turns HTTP answers into {data} or {error: RestError}; never rejects. */
+export function restBaseQuery(
+  { baseUrl = '' }: { baseUrl?: string } = {},
+  client: AxiosInstance = restClient,
+): BaseQueryFn<RestRequest, unknown, RestError> {
+  return async ({ url, method, data, params, headers }) => {
+    try {
+      const res = await client.request({ url: baseUrl + url, method, data, params, headers });
+      const body = res.data as RestEnvelope | undefined;
+      if (!body || typeof body !== 'object' || body.status !== 'ok') {
+        return { error: { status: res.status, data: body } };
+      }
+      return { data: body.data };
+    } catch (e) {
+      const response = isAxiosError(e) ? e.response : undefined;
+      const message = e instanceof Error ? e.message : String(e);
+      return {
+        error: {
+          status: response?.status,
+          data: response && !isEmptyBody(response.data) ? response.data : message,
+        },
+      };
+    }
+  };
+}

@@ -1,0 +1,138 @@
+import { credentialsControl } from '../../../platform/secureStore';
+import { tokenStore } from '../../rest/tokenStore';
+import { setAppSocket } from '../connection';
+import { wsRequest } from '../endpointForms';
+import { FakeSocket } from '../testing/fakeSocket';
+import { makeWsStore, resetWsStores } from '../testing/store';
+import { wsApi } from '../wsApi';
+
+const api = wsApi.injectEndpoints({
+  endpoints: (build) => ({
+    probe: build.query<unknown, { id: string }>({
+      ...wsRequest<{ id: string }>({ event: 'probe' }),
+      providesTags: ['User'],
+    }),
+    probeFirst: build.mutation<unknown, { code: string }>(
+      wsRequest<{ code: string }>({ event: 'probeFirst', token: 'before' }),
+    ),
+    probeBare: build.mutation<unknown, string>(
+      wsRequest<string>({ event: 'probeBare', token: 'none', fields: (email) => ({ email }) }),
+    ),
+    probeChecked: build.mutation<unknown, void>(
+      wsRequest<void>({ event: 'probeChecked', check: true }),
+    ),
+  }),
+});
+
+let socket: FakeSocket;
+afterEach(resetWsStores);
+beforeEach(async () => {
+  socket = new FakeSocket();
+  setAppSocket(socket);
+  credentialsControl.clear();
+  await tokenStore.clearTokenPair();
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('payload and token', () => {
+  it('places the token after, before, or not at all, and leaves it out when none is stored', async () => {
+    const store = makeWsStore();
+    void store.dispatch(api.endpoints.probeBare.initiate('a@b.c'));
+    void store.dispatch(api.endpoints.probeFirst.initiate({ code: '1' }));
+    await flush();
+    expect(socket.sentOf('probeFirst')[0].payload).toEqual({ code: '1' });
+    expect('token' in socket.sentOf('probeFirst')[0].payload).toBe(false);
+
+    await tokenStore.storeTokenPair({ accessToken: 'A1', refreshToken: 'R1' });
+    void store.dispatch(api.endpoints.probeFirst.initiate({ code: '2' }));
+    void store.dispatch(api.endpoints.probeBare.initiate('x@y.z'));
+    void store.dispatch(api.endpoints.probe.initiate({ id: '7' }));
+    await flush();
+    expect(Object.keys(socket.sentOf('probeFirst')[1].payload)).toEqual(['token', 'code']);
+    expect(socket.sentOf('probeBare').map((s) => s.payload)).toEqual([
+      { email: 'a@b.c' },
+      { email: 'x@y.z' },
+    ]);
+    expect(Object.entries(socket.sentOf('probe')[0].payload)).toEqual([
+      ['id', '7'],
+      ['token', 'A1'],
+    ]);
+  });
+
+  it('reads the token just before each request, so a rotated pair is used at once', async () => {
+    const store = makeWsStore();
+    await tokenStore.storeTokenPair({ accessToken: 'old', refreshToken: 'r' });
+    void store.dispatch(api.endpoints.probeFirst.initiate({ code: '1' }));
+    await flush();
+    await tokenStore.storeTokenPair({ accessToken: 'new', refreshToken: 'r2' });
+    void store.dispatch(api.endpoints.probeFirst.initiate({ code: '1' }));
+    await flush();
+    expect(socket.sentOf('probeFirst').map((s) => s.payload.token)).toEqual(['old', 'new']);
+  });
+});
+
+describe('settling', () => {
+  it.each([
+    ['absent', {}, false],
+    ['null', { error: null }, false],
+    ['false', { error: false }, false],
+    ['empty', { error: '' }, false],
+    ['a text', { error: 'Banned' }, true],
+    ['a text beside other fields', { error: 'x', user: {} }, true],
+  ])('a checked answer whose error is %s fails: %s', async (_name, answer, fails) => {
+    const store = makeWsStore();
+    const pending = store.dispatch(api.endpoints.probeChecked.initiate());
+    await flush();
+    socket.answer('probeChecked', answer);
+    const result = await pending;
+    expect('error' in result).toBe(fails);
+    if (fails) expect(result.error).toEqual({ error: (answer as { error: string }).error, answer });
+    else expect(result).toEqual({ data: answer });
+  });
+
+  it('passes an unchecked error answer on as data', async () => {
+    const store = makeWsStore();
+    const pending = store.dispatch(api.endpoints.probe.initiate({ id: '1' }));
+    await flush();
+    socket.answer('probe', { error: 'invalidToken' });
+    expect((await pending).data).toEqual({ error: 'invalidToken' });
+    pending.unsubscribe();
+  });
+
+  it('has no time-out, and settles a request made while disconnected after the reconnection', async () => {
+    jest.useFakeTimers();
+    try {
+      const store = makeWsStore();
+      socket.disconnect();
+      const pending = store.dispatch(api.endpoints.probeFirst.initiate({ code: '9' }));
+      await jest.advanceTimersByTimeAsync(10 * 60_000);
+      expect(socket.sentOf('probeFirst')).toHaveLength(0);
+      socket.reconnect();
+      await jest.advanceTimersByTimeAsync(0);
+      socket.answer('probeFirst', { ok: 1 });
+      expect(await pending).toEqual({ data: { ok: 1 } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('invalidation', () => {
+  it('refetches a held entry at once and drops an entry nobody holds', async () => {
+    socket.answers.set('probe', (p) => ({ id: p.id, n: socket.sentOf('probe').length }));
+    const store = makeWsStore();
+    const held = store.dispatch(api.endpoints.probe.initiate({ id: 'held' }));
+    const loose = store.dispatch(api.endpoints.probe.initiate({ id: 'loose' }));
+    await held;
+    await loose;
+    loose.unsubscribe();
+    store.dispatch(wsApi.util.invalidateTags(['User']));
+    await flush();
+    const sentIds = socket.sentOf('probe').map((s) => s.payload.id);
+    expect(sentIds).toEqual(['held', 'loose', 'held']);
+    const entries = Object.keys(store.getState().wsApi.queries);
+    expect(entries).toEqual(['probe({"id":"held"})']);
+    held.unsubscribe();
+  });
+});

@@ -1,0 +1,44 @@
+import { io } from 'socket.io-client';
+
+import { api, apiPath } from '../config/constants';
+import type { AppSocket } from './socketTypes';
+
+let current: AppSocket | null = null;
+
+/** The phone's locale identifier as the system reports it (read once, at connection time). */
+function phoneLocale(): string {
+  try {
+    // Loaded here rather than at the top so the socket layer also runs under plain Node (bench).
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+    const { getLocales } = require('expo-localization') as typeof import('expo-localization');
+    return getLocales()[0]?.languageTag ?? '';
+  } catch {
+    return Intl.DateTimeFormat().resolvedOptions().locale ?? '';
+  }
+}
+
+/**
+ * Opens the app's one connection. No credentials and no options beyond the transport: the
+ * client's own reconnection and its buffering of events emitted while disconnected are used.
+ * Without a server address (an empty `api`) it is made but never connects, rather than reach the
+ * page's own origin.
+ */
+export function createAppSocket(): AppSocket {
+  return io(api, {
+    path: apiPath,
+    transports: ['websocket'],
+    query: { lang: phoneLocale() },
+    autoConnect: api !== '',
+  });
+}
+
+/** The connection the endpoints use: made on first use and kept for the life of the app. */
+export function appSocket(): AppSocket {
+  if (!current) current = createAppSocket();
+  return current;
+}
+
+/** Replaces the connection (tests and benchmarks); the app never calls it. */
+export function setAppSocket(socket: AppSocket): void {
+  current = socket;
+}

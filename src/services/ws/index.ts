@@ -1,0 +1,32 @@
+export { wsApi, WS_TAG_TYPES, type WsTag } from './wsApi';
+export {
+  wsBaseQuery,
+  buildPayload,
+  emitWithAck,
+  type WsRequest,
+  type WsFailure,
+  type TokenPlacement,
+} from './wsBaseQuery';
+export {
+  wsRequest,
+  wsPush,
+  ackOnly,
+  nextReceivedAt,
+  type PushState,
+  type PushContext,
+  type WsPushSpec,
+  type WsRequestSpec,
+} from './endpointForms';
+export { appSocket, setAppSocket, createAppSocket } from './connection';
+export type { AppSocket, Ack, Handler } from './socketTypes';
+export {
+  appFrameApi,
+  onAnalyticsBatch,
+  useGetConnectionQuery,
+  useOnSendEventsQuery,
+  useOnRefreshCampaignsQuery,
+  useOnAccountDeleteQuery,
+  useOnNotWhitelistedQuery,
+  useOnReloadUserQuery,
+  type ConnectionState,
+} from './appFrame';

@@ -1,0 +1,57 @@
+import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+
+import { tokenStore } from '../rest/tokenStore';
+import { isErrorSet } from '../session/records';
+import { appSocket } from './connection';
+
+/** Where a request's access token goes in its payload. */
+export type TokenPlacement = 'after' | 'before' | 'none';
+
+/** One socket request: the event and its payload fields, without the token. */
+export interface WsRequest {
+  event: string;
+  fields?: Record<string, unknown>;
+  /** "after" (default): `token` follows the fields; "before": it leads; "none": no token. */
+  token?: TokenPlacement;
+  /** Settle as a failure carrying the answer's `error` when that is set. */
+  check?: boolean;
+}
+
+export interface WsFailure {
+  error: unknown;
+  answer: unknown;
+}
+
+/** Builds the payload record; an absent token leaves the `token` field out altogether. */
+export function buildPayload(
+  fields: Record<string, unknown> | undefined,
+  token: string | undefined,
+  placement: TokenPlacement,
+): Record<string, unknown> {
+  const base = fields ?? {};
+  if (placement === 'none' || !token) return { ...base };
+  return placement === 'before' ? { token, ...base } : { ...base, token };
+}
+
+/** Emits once on the app's connection; settles with the first acknowledgement argument. */
+export function emitWithAck(event: string, payload: Record<string, unknown>): Promise<unknown> {
+  return new Promise((resolve) => {
+    appSocket().emit(event, payload, (answer: unknown) => resolve(answer));
+  });
+}
+
+/**
+ * The request form of every socket endpoint. The token is read just before the emit, so a pair
+ * rotated a moment ago is used at once. No time-out and no retry: an emit made while the
+ * connection is down is buffered by the client and settles after it is back.
+ */
+export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (request) => {
+  const placement = request.token ?? 'after';
+  const token = placement === 'none' ? undefined : await tokenStore.readAccessToken();
+  const answer = await emitWithAck(request.event, buildPayload(request.fields, token, placement));
+  if (request.check && answer && typeof answer === 'object') {
+    const error = (answer as { error?: unknown }).error;
+    if (isErrorSet(error)) return { error: { error, answer } };
+  }
+  return { data: answer };
+};
