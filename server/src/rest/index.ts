@@ -2,7 +2,11 @@ import { json, Router } from 'express';
 
 import { authRoutes } from './auth';
 import { fail, type RestContext } from './envelope';
+import { fileRoutes } from './files';
+import { globalRoutes } from './global';
 import { localeRoutes } from './locales';
+import { rewardRoutes } from './rewards';
+import { trackingStartRoutes } from './trackingStart';
 import { trackingRoutes } from './tracking';
 
 export const REST_PREFIX = '/apim';
@@ -13,6 +17,10 @@ export function restRouter(ctx: RestContext): Router {
   router.use(json({ limit: '2mb' }));
   router.use(authRoutes(ctx));
   router.use(localeRoutes(ctx));
+  router.use(globalRoutes(ctx));
+  router.use(rewardRoutes(ctx));
+  router.use(fileRoutes(ctx));
+  router.use(trackingStartRoutes(ctx));
   router.use(trackingRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
