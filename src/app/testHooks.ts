@@ -5,8 +5,20 @@ import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
 import { Actions, store } from './store';
+import { attributionControl } from '../platform/attribution';
+import { crashReportingControl } from '../platform/crashReporting';
+import { deviceControl } from '../platform/device';
+import { splashControl } from '../platform/splash';
+import { QuillstarPlugin } from '../services/plugin';
+import { tokenStore } from '../services/rest/tokenStore';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
+exposeForTests('startup', {
+  splash: splashControl,
+  crash: crashReportingControl,
+  attribution: attributionControl,
+});
+exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens: tokenStore });
