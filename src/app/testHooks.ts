@@ -11,6 +11,10 @@ import { deviceControl } from '../platform/device';
 import { splashControl } from '../platform/splash';
 import { QuillstarPlugin } from '../services/plugin';
 import { tokenStore } from '../services/rest/tokenStore';
+import { buildSettings } from '../platform/buildSettings';
+import { credentialsControl } from '../platform/secureStore';
+import { marketingControl } from '../platform/marketing';
+import { createServicesProbe } from '../services/testing/servicesProbe';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -22,3 +26,7 @@ exposeForTests('startup', {
   attribution: attributionControl,
 });
 exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens: tokenStore });
+exposeForTests('device', deviceControl);
+exposeForTests('marketing', marketingControl);
+exposeForTests('credentials', credentialsControl);
+exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
