@@ -14,6 +14,7 @@ import { tokenStore } from '../services/rest/tokenStore';
 import { buildSettings } from '../platform/buildSettings';
 import { credentialsControl } from '../platform/secureStore';
 import { marketingControl } from '../platform/marketing';
+import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
 
 exposeForTests('remoteConfig', remoteConfigControl);
@@ -26,6 +27,7 @@ exposeForTests('startup', {
   attribution: attributionControl,
 });
 exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens: tokenStore });
+exposeForTests('session', sessionDriver());
 exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);

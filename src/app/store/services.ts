@@ -4,7 +4,11 @@
  */
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { analyticsDestinations } from '../../platform/analytics';
+// Loaded for the endpoints they add: the thunks start them by name.
+import '../../services/account/accountApi';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
+import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
 import { readAccessToken } from '../../services/rest';
 import { restApi } from '../../services/rest/restApi';
 import { wsApi } from '../../services/ws/wsApi';
@@ -60,17 +64,10 @@ export function selectCatalogueData(state: unknown): unknown {
 
 /** The locale texts held by the REST locales cache, if loaded. */
 export function selectLocaleTexts(state: unknown): Record<string, string> | undefined {
-  const data = endpoint(restApi, 'locales')?.select(undefined)(state)?.data as
-    { texts?: Record<string, string> } | Record<string, string> | undefined;
-  if (!data) return undefined;
-  return ('texts' in data && typeof data.texts === 'object' ? data.texts : data) as Record<
-    string,
-    string
-  >;
+  return localeTextsIn(state) as Record<string, string> | undefined;
 }
 
-// The marketing wrapper and the analytics user properties are not part of the services yet; until
-// they are, the profile and the "score" property go nowhere.
+// The marketing wrapper is not part of the services yet; until it is, the profile goes nowhere.
 /** Sends the user's profile to the marketing service. */
 export function profileSet(profile: Record<string, unknown>): void {
   void profile;
@@ -78,5 +75,6 @@ export function profileSet(profile: Record<string, unknown>): void {
 
 /** Sets analytics user properties. */
 export function setAnalyticsUserProperties(props: Record<string, string>): void {
-  void props;
+  for (const [name, value] of Object.entries(props))
+    analyticsDestinations.firebase.setUserProperty(name, value);
 }
