@@ -4,6 +4,7 @@ import { attribution } from '../platform/attribution';
 import { buildSettings } from '../platform/buildSettings';
 import { wrapRoot } from '../platform/crashReporting';
 import { AppNew } from './AppNew';
+import KitShowcase from './dev/KitShowcase';
 import { startupMarketing } from './init/marketing';
 import { startOutsideServices } from './startup';
 import { Actions, store } from './store';
@@ -15,12 +16,12 @@ startOutsideServices({
   storeAttribution: (data) => store.dispatch(Actions.setAppsflyerAttribution(data)),
 });
 
+// Test builds show the UI kit's showcase at "#kit", for the browser suite.
+const showKit =
+  buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
+
 function Root() {
-  return (
-    <Provider store={store}>
-      <AppNew />
-    </Provider>
-  );
+  return <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>;
 }
 
 /** The app's root: the store around `AppNew`, inside the crash reporter when it is on. */

@@ -14,6 +14,10 @@ import { tokenStore } from '../services/rest/tokenStore';
 import { buildSettings } from '../platform/buildSettings';
 import { credentialsControl } from '../platform/secureStore';
 import { marketingControl } from '../platform/marketing';
+import { shareControl } from '../platform/share';
+import { systemAlertControl } from '../platform/systemAlert';
+import { faceControl } from '../platform/faceLiveness';
+import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
 
@@ -28,7 +32,11 @@ exposeForTests('startup', {
 });
 exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens: tokenStore });
 exposeForTests('session', sessionDriver());
+exposeForTests('share', shareControl);
+exposeForTests('systemAlert', systemAlertControl);
 exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
 exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
+exposeForTests('games', gamesDriver(Actions.setDevice));
+exposeForTests('face', faceControl);

@@ -74,11 +74,14 @@ export function makeGameStore(app: AppSnapshot = signedIn) {
     getState: store.getState,
     dispatch: store.dispatch as (a: unknown) => unknown,
     actions: {
-      loginAction: () => undefined,
-      updateUser: () => undefined,
-      logoutUser: () => undefined,
-      toggleSwitch: () => undefined,
+      loginAction: () => ({ type: 'test/loginAction' }),
+      updateUser: () => ({ type: 'test/updateUser' }),
+      logoutUser: () => ({ type: 'test/logoutUser' }),
+      toggleSwitch: () => ({ type: 'test/toggleSwitch' }),
+      setModalRewards: () => ({ type: 'test/setModalRewards' }),
     },
+    alerts: { showBannedAlert: () => undefined },
+    globalModal: { showGlobalModalMini: () => undefined },
   });
   const reset = () => {
     store.dispatch(wsApi.util.resetApiState());
