@@ -144,14 +144,27 @@ test('the socket down for 15 s shows the offline banner; its return clears it', 
 test('"maintenance" on shows only the maintenance page', async () => {
   await j.control.setRemoteValues({ maintenance: true });
   await j.page.reload();
-  await j.page.getByTestId('maintenance').waitFor({ timeout: 20_000 });
+  await j.page.getByText('We’ll be back soon!').waitFor({ timeout: 20_000 });
   await j.page.waitForTimeout(1000);
   assert.equal(await screen('Main').count(), 0);
   assert.equal(await screen('AppIntro').count(), 0);
   await j.shot('maintenance');
   // Switched off again, the app comes up once the fresh values are in.
   await j.control.setRemoteValues({ maintenance: false });
+  await signInStored();
   await j.page.reload();
   await screen('Main').waitFor({ timeout: 20_000 });
-  assert.equal(await j.page.getByTestId('maintenance').count(), 0);
+  assert.equal(await j.page.getByText('We’ll be back soon!').count(), 0);
+});
+
+test('no answer to the session check: the offline page shows, and the app comes up on retry', async () => {
+  // A fresh pair: the journey's access tokens live 30 s.
+  await signInStored();
+  await j.control.nextAnswer('isLogged', 'silent');
+  await j.page.reload();
+  await j.page.getByTestId('startup-offline').waitFor({ timeout: 15_000 });
+  await j.shot('no-answer');
+  // The check is asked anew 10 s after the offline page showed.
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal(await j.page.getByTestId('startup-offline').count(), 0);
 });
