@@ -141,6 +141,20 @@ test('the socket down for 15 s shows the offline banner; its return clears it', 
   engine.opts.allowRequest = before;
 });
 
+test('links open only allowed screens, over the shell', async () => {
+  await signInStored();
+  await j.open('/Logout');
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal(await screen('Logout').count(), 0);
+  const id = '64b7f1c2a9e4d3b2c1a09f87';
+  await j.open(`/Raffle?id=${id}`);
+  await screen('Raffle').waitFor({ timeout: 20_000 });
+  assert.equal(await screen('Main').count(), 1, 'the shell stays under the linked screen');
+  await j.open(`/GameDetail?id=${id}&autoClick=true`);
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal(await screen('GameDetail').count(), 0);
+});
+
 test('"maintenance" on shows only the maintenance page', async () => {
   await j.control.setRemoteValues({ maintenance: true });
   await j.page.reload();
