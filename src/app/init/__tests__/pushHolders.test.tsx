@@ -47,7 +47,10 @@ function mount(node: React.ReactElement) {
 const push = (event: string) => act(() => socket.fire(event, {}));
 
 describe('AccountDelete', () => {
-  test('confirms, logs out, clears the tokens and opens the sign-up', async () => {
+  test.each([
+    ['accepted', true],
+    ['refused', { error: 'invalidToken' }],
+  ])('confirms, logs out (%s), clears the tokens and opens the sign-up', async (_name, reply) => {
     const navigate = jest.fn();
     store.dispatch(Actions.setNavigate(navigate));
     mount(<AccountDelete />);
@@ -56,7 +59,7 @@ describe('AccountDelete', () => {
     push('accountDelete');
     await waitFor(() => expect(socket.sentOf('logout')).toHaveLength(1));
     expect(socket.sentOf('delete-confirmation')).toHaveLength(1);
-    await act(async () => socket.answer('logout', true));
+    await act(async () => socket.answer('logout', reply));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Signup'));
     expect(plugin.stopTrackService).toHaveBeenCalledTimes(1);
     expect(store.getState().app.credentials).toBeNull();
