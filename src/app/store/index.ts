@@ -1,0 +1,84 @@
+import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
+
+import { connectApp } from '../../services/ports';
+import { connectAlerts } from '../utils/alerts';
+import { notificationsThunks, stopNotificationWaits } from '../notifications/thunks';
+import { appActions, appReducer } from './appSlice';
+import { appThunks } from './appThunks';
+import { gamedetailActions, gamedetailReducer } from './gamedetailSlice';
+import { gamesSelectors } from './games/selectors';
+import { gamesThunks } from './games/thunks';
+import { mainActions, mainReducer } from './mainSlice';
+import { pluginApi, restApi, wsApi } from './services';
+
+export { emitter, AppEmitter } from './emitter';
+export { MainTabs } from './types';
+export type {
+  MainTab,
+  ScrollCommand,
+  UserCredentials,
+  NavigateFn,
+  UserRecord,
+  DeviceRecord,
+} from './types';
+export type { AppState } from './appSlice';
+export type { MainState } from './mainSlice';
+
+// Pending link, notification and token waits belong to the session that logging out ends.
+const session = createListenerMiddleware();
+session.startListening({
+  actionCreator: appActions.logoutUser,
+  effect: () => stopNotificationWaits(),
+});
+
+export function makeStore() {
+  const made = configureStore({
+    reducer: {
+      [restApi.reducerPath]: restApi.reducer,
+      [wsApi.reducerPath]: wsApi.reducer,
+      [pluginApi.reducerPath]: pluginApi.reducer,
+      app: appReducer,
+      main: mainReducer,
+      gamedetail: gamedetailReducer,
+    },
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false })
+        .prepend(session.middleware)
+        .concat(wsApi.middleware, restApi.middleware, pluginApi.middleware),
+  });
+  setupListeners(made.dispatch);
+  return made;
+}
+
+/** Later members win on a shared name: `updateUser` is the asynchronous one. */
+export const Actions = {
+  ...mainActions,
+  ...gamedetailActions,
+  ...gamesThunks,
+  ...appActions,
+  ...appThunks,
+  ...notificationsThunks,
+};
+
+export const Selectors = { ...gamesSelectors };
+
+export const store = makeStore();
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;
+
+connectAlerts(store.getState);
+
+connectApp({
+  getState: store.getState,
+  dispatch: store.dispatch as (action: unknown) => unknown,
+  actions: {
+    loginAction: (user) => Actions.loginAction(user),
+    updateUser: (user) => Actions.updateUser(user),
+    logoutUser: () => Actions.logoutUser(),
+    toggleSwitch: (on) => Actions.toggleSwitch(on),
+  },
+});
+
+export default store;
