@@ -3,6 +3,8 @@
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
+import { launcherBadgeControl } from '../platform/launcherBadge';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
+exposeForTests('launcherBadge', launcherBadgeControl);
