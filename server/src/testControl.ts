@@ -9,6 +9,14 @@ import { findUser, publicRecord } from './users';
 
 export const TEST_CONTROL_PREFIX = '/__test';
 
+export const APP_FRAME_PUSHES = [
+  'sendEvents',
+  'refreshCampaigns',
+  'accountDelete',
+  'notWhitelisted',
+  'reloadUser',
+];
+
 /**
  * Lets the browser suite and integration tests steer the server. Mounted only when the
  * test-control setting is on.
@@ -51,6 +59,16 @@ export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): 
   router.post('/push', (req, res) => {
     const { event, payload, userId } = req.body ?? {};
     if (typeof event !== 'string') return void res.status(400).json({ error: 'event' });
+    const delivered = hub.push(typeof userId === 'string' ? userId : null, event, payload ?? {});
+    log('test-control', `push ${event} to ${delivered} socket(s)`);
+    res.json({ delivered });
+  });
+
+  /** The five pushes that keep the app frame in step: POST /app-frame/<event> {payload?, userId?}. */
+  router.post('/app-frame/:event', (req, res) => {
+    const event = req.params.event;
+    if (!APP_FRAME_PUSHES.includes(event)) return void res.status(400).json({ error: 'event' });
+    const { payload, userId } = req.body ?? {};
     const delivered = hub.push(typeof userId === 'string' ? userId : null, event, payload ?? {});
     log('test-control', `push ${event} to ${delivered} socket(s)`);
     res.json({ delivered });

@@ -1,7 +1,7 @@
 import { accountEvents } from './account';
 import { leaderboardEvents } from './leaderboard';
 import { referralEvents } from './referral';
-import { sessionCheckEvents } from './sessionChecks';
+import { sessionEvents } from './session';
 import { shopEvents } from './shop';
 import { signinEvents } from './signin';
 import type { EventMap } from './types';
@@ -11,8 +11,8 @@ import type { EventMap } from './types';
  * is one handler in its area's map; an area is added by importing its map here.
  */
 const areas: EventMap[] = [
+  sessionEvents,
   signinEvents,
-  sessionCheckEvents,
   accountEvents,
   shopEvents,
   leaderboardEvents,

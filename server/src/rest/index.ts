@@ -7,6 +7,7 @@ import { globalRoutes } from './global';
 import { localeRoutes } from './locales';
 import { rewardRoutes } from './rewards';
 import { trackingStartRoutes } from './trackingStart';
+import { trackingRoutes } from './tracking';
 
 export const REST_PREFIX = '/apim';
 
@@ -20,6 +21,7 @@ export function restRouter(ctx: RestContext): Router {
   router.use(rewardRoutes(ctx));
   router.use(fileRoutes(ctx));
   router.use(trackingStartRoutes(ctx));
+  router.use(trackingRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }

@@ -1,9 +1,18 @@
-import type { EventMap } from './types';
-import { EventError } from './types';
 import { publicRecord } from '../users';
+import { EventError, type EventMap } from './types';
 
-/** The periodic checks of a standing session: who is signed in, and whether through a VPN. */
-export const sessionCheckEvents: EventMap = {
+/**
+ * The session events. "isLogged": the signed-in user for a valid access token; "sendUsername" and
+ * "checkVpn": the periodic checks of a standing session.
+ */
+export const sessionEvents: EventMap = {
+  isLogged(_payload, ctx) {
+    const user = ctx.user();
+    if (!user) throw new EventError('invalidToken');
+    if (user.banned === true) throw new EventError('User Banned', { errorShow: true });
+    user.last_seen = new Date().toISOString();
+    return { logged: true, user: publicRecord(user) };
+  },
   sendUsername(_payload, ctx) {
     const user = ctx.user();
     if (!user) return { error: 'sessionExpired', logout: true };

@@ -1,0 +1,113 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { startServer, type RunningServer } from '../app';
+import { setLogSink } from '../log';
+import { MIN_REWARDED_SECONDS, UNITS_PER_MINUTE } from '../rest/tracking';
+import { testSettings } from '../settings';
+import { findUser } from '../users';
+
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+
+let server: RunningServer;
+let socket: Socket;
+
+beforeAll(async () => {
+  setLogSink(() => {});
+  server = await startServer(testSettings());
+  socket = io(server.url, { path: '/socketsio', transports: ['websocket'] });
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+});
+afterAll(async () => {
+  socket.close();
+  await server.close();
+});
+beforeEach(() => server.db.reset());
+
+async function post(path: string, body: unknown, token?: string) {
+  const res = await fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: await res.json() };
+}
+
+describe('"isLogged"', () => {
+  it('answers the user of a valid token without its password hash', async () => {
+    const { token } = server.tokens.issue(MARIA);
+    const answer = await socket.timeout(2000).emitWithAck('isLogged', { token, device: {} });
+    expect(answer.user._id).toBe(MARIA);
+    expect(answer.user.passwordHash).toBeUndefined();
+  });
+
+  it.each([
+    ['no token', {}, 'invalidToken'],
+    ['a refresh token', { token: 'refresh' }, 'invalidToken'],
+  ])('refuses %s', async (_name, payload, error) => {
+    const p =
+      (payload as { token?: string }).token === 'refresh'
+        ? { token: server.tokens.issue(MARIA).refreshToken }
+        : payload;
+    expect(await socket.timeout(2000).emitWithAck('isLogged', p)).toEqual({ error });
+  });
+
+  it('tells a banned user so', async () => {
+    findUser(server.db, MARIA)!.banned = true;
+    const { token } = server.tokens.issue(MARIA);
+    const answer = await socket.timeout(2000).emitWithAck('isLogged', { token });
+    expect(answer).toEqual({ error: 'User Banned', errorShow: true });
+  });
+});
+
+describe('tracking report', () => {
+  const report = (over: Record<string, unknown> = {}) => ({
+    uuid: 'u-1',
+    packageName: 'com.example.game',
+    gameName: 'Example',
+    seconds: 185,
+    ...over,
+  });
+
+  it('credits a rewarded play once, however often it is reported', async () => {
+    const { token } = server.tokens.issue(MARIA);
+    const before = Number(findUser(server.db, MARIA)!.units);
+    const first = await post('/apim/tracking/report', report(), token);
+    const again = await post('/apim/tracking/report', report(), token);
+    expect(first.status).toBe(200);
+    expect(first.body.data.earned).toMatchObject({ uuid: 'u-1', units: 3 * UNITS_PER_MINUTE });
+    expect(again.body).toEqual(first.body);
+    expect(findUser(server.db, MARIA)!.units).toBe(before + 3 * UNITS_PER_MINUTE);
+  });
+
+  it('gives "noreward" to a short play', async () => {
+    const { token } = server.tokens.issue(MARIA);
+    const res = await post(
+      '/apim/tracking/report',
+      report({ seconds: MIN_REWARDED_SECONDS - 1 }),
+      token,
+    );
+    expect(res.body).toEqual({ status: 'ok', data: { result: 'noreward' } });
+  });
+
+  it.each([
+    ['no token', report(), undefined, 401],
+    ['no uuid', report({ uuid: '' }), 'token', 400],
+    ['a negative length', report({ seconds: -5 }), 'token', 400],
+    ['a length that is not a number', report({ seconds: 'long' }), 'token', 400],
+  ])('refuses a report with %s', async (_name, body, auth, status) => {
+    const token = auth ? server.tokens.issue(MARIA).token : undefined;
+    expect((await post('/apim/tracking/report', body, token)).status).toBe(status);
+  });
+});
+
+describe('app-frame pushes through the test controls', () => {
+  it('pushes one of the five, and refuses other events', async () => {
+    const got = new Promise((resolve) => socket.once('reloadUser', resolve));
+    expect((await post('/__test/app-frame/reloadUser', {})).body.delivered).toBe(1);
+    await expect(got).resolves.toEqual({});
+    expect((await post('/__test/app-frame/tokenRegenerated', {})).status).toBe(400);
+  });
+});

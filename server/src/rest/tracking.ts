@@ -1,0 +1,94 @@
+import { Router } from 'express';
+
+import { log } from '../log';
+import { fail, ok, requireBearer, type AuthedRequest, type RestContext } from './envelope';
+
+/** Plays shorter than this earn nothing. */
+export const MIN_REWARDED_SECONDS = 60;
+export const UNITS_PER_MINUTE = 5;
+export const GXP_PER_MINUTE = 10;
+
+interface PlayRecord {
+  uuid: string;
+  userId: string;
+  packageName: string;
+  seconds: number;
+  verdict: unknown;
+  at: string;
+}
+
+function plays(ctx: RestContext): PlayRecord[] {
+  return ctx.db.table<PlayRecord[]>('trackingReports', () => []);
+}
+
+function text(value: unknown, max = 200): string | null {
+  return typeof value === 'string' && value.length > 0 && value.length <= max ? value : null;
+}
+
+/**
+ * POST /tracking/report: the tracking component reports one finished play with the user's access
+ * token. The server decides what it earned; a play (its `uuid`) is counted once, so a report sent
+ * again after a lost answer gets the same verdict and credits nothing more.
+ */
+export function trackingRoutes(ctx: RestContext): Router {
+  const router = Router();
+  router.post('/tracking/report', requireBearer(ctx), (req: AuthedRequest, res) => {
+    const user = req.user!;
+    const uuid = text(req.body?.uuid, 64);
+    const packageName = text(req.body?.packageName);
+    const seconds = Number(req.body?.seconds);
+    if (!uuid || !packageName || !Number.isFinite(seconds) || seconds < 0 || seconds > 86_400) {
+      return fail(res, 400, 'invalidReport');
+    }
+    const seen = plays(ctx).find((p) => p.uuid === uuid);
+    if (seen) {
+      if (seen.userId !== user._id) return fail(res, 409, 'invalidReport');
+      return ok(res, seen.verdict);
+    }
+
+    const minutes = Math.floor(seconds / 60);
+    let verdict: unknown;
+    if (seconds < MIN_REWARDED_SECONDS) {
+      verdict = { result: 'noreward' };
+    } else {
+      const units = minutes * UNITS_PER_MINUTE;
+      const gxp = minutes * GXP_PER_MINUTE;
+      const fromGxp = Number(user.gxp ?? 0);
+      const oldLevel = Number(user.level ?? 1);
+      user.units = Number(user.units ?? 0) + units;
+      user.gained_total = Number(user.gained_total ?? 0) + units;
+      user.gxp = fromGxp + gxp;
+      user.timePlayed = Number(user.timePlayed ?? 0) + Math.round(seconds);
+      verdict = {
+        earned: {
+          uuid,
+          fromGxp,
+          gxp,
+          game_level: 1 + Math.floor((fromGxp + gxp) / 100),
+          gameName: text(req.body?.gameName) ?? packageName,
+          pxp: gxp,
+          unitsOnlyGame: units,
+          level: oldLevel,
+          oldLevel,
+          units,
+          maxLevelReached: false,
+          maxGameLevel: 50,
+          maxGameDailyPlayMinutesReached: false,
+          game: { image_card: '' },
+          showGamesUnlocked: false,
+        },
+      };
+    }
+    plays(ctx).push({
+      uuid,
+      userId: user._id,
+      packageName,
+      seconds,
+      verdict,
+      at: new Date().toISOString(),
+    });
+    log('rest', `tracking report: ${minutes} min`);
+    ok(res, verdict);
+  });
+  return router;
+}
