@@ -1,28 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { showGlobalModalMini } from '../../components/globalModal';
 import { buildSettings } from '../../platform/buildSettings';
+import {
+  useDeleteConfirmationMutation,
+  useLogoutMutation,
+  useSetAppsflyerAttributionMutation,
+} from '../../services/account/accountApi';
 import { clearTokenPair } from '../../services/rest';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { sessionEffects } from '../../services/session/effects';
+import { useSendUsernameMutation } from '../../services/session/sessionApi';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';
 import { Actions } from '../store';
-import { settled, wsEndpoint } from '../shell/endpoints';
+import { settled } from '../shell/endpoints';
 import { useConnected, useLocaleTexts, useStateReader } from '../shell/sharedHooks';
-import { globalModal } from '../utils/modal';
-import { stopTracking } from './native';
 import { useSessionCheck } from './useSessionCheck';
 
 /** The session check, kept while the shell lives (also behind a verification gate). */
 export function SendUsername() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const readState = useStateReader();
   const connected = useConnected();
   const texts = useLocaleTexts();
   const credentials = useAppSelector((s) => s.app.credentials);
   const attribution = useAppSelector((s) => s.app.appsflyerAttribution);
-  const [sendUsername] = wsEndpoint('sendUsername').useMutation();
-  const [setAttribution] = wsEndpoint('setAppsflyerAttribution').useMutation();
-  const [deleteConfirmation] = wsEndpoint('deleteConfirmation').useMutation();
-  const [logout] = wsEndpoint('logout').useMutation();
+  const [sendUsername] = useSendUsernameMutation();
+  const [setAttribution] = useSetAppsflyerAttributionMutation();
+  const [deleteConfirmation] = useDeleteConfirmationMutation();
+  const [logout] = useLogoutMutation();
 
   useSessionCheck({
     connected,
@@ -33,15 +37,15 @@ export function SendUsername() {
     effects: {
       supportEmail: buildSettings.supportEmail,
       pendingAttribution: () => readState().app.appsflyerAttribution,
-      stopTrackService: () => stopTracking(readState().app.quillstar),
+      stopTrackService: () => void sessionEffects.stopTrackService(),
       logoutUser: () => dispatch(Actions.logoutUser()),
-      sendAttribution: (record) => void setAttribution({ appsflyerAttribution: record }),
+      sendAttribution: (record) => void setAttribution({ appsflyerAttribution: record } as never),
       clearTokenPair,
-      showMini: (m) => globalModal.showGlobalModalMini(m),
+      showMini: showGlobalModalMini,
       resetToSignup: () => navigation.reset({ index: 0, routes: [{ name: 'Signup' }] }),
-      sendDeleteConfirmation: () => void deleteConfirmation(undefined),
+      sendDeleteConfirmation: () => void deleteConfirmation(),
       sendLogout: async () => {
-        const r = await logout(undefined);
+        const r = await logout();
         return !('error' in r && r.error !== undefined);
       },
     },

@@ -1,29 +1,26 @@
+import { useOnTokenRegeneratedQuery } from '../../services/session/sessionApi';
+import { useOnReloadUserQuery } from '../../services/ws';
 import { wsEndpoint } from '../shell/endpoints';
 
-/**
- * Each keeps one server push subscribed while mounted; what a push does (store the token pair,
- * refetch the user, cache a result) belongs to its endpoint.
- */
-function usePush(name: string): void {
-  wsEndpoint(name).useQuery(undefined);
-}
+// Each keeps one server push subscribed while mounted; what a push does (store the token pair,
+// refetch the user, cache a result) belongs to its endpoint.
 
 export function TokenRegenerated() {
-  usePush('onTokenRegenerated');
+  useOnTokenRegeneratedQuery();
   return null;
 }
 
 export function ReloadUser() {
-  usePush('onReloadUser');
+  useOnReloadUserQuery();
   return null;
 }
 
 export function LoadContests() {
-  usePush('onContestsResultEmit');
+  wsEndpoint('onContestsResultEmit').useQuery(undefined);
   return null;
 }
 
 export function LoadRaffles() {
-  usePush('onRafflesResultEmit');
+  wsEndpoint('onRafflesResultEmit').useQuery(undefined);
   return null;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useCompare } from '../hooks';
 import type { LocaleTexts } from './fallbackTexts';
@@ -36,7 +36,7 @@ export function useSessionCheck(inputs: SessionCheckInputs): void {
     };
   }, []);
 
-  const check = useRef(async () => {
+  const check = useCallback(async () => {
     const answer = await latest.current.send();
     if (!alive.current || ended.current) return;
     const { texts, effects } = latest.current;
@@ -50,7 +50,7 @@ export function useSessionCheck(inputs: SessionCheckInputs): void {
       resetToSignup: () => alive.current && effects.resetToSignup(),
     };
     await handleSessionAnswer(answer, guarded);
-  }).current;
+  }, []);
 
   const { connected, credentials, texts, attribution } = inputs;
   const reconnected = useCompare(connected) && connected && !!credentials;

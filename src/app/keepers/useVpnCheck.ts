@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { handleVpnAnswer, type VpnEffects } from './vpnCheck';
@@ -20,10 +20,10 @@ export function useVpnCheck(inputs: VpnCheckInputs): void {
     latest.current = inputs;
   });
 
-  const check = useRef(async () => {
+  const check = useCallback(async () => {
     const answer = await latest.current.send();
     if (alive.current) handleVpnAnswer(answer, latest.current);
-  }).current;
+  }, []);
 
   useEffect(() => {
     alive.current = true;

@@ -1,22 +1,19 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { selectLocaleTexts, useLocalesQuery } from '../../services/restEndpoints/restEndpoints';
+import { useGetConnectionQuery } from '../../services/ws';
 import type { LocaleTexts } from '../keepers/fallbackTexts';
-import { restEndpoint, wsEndpoint } from './endpoints';
-
-type Locales = { localeTexts?: LocaleTexts } | undefined;
 
 /** The server's locale texts, false until they arrive (and a subscription that fetches them). */
 export function useLocaleTexts(): LocaleTexts | false {
-  return restEndpoint('locales').useQuery(undefined, {
-    selectFromResult: (r: { data?: Locales }) => ({ data: r.data?.localeTexts ?? false }),
-  }).data as LocaleTexts | false;
+  return useLocalesQuery(undefined, { selectFromResult: selectLocaleTexts }).data as
+    LocaleTexts | false;
 }
 
 /** The connection flag of the one socket. */
 export function useConnected(): boolean {
-  const r = wsEndpoint('getConnection').useQuery(undefined);
-  return (r.data as { connected?: boolean } | undefined)?.connected === true;
+  return useGetConnectionQuery().data?.connected === true;
 }
 
 /** Reads the state at the moment of the call (answers use what holds when they arrive). */

@@ -1,5 +1,3 @@
-import { Dimensions } from 'react-native';
-
 /** x per cent of a width. */
 export const percentOf = (width: number, x: number) => (width * x) / 100;
 
@@ -27,7 +25,3 @@ export function tabbarGeometry(windowWidth: number): TabbarGeometry {
     indicatorOffset: (index) => wp(1.5) + index * (itemWidth + gap),
   };
 }
-
-/** The window width as read when the tab bar is first loaded. */
-export const windowWidth = Dimensions.get('window').width;
-export const wp = (x: number) => percentOf(windowWidth, x);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { tabbarGeometry, windowWidth, wp } from './geometry';
+import { windowWidth, wp } from '../../components/screen/units';
+import { tabbarGeometry } from './geometry';
 
 const { itemWidth } = tabbarGeometry(windowWidth);
 

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { setBadgeCount } from '../../platform/launcherBadge';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';
 import { pluginApi, pluginEndpoint, restEndpoint, wsEndpoint } from '../shell/endpoints';
 import { useInstallEvents } from './useInstallEvents';
 import { useNewGamesBadge, useSortReport } from './useCatalogueWatchers';
@@ -13,7 +11,7 @@ type Catalogue = SortableCatalogue & { games?: { isNew?: unknown }[] };
 
 /** Install link and install success of partner games installed through the app. */
 export function useInstallSuccessEventsEmit(): void {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const emitter = useAppSelector((s) => s.app.emitter);
   const signedIn = useAppSelector((s) => !!s.app.credentials);
