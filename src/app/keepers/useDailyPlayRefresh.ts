@@ -18,13 +18,15 @@ export function useDailyPlayRefresh(inputs: DailyPlayRefreshInputs): void {
     latest.current = inputs;
   });
   useEffect(() => {
-    let since = Date.now();
+    const mountedAt = Date.now();
+    // When a refetch went out: its answer may take longer than a tick.
+    let askedAt = 0;
     const id = setInterval(() => {
       const { fetchedAt, refetch } = latest.current;
-      const last = Math.max(since, fetchedAt ?? 0);
+      const last = Math.max(fetchedAt ?? mountedAt, askedAt);
       const now = Date.now();
       if (!dailyPlayStale(last, now)) return;
-      since = now;
+      askedAt = now;
       refetch();
     }, DAILY_PLAY_TICK_MS);
     return () => clearInterval(id);

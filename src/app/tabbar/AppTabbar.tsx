@@ -60,6 +60,7 @@ export function AppTabbar({ state, descriptors, navigation }: MaterialTopTabBarP
             />
           )}
           <Animated.View
+            testID="tabbar-indicator-slot"
             style={[stylesTabbar.indicatorContainer, { transform: [{ translateX: offset }] }]}
           >
             {xmas ? (
