@@ -4,7 +4,13 @@ import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { launcherBadgeControl } from '../platform/launcherBadge';
+import { pushControl, pushMessaging } from '../platform/push';
+import { sessionDriver } from '../services/session/journeyDriver';
+import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
+exposeForTests('push', { control: pushControl, messaging: pushMessaging });
+exposeForTests('state', { store, Actions });
+exposeForTests('session', sessionDriver());
 exposeForTests('launcherBadge', launcherBadgeControl);

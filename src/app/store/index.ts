@@ -2,7 +2,8 @@ import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { connectApp } from '../../services/ports';
-import { connectAlerts } from '../utils/alerts';
+import { alerts, connectAlerts } from '../utils/alerts';
+import { globalModal } from '../utils/modal';
 import { notificationsThunks, stopNotificationWaits } from '../notifications/thunks';
 import { appActions, appReducer } from './appSlice';
 import { appThunks } from './appThunks';
@@ -70,15 +71,22 @@ export type AppDispatch = typeof store.dispatch;
 
 connectAlerts(store.getState);
 
-connectApp({
+type UserArg = Parameters<typeof Actions.loginAction>[0];
+
+// Built apart from the call, so members the services add to their ports are offered as they come.
+const ports = {
   getState: store.getState,
   dispatch: store.dispatch as (action: unknown) => unknown,
   actions: {
-    loginAction: (user) => Actions.loginAction(user),
-    updateUser: (user) => Actions.updateUser(user),
+    loginAction: (user: Record<string, unknown>) => Actions.loginAction(user as UserArg),
+    updateUser: (user: Record<string, unknown>) => Actions.updateUser(user as UserArg),
     logoutUser: () => Actions.logoutUser(),
-    toggleSwitch: (on) => Actions.toggleSwitch(on),
+    toggleSwitch: (on: boolean) => Actions.toggleSwitch(on),
+    setModalRewards: (rewards: unknown[]) => Actions.setModalRewards(rewards),
   },
-});
+  alerts,
+  globalModal,
+};
+connectApp(ports);
 
 export default store;
