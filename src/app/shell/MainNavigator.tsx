@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Fragment, useEffect, useMemo } from 'react';
 
 import { remoteConfig } from '../../platform/remoteConfig';
@@ -11,7 +10,7 @@ import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
 import { SmsVerify } from '../../screens/verification/SmsVerify';
 import { selectVerification } from '../../services/session/selectors';
 import { useLoggedQuery } from '../../services/session/sessionApi';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';
 import {
   BackAction,
   CheckVpn,
@@ -68,7 +67,9 @@ function OpenShell({ tours, setKey }: { tours: Tour[]; setKey: SetKey }) {
  * for, and otherwise the tabs with their invisible keepers. The token rotation is kept behind a
  * gate too, or a pair the server rotates during a verification would be lost.
  */
-export function MainNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function MainNavigator() {
+  // The root stack's navigation: the shell is one of its screens.
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   pluginEndpoint('onInstalling').useQuery(undefined);
   useInstallSuccessEventsEmit();

@@ -1,8 +1,10 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { windowWidth } from '../../../components/screen/units';
 
+import { AppTabbar } from '../AppTabbar';
 import { tabbarGeometry } from '../geometry';
 import { isFrenchLocale, tabIconKey, tabLabel } from '../labels';
 
@@ -14,8 +16,6 @@ jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
   useSettingsQuery: () => ({ data: mockTheme ? { theme: mockTheme } : undefined }),
 }));
 
-// Loaded after the mocks, so it takes them.
-const { AppTabbar } = require('../AppTabbar') as typeof import('../AppTabbar');
 
 describe('tab bar geometry', () => {
   it('places the indicator under each tab across 97 % of the width', () => {
@@ -73,7 +73,11 @@ describe('AppTabbar', () => {
       navigate: jest.fn(),
     };
     const props = (i: number) =>
-      ({ state: { index: i, routes }, descriptors, navigation }) as never;
+      ({
+        state: { index: i, routes },
+        descriptors,
+        navigation,
+      }) as unknown as MaterialTopTabBarProps;
     const view = render(<AppTabbar {...props(index)} />);
     return {
       ...view,
