@@ -11,6 +11,7 @@ import { createTokenStore, tokenStore } from '../src/services/rest/tokenStore';
 import { setAppSocket } from '../src/services/ws/connection';
 import { wsRequest } from '../src/services/ws/endpointForms';
 import { wsApi } from '../src/services/ws/wsApi';
+import { wsBaseQuery } from '../src/services/ws/wsBaseQuery';
 import { spawnBenchServer } from './support/spawnServer';
 
 const REQUESTS = 2000;
@@ -44,9 +45,10 @@ async function measure(
   token: string,
   store: ReturnType<typeof makeStore>,
   n: number,
-): Promise<{ raw: number; cached: number }> {
+): Promise<{ raw: number; cached: number; base: number }> {
   let raw = 0n;
   let cached = 0n;
+  let base = 0n;
   for (let i = 0; i < n; i++) {
     let t = process.hrtime.bigint();
     await new Promise((resolve) =>
@@ -61,8 +63,16 @@ async function measure(
     sub.unsubscribe();
     cached += process.hrtime.bigint() - t;
     if (result.error) throw new Error('the request failed');
+    // The socket layer's own request form alone (token read, payload, emit), without the cache.
+    t = process.hrtime.bigint();
+    await wsBaseQuery(
+      { event: 'isLogged', fields: { device: { gaid: 'bench' } } },
+      {} as never,
+      {},
+    );
+    base += process.hrtime.bigint() - t;
   }
-  return { raw: Number(raw) / 1e6, cached: Number(cached) / 1e6 };
+  return { raw: Number(raw) / 1e6, cached: Number(cached) / 1e6, base: Number(base) / 1e6 };
 }
 
 function makeStore() {
@@ -82,7 +92,11 @@ export default async function run(): Promise<void> {
   const store = makeStore();
   try {
     await measure(raw, pair.token, store, WARMUP);
-    const { raw: rawMs, cached: cachedMs } = await measure(raw, pair.token, store, REQUESTS);
+    const {
+      raw: rawMs,
+      cached: cachedMs,
+      base: baseMs,
+    } = await measure(raw, pair.token, store, REQUESTS);
     const ratio = cachedMs / rawMs;
     console.log(
       `socket round trip, ${REQUESTS} requests each: raw emit ${rawMs.toFixed(0)} ms ` +
@@ -90,6 +104,7 @@ export default async function run(): Promise<void> {
         `(${((cachedMs * 1000) / REQUESTS).toFixed(0)} µs each)`,
     );
     console.log(`ratio request cache / raw emit: ${ratio.toFixed(3)} (limit ${MAX_RATIO})`);
+    console.log(`ratio request form without the cache / raw emit: ${(baseMs / rawMs).toFixed(3)}`);
 
     // 50 concurrent REST requests that all meet an expired access token.
     const expired = jwt.sign({ kind: 'access', sub: 'bench' }, 'not-the-server-secret', {

@@ -71,6 +71,6 @@ test('signs a seeded user in, receives the locale texts and reports their langua
   );
   assert.equal(live.username, 'maria');
   const isLogged = (await j.control.received('isLogged')).at(-1)!;
-  assert.equal(isLogged.userId, MARIA);
+  assert.equal((isLogged as { userId?: string }).userId, MARIA);
   await j.shot('signed-in');
 });

@@ -2,10 +2,15 @@
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
+import { buildSettings } from '../platform/buildSettings';
+import { credentialsControl } from '../platform/secureStore';
+import { deviceControl } from '../platform/device';
+import { marketingControl } from '../platform/marketing';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { launcherBadgeControl } from '../platform/launcherBadge';
 import { pushControl, pushMessaging } from '../platform/push';
 import { sessionDriver } from '../services/session/journeyDriver';
+import { createServicesProbe } from '../services/testing/servicesProbe';
 import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
@@ -13,4 +18,8 @@ exposeForTests('analytics', analyticsControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
+exposeForTests('device', deviceControl);
+exposeForTests('marketing', marketingControl);
+exposeForTests('credentials', credentialsControl);
+exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
 exposeForTests('launcherBadge', launcherBadgeControl);

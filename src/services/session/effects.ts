@@ -1,3 +1,4 @@
+import { clevertap } from '../marketing/clevertap';
 import { QuillstarPlugin } from '../plugin/QuillstarPlugin';
 
 /**
@@ -12,7 +13,7 @@ export interface SessionEffects {
 
 export const sessionEffects: SessionEffects = {
   stopTrackService: () => QuillstarPlugin.stopTrackService(),
-  setLocation() {},
+  setLocation: (latitude, longitude) => clevertap.setLocation(latitude, longitude),
 };
 
 export function bindSessionEffects(next: Partial<SessionEffects>): void {

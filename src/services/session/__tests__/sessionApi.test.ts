@@ -61,6 +61,15 @@ describe('logged', () => {
     store.reset();
   });
 
+  it('still asks without a stored token, leaving the field out', async () => {
+    await tokenStore.clearTokenPair();
+    const store = makeSessionStore({ device });
+    socket.answers.set('isLogged', () => ({ error: 'invalidToken' }));
+    await settle(store.dispatch(sessionApi.endpoints.logged.initiate(true)));
+    expect(socket.sentOf('isLogged').map((s) => s.payload)).toEqual([{ device }]);
+    store.reset();
+  });
+
   it.each([
     ['with', true],
     ['without', false],
@@ -85,6 +94,54 @@ describe('logged', () => {
     expect(store.calls).toEqual([
       ['showGlobalModalMini', { title: '', description: 'invalidToken' }],
     ]);
+    store.reset();
+  });
+});
+
+describe('answers without a user record', () => {
+  it.each([
+    [
+      'logged',
+      () => sessionApi.endpoints.logged.initiate(true),
+      'isLogged',
+      { error: { error: 'invalidAnswer' } },
+    ],
+    [
+      'checkIfLogged',
+      () => sessionApi.endpoints.checkIfLogged.initiate(),
+      'isLogged',
+      { data: { logged: false } },
+    ],
+    [
+      'loginUser',
+      () =>
+        signinApi.endpoints.loginUser.initiate({ user: { username: 'm', password: 'p' }, device }),
+      'loginUser',
+      { error: { error: 'invalidAnswer' } },
+    ],
+    [
+      'loginGuestUser',
+      () =>
+        signinApi.endpoints.loginGuestUser.initiate({
+          user: { username: 'g' },
+          device,
+          isEmulator: false,
+        }),
+      'loginGuestUser',
+      { error: { error: 'invalidAnswer' } },
+    ],
+    [
+      'registerGuestUser',
+      () => signinApi.endpoints.registerGuestUser.initiate({ username: 'n' }),
+      'registerGuestUser',
+      { error: { error: 'invalidAnswer' } },
+    ],
+  ])('%s settles without touching the store', async (_name, start, event, expected) => {
+    const store = makeSessionStore({ device });
+    socket.answers.set(event, () => ({ token: 'T', refreshToken: 'R', user: 'nobody' }));
+    const result = await settle(store.dispatch(start() as any));
+    expect(result).toMatchObject(expected);
+    expect(store.calls).toEqual([]);
     store.reset();
   });
 });
