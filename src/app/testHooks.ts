@@ -11,6 +11,8 @@ import { launcherBadgeControl } from '../platform/launcherBadge';
 import { pushControl, pushMessaging } from '../platform/push';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
+import { shareControl } from '../platform/share';
+import { systemAlertControl } from '../platform/systemAlert';
 import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
@@ -23,3 +25,5 @@ exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
 exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
 exposeForTests('launcherBadge', launcherBadgeControl);
+exposeForTests('share', shareControl);
+exposeForTests('systemAlert', systemAlertControl);
