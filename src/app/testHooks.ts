@@ -14,6 +14,11 @@ import { createServicesProbe } from '../services/testing/servicesProbe';
 import { shareControl } from '../platform/share';
 import { systemAlertControl } from '../platform/systemAlert';
 import { Actions, store } from './store';
+import { attributionControl } from '../platform/attribution';
+import { crashReportingControl } from '../platform/crashReporting';
+import { splashControl } from '../platform/splash';
+import { QuillstarPlugin } from '../services/plugin';
+import { tokenStore } from '../services/rest/tokenStore';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -27,3 +32,9 @@ exposeForTests('services', buildSettings.testControls ? createServicesProbe() : 
 exposeForTests('launcherBadge', launcherBadgeControl);
 exposeForTests('share', shareControl);
 exposeForTests('systemAlert', systemAlertControl);
+exposeForTests('startup', {
+  splash: splashControl,
+  crash: crashReportingControl,
+  attribution: attributionControl,
+});
+exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens: tokenStore });
