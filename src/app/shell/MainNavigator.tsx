@@ -1,4 +1,7 @@
 import { Fragment, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { stylesApp } from '../../components/styles';
 
 import { useOnInstallingQuery } from '../../services/pluginApi/endpoints/installEvents';
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../services/remotecfg';
@@ -102,8 +105,9 @@ export function MainNavigator() {
   );
 
   const gate = chooseGate(verification, facetecEnabled);
+  // The box only fills the route and names it, as every route of the root stack is named.
   return (
-    <>
+    <View style={stylesApp.flex1} testID="screen-Main">
       <BackAction />
       <SendUsername />
       <TokenRegenerated />
@@ -112,6 +116,6 @@ export function MainNavigator() {
       {gate === 'open' && (
         <OpenShell tours={chooseTours(tutorial, tutorial2, remoteTutorial)} setKey={setKey} />
       )}
-    </>
+    </View>
   );
 }
