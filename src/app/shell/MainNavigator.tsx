@@ -2,7 +2,6 @@ import { Fragment, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { stylesApp } from '../../components/styles';
-
 import { useOnInstallingQuery } from '../../services/pluginApi/endpoints/installEvents';
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../services/remotecfg';
 import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
