@@ -35,8 +35,26 @@ async function openSignedIn() {
   await j.page.reload();
 }
 
+/** The page going to the background and coming back, as the phone reports it. */
+async function leaveAndReturn() {
+  for (const state of ['hidden', 'visible']) {
+    // Passed as text: the page must not see the test runner's helpers around functions.
+    await j.page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get() { return '${state}'; },
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
+
+const storeUser = () =>
+  j.page.evaluate(() => (window as any).__quillstar.state.store.getState().app.user);
+
 before(async () => {
   j = await startJourney('shell');
+  await j.control.setRemoteValues({ games_sortby: 'epc' });
   await j.open();
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
@@ -61,6 +79,14 @@ test('a signed-in user sees the five tabs and moves between them with the tab ba
   await byTestId('tab-screen-dashboard').waitFor();
 });
 
+test('the shell reports the dashboard order once the catalogue has loaded', async () => {
+  const sent = await j.control.received('saveSort');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].payload.sortBy, 'epc');
+  assert.ok(sent[0].payload.categories.length > 0);
+  for (const row of sent[0].payload.categories) assert.equal(Object.keys(row).length, 1);
+});
+
 test('a "reloadUser" push refetches the user and the store holds the new units', async () => {
   await j.control.updateUser(MARIA, { units: 4321 });
   const { delivered } = await j.control.push('reloadUser', {}, MARIA);
@@ -68,6 +94,23 @@ test('a "reloadUser" push refetches the user and the store holds the new units',
   await j.page.waitForFunction(
     () => (window as any).__quillstar.state.store.getState().app.user?.units === 4321,
   );
+});
+
+test('a VPN the server notices on return to the foreground is warned about', async () => {
+  await j.control.updateUser(MARIA, { isVpn: true });
+  await leaveAndReturn();
+  await j.page.getByText('cannot be used through a VPN', { exact: false }).waitFor();
+  await j.shot('vpn-message');
+  await j.page.getByText('OK', { exact: true }).click();
+  assert.equal((await storeUser()).isVpn, true);
+
+  // Turned off again: the fresh user is taken without a message.
+  await j.control.updateUser(MARIA, { isVpn: false });
+  await leaveAndReturn();
+  await j.page.waitForFunction(
+    () => (window as any).__quillstar.state.store.getState().app.user?.isVpn === false,
+  );
+  assert.equal(await j.page.getByText('cannot be used through a VPN').count(), 0);
 });
 
 test('a pair the server rotates is stored and used by the next requests', async () => {
@@ -103,6 +146,20 @@ test('a user the server marks for SMS verification sees only the SMS check', asy
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
 });
 
+test('a required face check shows only the face check while it is switched on', async () => {
+  await j.control.setRemoteValues({ facetecEnabled: true });
+  await j.control.updateUser(MARIA, { faceVerification: 'required', faceVerified: false });
+  await openSignedIn();
+  await byTestId('face-verify-forced').waitFor({ timeout: 30_000 });
+  assert.equal(await byTestId('app-tabbar').count(), 0);
+  assert.equal(await byTestId('sms-verify').count(), 0);
+
+  await j.control.setRemoteValues({ facetecEnabled: false });
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  assert.equal(await byTestId('face-verify-forced').count(), 0);
+});
+
 test('a banned answer to the session check leads to sign-up with the ban message', async () => {
   // Both checks of the shell's start answer the ban; it is acted on once.
   await j.control.nextAnswer('sendUsername', 'error', 'Banned' as never);
@@ -117,8 +174,5 @@ test('a banned answer to the session check leads to sign-up with the ban message
   await j.page.getByText('OK', { exact: true }).click();
   await byTestId('screen-Signup').waitFor();
   assert.equal(await byTestId('app-tabbar').count(), 0);
-  assert.equal(
-    await j.page.evaluate(() => (window as any).__quillstar.state.store.getState().app.user),
-    null,
-  );
+  assert.equal(await storeUser(), null);
 });
