@@ -7,6 +7,7 @@ import { wrapRoot } from '../platform/crashReporting';
 import { clevertap } from '../services/marketing/clevertap';
 import { AppNew } from './AppNew';
 import KitShowcase from './dev/KitShowcase';
+import { startupMarketing } from './init/marketing';
 import { startOutsideServices } from './startup';
 import { Actions, store } from './store';
 
@@ -22,6 +23,7 @@ const showKit =
   buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
 
 function Root() {
+  if (showKit) return <KitShowcase />;
   return (
     <SafeAreaProvider>
       <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>
