@@ -15,6 +15,21 @@ export interface AppPorts {
     updateUser(user: UserRecord): unknown;
     logoutUser(): unknown;
     toggleSwitch(on: boolean): unknown;
+    /** The reward reminder's two brands, chosen after the shop's rewards load. */
+    setModalRewards(rewards: unknown[]): unknown;
+  };
+  /** The app's standard messages. */
+  alerts: {
+    showBannedAlert(): unknown;
+  };
+  /** The global modal's posting functions. */
+  globalModal: {
+    showGlobalModalMini(message: {
+      title?: string;
+      description?: string;
+      closeText?: string;
+      onClose?: () => void;
+    }): unknown;
   };
 }
 

@@ -1,11 +1,25 @@
+import { accountEvents } from './account';
+import { leaderboardEvents } from './leaderboard';
+import { referralEvents } from './referral';
+import { sessionCheckEvents } from './sessionChecks';
+import { shopEvents } from './shop';
 import { sessionEvents } from './session';
+import { signinEvents } from './signin';
 import type { EventMap } from './types';
 
 /**
  * Every socket event the server answers, gathered from one file per feature area. Adding an event
  * is one handler in its area's map; an area is added by importing its map here.
  */
-const areas: EventMap[] = [sessionEvents];
+const areas: EventMap[] = [
+  sessionEvents,
+  signinEvents,
+  sessionCheckEvents,
+  accountEvents,
+  shopEvents,
+  leaderboardEvents,
+  referralEvents,
+];
 
 export function allEvents(): EventMap {
   const merged: EventMap = {};

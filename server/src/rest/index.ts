@@ -2,8 +2,12 @@ import { json, Router } from 'express';
 
 import { authRoutes } from './auth';
 import { fail, type RestContext } from './envelope';
+import { fileRoutes } from './files';
+import { globalRoutes } from './global';
 import { localeRoutes } from './locales';
+import { rewardRoutes } from './rewards';
 import { trackingRoutes } from './tracking';
+import { trackingStartRoutes } from './trackingStart';
 
 export const REST_PREFIX = '/apim';
 
@@ -14,6 +18,10 @@ export function restRouter(ctx: RestContext): Router {
   router.use(authRoutes(ctx));
   router.use(localeRoutes(ctx));
   router.use(trackingRoutes(ctx));
+  router.use(globalRoutes(ctx));
+  router.use(rewardRoutes(ctx));
+  router.use(fileRoutes(ctx));
+  router.use(trackingStartRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }

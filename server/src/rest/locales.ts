@@ -11,5 +11,10 @@ export function localeRoutes(ctx: RestContext): Router {
       medals: ctx.db.table('medals', () => []),
     });
   });
+  router.get('/locales/installtext', (req, res) => {
+    const texts = ctx.db.table<Record<string, string>>('installtext', () => ({}));
+    const lang = String(req.header('accept-language') ?? '').slice(0, 2);
+    ok(res, { text: texts[lang] ?? texts.en ?? '' });
+  });
   return router;
 }

@@ -1,0 +1,248 @@
+import bcrypt from 'bcryptjs';
+
+import { publicRecord, type ServerUser } from '../users';
+import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const URL_TEXT = /^https?:\/\/[^\s]+$/;
+
+function list<T>(ctx: EventContext, name: string): T[] {
+  return ctx.db.table<T[]>(name, () => []);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function userReply(user: ServerUser) {
+  return { user: publicRecord(user) };
+}
+
+/** Account, profile, verification and messaging events; all but "setLang" need a signed-in user. */
+export const accountEvents: EventMap = {
+  sendContentForReward(payload, ctx) {
+    const user = ctx.requireUser();
+    const content = text(payload.content);
+    if (!URL_TEXT.test(content)) throw new EventError('invalidUrl');
+    const sent = list<{ userId: string; content: string }>(ctx, 'contentSubmissions');
+    if (sent.some((s) => s.userId === user._id)) throw new EventError('limitMax1');
+    sent.push({ userId: user._id, content });
+    return { ok: true };
+  },
+
+  setFcmToken(payload, ctx) {
+    const user = ctx.requireUser();
+    user.fcmToken = text(payload.fcm_token);
+    return true;
+  },
+
+  notificationBonus(payload, ctx) {
+    const user = ctx.requireUser();
+    const reward = Number(payload.reward);
+    const id = String(payload.notification_id ?? '0');
+    const credited = (user.creditedNotifications as string[] | undefined) ?? [];
+    // A notification pays once; links (id 0) pay each time their reward is named.
+    if (Number.isFinite(reward) && reward > 0 && (id === '0' || !credited.includes(id))) {
+      user.units = Number(user.units ?? 0) + reward;
+      if (id !== '0') user.creditedNotifications = [...credited, id];
+    }
+    return true;
+  },
+
+  addAvatarToUser(payload, ctx) {
+    const user = ctx.requireUser();
+    if (payload.customAvatar) {
+      const path = text(payload.customAvatar);
+      const owned = (user.customAvatarPaths as { path: string }[] | undefined) ?? [];
+      if (!owned.some((p) => p.path === path)) throw new EventError('avatarNotOwned');
+      user.customAvatarPath = path;
+    } else {
+      const id = Number(payload.avatarId);
+      const bought = (user.buyedAvatars as number[] | undefined) ?? [];
+      if (!Number.isInteger(id) || (id > 4 && !bought.includes(id))) {
+        throw new EventError('avatarNotOwned');
+      }
+      user.avatarId = id;
+      user.customAvatarPath = null;
+    }
+    return userReply(user);
+  },
+
+  deleteEvents(payload, ctx) {
+    ctx.requireUser();
+    const strings = Array.isArray(payload.strings) ? payload.strings.map(String) : [];
+    const pending = list<{ id: string }>(ctx, 'pendingEvents');
+    ctx.db.setTable(
+      'pendingEvents',
+      pending.filter((e) => !strings.includes(e.id)),
+    );
+    return true;
+  },
+
+  setAppsflyerAttribution(payload, ctx) {
+    const user = ctx.requireUser();
+    if (typeof payload.appsflyerAttribution !== 'object' || payload.appsflyerAttribution === null) {
+      throw new EventError('noAttribution');
+    }
+    user.appsflyerAttribution = payload.appsflyerAttribution;
+    return { ok: true };
+  },
+
+  bonusShowed(_payload, ctx) {
+    const user = ctx.requireUser();
+    user.bonusShowed = true;
+    return userReply(user);
+  },
+
+  'delete-verification'(_payload, ctx) {
+    const user = ctx.requireUser();
+    user.deleteRequestedAt = new Date().toISOString();
+    return true;
+  },
+
+  'delete-confirmation'(_payload, ctx) {
+    const user = ctx.requireUser();
+    user.deleted = true;
+    return true;
+  },
+
+  addSendedEvent(payload, ctx) {
+    const user = ctx.requireUser();
+    const sent = (user.events as { type: string; event: string }[] | undefined) ?? [];
+    const incoming = Array.isArray(payload.events) ? payload.events : [];
+    for (const e of incoming as EventPayload[]) {
+      const entry = { type: text(e?.type), event: text(e?.event) };
+      if (!entry.type || !entry.event) continue;
+      if (!sent.some((s) => s.type === entry.type && s.event === entry.event)) sent.push(entry);
+    }
+    user.events = sent;
+    return userReply(user);
+  },
+
+  logout(_payload, ctx) {
+    const user = ctx.requireUser();
+    user.fcmToken = null;
+    return true;
+  },
+
+  async changePassword(payload, ctx) {
+    const user = ctx.requireUser();
+    const next = typeof payload.newPassword === 'string' ? payload.newPassword : '';
+    if (next.length < 6) throw new EventError('passwordTooShort');
+    if (user.passwordHash) {
+      const old = typeof payload.oldPassword === 'string' ? payload.oldPassword : '';
+      // A wrong old password answers without `user`, which the profile editor reads as refused.
+      if (!(await bcrypt.compare(old, user.passwordHash))) return { changed: false };
+    }
+    user.passwordHash = await bcrypt.hash(next, 10);
+    delete user.password;
+    return userReply(user);
+  },
+
+  updateAboutMe(payload, ctx) {
+    const user = ctx.requireUser();
+    const email = text(payload.email);
+    if (email && email !== user.email) {
+      if (!EMAIL.test(email)) throw new EventError('emailNotValid', { emailFail: true });
+      user.email = email;
+      user.emailVerified = false;
+    }
+    user.about_me = text(payload.text).slice(0, 500);
+    return userReply(user);
+  },
+
+  updatePaypalEmail(payload, ctx) {
+    const user = ctx.requireUser();
+    const email = text(payload.email);
+    if (!EMAIL.test(email)) throw new EventError('emailNotValid');
+    user.paypalEmail = email;
+    user.paypalEmailVerified = false;
+    const known = email.endsWith('@example.com');
+    return {
+      user: publicRecord(user),
+      extra: { emailNotExists: !known, message: known ? '' : 'paypalEmailNotFound' },
+    };
+  },
+
+  getAllowedCountries(_payload, ctx) {
+    ctx.requireUser();
+    return ctx.db.table<string[]>('allowedCountries', () => ['us', 'gb', 'de', 'fr']);
+  },
+
+  getCode(payload, ctx) {
+    const user = ctx.requireUser();
+    const phone = text(payload.phoneNumber);
+    if (!/^\+?[0-9]{6,15}$/.test(phone)) throw new EventError('invalidPhoneNumber');
+    user.pendingPhone = phone;
+    return { sent: true };
+  },
+
+  verifyCode(payload, ctx) {
+    const user = ctx.requireUser();
+    const code = ctx.db.table<{ code: string }>('smsCode', () => ({ code: '123456' })).code;
+    if (text(payload.phoneNumber) !== user.pendingPhone || text(payload.code) !== code) {
+      throw new EventError('wrongCode');
+    }
+    user.phoneNumber = user.pendingPhone;
+    user.smsVerification = false;
+    user.smsVerifyDate = new Date().toISOString();
+    delete user.pendingPhone;
+    return { verified: true };
+  },
+
+  sendVerificationEmail(_payload, ctx) {
+    const user = ctx.requireUser();
+    return Boolean(user.email) && !user.emailVerified;
+  },
+
+  tutorialShowed(_payload, ctx) {
+    const user = ctx.requireUser();
+    user.tutorialShowed = true;
+    return userReply(user);
+  },
+
+  setLang(payload, ctx) {
+    const lang = text(payload.lang).slice(0, 8);
+    const user = ctx.user();
+    if (user && lang) user.lang = lang;
+    return true;
+  },
+
+  setInterstitialInviteStatus(payload, ctx) {
+    const user = ctx.requireUser();
+    const status = text(payload.status);
+    if (status === 'interstitialInviteCond1' || status === 'interstitialInviteCond2') {
+      user.interstitialInviteStatus = status;
+    }
+    return true;
+  },
+
+  play3newGamesSeen(payload, ctx) {
+    const user = ctx.requireUser();
+    user.play3newGamesSeen = Number(payload.unitsReward) || 0;
+    return true;
+  },
+
+  createAvatarImage(payload, ctx) {
+    const user = ctx.requireUser();
+    const filename = text(payload.filename);
+    if (!payload.setFile) {
+      if (!/^avatar_[a-f0-9]{24}_[A-Za-z0-9]{6}\.webp$/.test(filename)) {
+        throw new EventError('invalidFilename');
+      }
+      const url = `https://cdn.quillstar.test/avatars/${filename}`;
+      return { file: { cloudStoragePublicUrl: url } };
+    }
+    const owned = (user.customAvatarPaths as { path: string }[] | undefined) ?? [];
+    if (!owned.some((p) => p.path === filename)) owned.push({ path: filename });
+    user.customAvatarPaths = owned;
+    user.customAvatarPath = filename;
+    return { ok: true };
+  },
+
+  updateUnitsCurrencyView(payload, ctx) {
+    const user = ctx.requireUser();
+    user.isCurrency = Boolean(payload.isCurrency);
+    return userReply(user);
+  },
+};

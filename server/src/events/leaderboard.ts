@@ -1,0 +1,124 @@
+import { publicRecord, users, type ServerUser } from '../users';
+import { EventError, type EventContext, type EventMap } from './types';
+
+const PUBLIC_FIELDS = [
+  '_id',
+  'username',
+  'usernameDisplay',
+  'customAvatarPath',
+  'avatarId',
+  'level',
+  'score',
+  'created_at',
+  'pxp',
+  'pxpRange',
+  'gxp',
+  'gained_total',
+  'game_bestlevel',
+  'timePlayed',
+  'about_me',
+  'units',
+] as const;
+
+/** Another player as lists show him: no address, no verification state, no tokens. */
+export function publicUser(user: ServerUser): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of PUBLIC_FIELDS) out[key] = user[key] ?? (key === 'customAvatarPath' ? '' : 0);
+  return out;
+}
+
+const RANGES = ['daily', 'weekly', 'monthly'];
+
+function players(ctx: EventContext): ServerUser[] {
+  return users(ctx.db).filter((u) => !u.banned && !u.deleted);
+}
+
+interface GameScore {
+  game: string;
+  userId: string;
+  gxp: number;
+  range: string;
+}
+
+function gameRows(ctx: EventContext, game: string, range: string | null, limit: number) {
+  const scores = ctx.db
+    .table<GameScore[]>('gameScores', () => [])
+    .filter((s) => s.game === game && (range === null || s.range === range));
+  const totals = new Map<string, number>();
+  for (const s of scores) totals.set(s.userId, (totals.get(s.userId) ?? 0) + s.gxp);
+  const all = players(ctx);
+  return [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, limit)
+    .flatMap(([userId, gxp]) => {
+      const user = all.find((u) => u._id === userId);
+      return user ? [{ gxp, user: [publicUser(user)] }] : [];
+    });
+}
+
+function limitOf(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? Math.min(n, 100) : fallback;
+}
+
+function byScore(ctx: EventContext) {
+  return players(ctx)
+    .slice()
+    .sort((a, b) => Number(b.score ?? 0) - Number(a.score ?? 0))
+    .map(publicUser);
+}
+
+/** Leaderboards, the units history and public profiles. */
+export const leaderboardEvents: EventMap = {
+  getGameLeaderboard(payload, ctx) {
+    ctx.requireUser();
+    return gameRows(ctx, String(payload.game ?? ''), null, 100);
+  },
+
+  getGameLeaderboardTimerange(payload, ctx) {
+    ctx.requireUser();
+    const range = String(payload.timerange ?? '');
+    if (!RANGES.includes(range)) throw new EventError('invalidRange');
+    return gameRows(ctx, String(payload.game ?? ''), range, limitOf(payload.limit, 100));
+  },
+
+  getLeaderboard(_payload, ctx) {
+    ctx.requireUser();
+    return byScore(ctx).slice(0, 50);
+  },
+
+  getLeaderboardDaily(payload, ctx) {
+    ctx.requireUser();
+    return byScore(ctx).slice(0, limitOf((payload.timerangeParam as any)?.limit, 20));
+  },
+
+  getLeaderboardGlobal(payload, ctx) {
+    ctx.requireUser();
+    const param = (payload.timerangeParam ?? {}) as { timerange?: unknown; limit?: unknown };
+    if (!RANGES.includes(String(param.timerange))) throw new EventError('invalidRange');
+    return players(ctx)
+      .slice()
+      .sort((a, b) => Number(b.gained_total ?? 0) - Number(a.gained_total ?? 0))
+      .slice(0, limitOf(param.limit, 20))
+      .map(publicUser);
+  },
+
+  getUserUnitsHistory(payload, ctx) {
+    const me = ctx.requireUser();
+    const asked = (payload.userId as { user_id?: unknown } | undefined)?.user_id;
+    const userId = typeof asked === 'string' ? asked : me._id;
+    return ctx.db
+      .table<Record<string, unknown>[]>('unitsHistory', () => [])
+      .filter((h) => h.userId === userId)
+      .map(({ userId: _owner, ...entry }) => entry);
+  },
+
+  getUserDetailsPublic(payload, ctx) {
+    const me = ctx.requireUser();
+    const name = String(payload.username ?? '').toLowerCase();
+    const user = players(ctx).find((u) => u.username.toLowerCase() === name);
+    if (!user) throw new EventError('noUser');
+    // Asked for one's own name, the whole record (the purchase screen reads its verifications).
+    return { user: user._id === me._id ? publicRecord(user) : publicUser(user) };
+  },
+};

@@ -1,0 +1,57 @@
+import { getLocales } from 'expo-localization';
+
+/** The texts of one language, by key. */
+export type LocaleTexts = Readonly<Record<string, string>>;
+
+export interface LocalizedStrings {
+  texts: LocaleTexts;
+  /** The code of the language in use; empty when the server sent no language at all. */
+  language: string;
+}
+
+const FALLBACK = 'en';
+
+/** The phone's preferred language codes, most preferred first. */
+export function deviceLanguages(): string[] {
+  try {
+    return getLocales()
+      .map((l) => l.languageCode ?? '')
+      .filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Picks one language of the server's texts (keyed by language, then by text key): the first of
+ * the phone's languages that the server has, else English, else the first the server sent.
+ */
+export function buildLocalizedStrings(
+  byLanguage: unknown,
+  preferred: string[] = deviceLanguages(),
+): LocalizedStrings {
+  const all =
+    typeof byLanguage === 'object' && byLanguage !== null
+      ? (byLanguage as Record<string, unknown>)
+      : {};
+  const usable = Object.keys(all).filter((k) => typeof all[k] === 'object' && all[k] !== null);
+  const language =
+    preferred.map((p) => p.toLowerCase()).find((p) => usable.includes(p)) ??
+    (usable.includes(FALLBACK) ? FALLBACK : (usable[0] ?? ''));
+  const texts: Record<string, string> = {};
+  if (language) {
+    for (const [key, value] of Object.entries(all[language] as Record<string, unknown>)) {
+      if (typeof value === 'string') texts[key] = value;
+    }
+  }
+  return { texts, language };
+}
+
+/** Fills each "{{name}}" once (its first occurrence), as the screens word their texts. */
+export function fillText(text: string, values: Record<string, string | number>): string {
+  let out = text;
+  for (const [name, value] of Object.entries(values)) {
+    out = out.replace(`{{${name}}}`, () => String(value));
+  }
+  return out;
+}

@@ -1,0 +1,190 @@
+import { failure, withCleanUser, errorOf } from '../session/answers';
+import { sanitizeUser } from '../session/records';
+import { beginLogout } from '../session/sessionGuard';
+import type { Device, User } from '../session/types';
+import { ackOnly, wsApi, wsRequest, type WsFailure } from '../ws';
+
+export interface SentEventEntry {
+  type: string;
+  event: string;
+}
+
+/** Account, profile, verification and messaging: every request but "setLang" carries the token. */
+export const accountApi = wsApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    sendContentForReward: build.mutation<unknown, { userID: string; content: string }>(
+      wsRequest({
+        event: 'sendContentForReward',
+        fields: (a) => ({ userID: a.userID, content: a.content }),
+      }),
+    ),
+    setFcmToken: build.mutation<
+      true,
+      { acc_id: string; gaid: string; fcm_token: string; token?: string }
+    >({
+      ...wsRequest({ event: 'setFcmToken', token: 'none' }),
+      transformResponse: ackOnly,
+    }),
+    notificationBonus: build.mutation<
+      true,
+      { acc_id: string; notification_id: unknown; reward: unknown }
+    >({
+      ...wsRequest({ event: 'notificationBonus' }),
+      transformResponse: ackOnly,
+    }),
+    addAvatarToUser: build.mutation<unknown, { customAvatar?: unknown; avatarId?: number }>({
+      ...wsRequest({ event: 'addAvatarToUser' }),
+      transformResponse: withCleanUser,
+    }),
+    deleteEvents: build.mutation<true, { strings: string[] }>({
+      ...wsRequest({ event: 'deleteEvents' }),
+      transformResponse: ackOnly,
+    }),
+    setAppsflyerAttribution: build.mutation<
+      unknown,
+      { userId?: string; appsflyerAttribution: unknown }
+    >(wsRequest({ event: 'setAppsflyerAttribution' })),
+    bonusShowed: build.mutation<unknown, void>({
+      ...wsRequest<void>({ event: 'bonusShowed' }),
+      transformResponse: withCleanUser,
+    }),
+    deleteVerification: build.mutation<true, void>({
+      ...wsRequest<void>({ event: 'delete-verification' }),
+      transformResponse: ackOnly,
+    }),
+    deleteConfirmation: build.mutation<true, void>({
+      ...wsRequest<void>({ event: 'delete-confirmation' }),
+      transformResponse: ackOnly,
+    }),
+    addSendedEvent: build.mutation<User | undefined, SentEventEntry[]>({
+      queryFn: async (events, _api, _extra, baseQuery) => {
+        const res = await baseQuery({ event: 'addSendedEvent', fields: { events } });
+        if (res.error) return { error: res.error as WsFailure };
+        const error = errorOf(res.data);
+        if (error) return failure(error, res.data);
+        const user = (res.data as { user?: User } | null)?.user;
+        return { data: user && typeof user === 'object' ? sanitizeUser(user) : undefined };
+      },
+    }),
+    logout: build.mutation<true, void>({
+      ...wsRequest<void>({ event: 'logout' }),
+      transformResponse: ackOnly,
+      invalidatesTags: ['User'],
+      onQueryStarted: () => beginLogout(),
+    }),
+    changePassword: build.mutation<
+      unknown,
+      { oldPassword?: string; newPassword: string; isNew: boolean }
+    >({
+      ...wsRequest({ event: 'changePassword' }),
+      transformResponse: withCleanUser,
+    }),
+    updateAboutMe: build.mutation<unknown, { text: string; email?: string }>({
+      ...wsRequest({ event: 'updateAboutMe' }),
+      transformResponse: withCleanUser,
+    }),
+    updatePaypalEmail: build.mutation<
+      unknown,
+      { email: string; device: Device | null | undefined }
+    >({
+      ...wsRequest({ event: 'updatePaypalEmail' }),
+      transformResponse: withCleanUser,
+    }),
+    getAllowedCountries: build.query<string[], void>({
+      queryFn: async (_arg, _api, _extra, baseQuery) => {
+        const res = await baseQuery({ event: 'getAllowedCountries' });
+        if (res.error) return { error: res.error as WsFailure };
+        // Anything but a list (an error answer, say) has no upper-case form: it ends as a failure.
+        if (!Array.isArray(res.data)) return failure(errorOf(res.data) ?? 'notAList', res.data);
+        return { data: res.data.map((code) => String(code).toUpperCase()) };
+      },
+    }),
+    getCode: build.mutation<unknown, { phoneNumber: string; device: Device | null | undefined }>(
+      wsRequest({ event: 'getCode', token: 'before' }),
+    ),
+    verifyCode: build.mutation<
+      unknown,
+      { phoneNumber: string; code: string; device: Device | null | undefined }
+    >(wsRequest({ event: 'verifyCode', token: 'before' })),
+    sendVerificationEmail: build.mutation<unknown, void>(
+      wsRequest<void>({ event: 'sendVerificationEmail' }),
+    ),
+    tutorialShowed: build.mutation<unknown, string>({
+      ...wsRequest<string>({
+        event: 'tutorialShowed',
+        token: 'before',
+        fields: (username) => ({ username }),
+      }),
+      transformResponse: withCleanUser,
+    }),
+    setLang: build.mutation<true, string>({
+      ...wsRequest<string>({ event: 'setLang', token: 'none', fields: (lang) => ({ lang }) }),
+      transformResponse: ackOnly,
+    }),
+    setInterstitialInviteStatus: build.mutation<true, string>({
+      ...wsRequest<string>({
+        event: 'setInterstitialInviteStatus',
+        fields: (status) => ({ status }),
+      }),
+      transformResponse: ackOnly,
+    }),
+    play3newGamesSeen: build.mutation<true, number>({
+      ...wsRequest<number>({
+        event: 'play3newGamesSeen',
+        fields: (unitsReward) => ({ unitsReward }),
+      }),
+      transformResponse: ackOnly,
+    }),
+    createAvatarImage: build.mutation<
+      unknown,
+      { user_id: string; filename: string; image: string; color: string; setFile: boolean }
+    >(wsRequest({ event: 'createAvatarImage' })),
+    updateUnitsCurrencyView: build.mutation<unknown, { isCurrency: boolean }>({
+      ...wsRequest({ event: 'updateUnitsCurrencyView' }),
+      transformResponse: withCleanUser,
+    }),
+  }),
+});
+
+export const {
+  useSendContentForRewardMutation,
+  useSetFcmTokenMutation,
+  useNotificationBonusMutation,
+  useAddAvatarToUserMutation,
+  useDeleteEventsMutation,
+  useSetAppsflyerAttributionMutation,
+  useBonusShowedMutation,
+  useDeleteVerificationMutation,
+  useDeleteConfirmationMutation,
+  useAddSendedEventMutation,
+  useLogoutMutation,
+  useChangePasswordMutation,
+  useUpdateAboutMeMutation,
+  useUpdatePaypalEmailMutation,
+  useGetAllowedCountriesQuery,
+  useGetCodeMutation,
+  useVerifyCodeMutation,
+  useSendVerificationEmailMutation,
+  useTutorialShowedMutation,
+  useSetLangMutation,
+  useSetInterstitialInviteStatusMutation,
+  usePlay3newGamesSeenMutation,
+  useCreateAvatarImageMutation,
+  useUpdateUnitsCurrencyViewMutation,
+} = accountApi;
+
+/** The collection with these endpoints, for code outside screens. */
+export const setFcmTokenSlice = accountApi;
+export const notificationBonusSlice = accountApi;
+export const deleteEventsSlice = accountApi;
+export const setAppsflyerAttributionSlice = accountApi;
+export const bonusShowedSlice = accountApi;
+export const deleteVerificationSlice = accountApi;
+export const deleteConfirmationSlice = accountApi;
+export const addSendedEventSlice = accountApi;
+export const logoutSlice = accountApi;
+export const getAllowedCountriesSlice = accountApi;
+export const SendVerificationEmailSlice = accountApi;
+export const setLangSlice = accountApi;
+export const createAvatarImageSlice = accountApi;

@@ -1,0 +1,88 @@
+import { failure, errorOf } from '../session/answers';
+import { sanitizeUser } from '../session/records';
+import type { User } from '../session/types';
+import { wsApi, wsRequest, type WsFailure } from '../ws';
+
+export type Timerange = 'daily' | 'weekly' | 'monthly';
+
+/** Leaderboards of one game and of all players, the units history and public profiles. */
+export const leaderboardApi = wsApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getGameLeaderboard: build.query<unknown, string>({
+      ...wsRequest<string>({ event: 'getGameLeaderboard', fields: (game) => ({ game }) }),
+      providesTags: ['GameLeaderboard'],
+    }),
+    getLeaderboard: build.query<unknown, void>(wsRequest<void>({ event: 'getLeaderboard' })),
+    getLeaderboardDaily: build.query<unknown, unknown>(
+      wsRequest<unknown>({
+        event: 'getLeaderboardDaily',
+        token: 'before',
+        fields: (timerangeParam) => ({ timerangeParam }),
+      }),
+    ),
+    getUserUnitsHistory: build.query<unknown, void>({
+      ...wsRequest<void>({ event: 'getUserUnitsHistory' }),
+      providesTags: ['Units'],
+    }),
+    getUserUnitsHistoryById: build.query<unknown, { user_id: string }>({
+      queryFn: async (userId, _api, _extra, baseQuery) => {
+        try {
+          const res = await baseQuery({
+            event: 'getUserUnitsHistory',
+            token: 'before',
+            fields: { userId },
+          });
+          return res.error ? { error: res.error as WsFailure } : { data: res.data };
+        } catch (e) {
+          return failure(e instanceof Error ? e.message : String(e));
+        }
+      },
+      providesTags: ['Units'],
+    }),
+    getUserDetailsPublic: build.query<User | undefined, string>({
+      queryFn: async (username, _api, _extra, baseQuery) => {
+        const res = await baseQuery({ event: 'getUserDetailsPublic', fields: { username } });
+        if (res.error) return { error: res.error as WsFailure };
+        const error = errorOf(res.data);
+        if (error) return failure(error, res.data);
+        const user = (res.data as { user?: User } | null)?.user;
+        return { data: user && typeof user === 'object' ? sanitizeUser(user) : undefined };
+      },
+    }),
+    getGameLeaderboardTimerange: build.query<
+      unknown,
+      { game: string; timerange: Timerange; limit: number }
+    >(
+      wsRequest({
+        event: 'getGameLeaderboardTimerange',
+        fields: (a: { game: string; timerange: Timerange; limit: number }) => ({
+          game: a.game,
+          timerange: a.timerange,
+          limit: a.limit,
+        }),
+      }),
+    ),
+    getLeaderboardGlobal: build.query<unknown, { timerange: Timerange; limit: number }>(
+      wsRequest<{ timerange: Timerange; limit: number }>({
+        event: 'getLeaderboardGlobal',
+        token: 'before',
+        fields: (timerangeParam) => ({ timerangeParam }),
+      }),
+    ),
+  }),
+});
+
+export const {
+  useGetGameLeaderboardQuery,
+  useGetLeaderboardQuery,
+  useLazyGetLeaderboardQuery,
+  useGetLeaderboardDailyQuery,
+  useLazyGetLeaderboardDailyQuery,
+  useGetUserUnitsHistoryQuery,
+  useGetUserUnitsHistoryByIdQuery,
+  useGetUserDetailsPublicQuery,
+  useGetGameLeaderboardTimerangeQuery,
+  useGetLeaderboardGlobalQuery,
+  useLazyGetLeaderboardGlobalQuery,
+} = leaderboardApi;

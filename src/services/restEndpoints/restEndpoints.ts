@@ -1,0 +1,107 @@
+import { accountApi } from '../account/accountApi';
+import { app } from '../ports';
+import { restApi } from '../rest/restApi';
+import type { RestError } from '../rest/restBaseQuery';
+import type {
+  GlobalParameters,
+  GlobalSettings,
+  InstallText,
+  LocalesValue,
+  RequestedReward,
+  Reward,
+} from './records';
+import { chooseReminderRewards, toLocalesValue, toRewards } from './transforms';
+
+const HOUR = 3600;
+
+/** The REST endpoints: texts, parameters and settings, rewards, pages and the start of a play. */
+export const restEndpoints = restApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    installText: build.query<InstallText, void>({
+      query: () => ({ url: '/locales/installtext', method: 'GET' }),
+    }),
+    myRewards: build.query<RequestedReward[], void>({
+      query: () => ({ url: '/rewards/my', method: 'GET' }),
+    }),
+    rewards: build.query<Reward[], void>({
+      query: () => ({ url: '/rewards', method: 'GET', params: { paypal: true } }),
+      keepUnusedDataFor: HOUR,
+      transformResponse: toRewards,
+      providesTags: ['Reward'],
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          const { dispatch, actions } = app();
+          dispatch(actions.setModalRewards(chooseReminderRewards(data)));
+        } catch {
+          // A failed request, or no store yet: the reminder keeps what it had.
+        }
+      },
+    }),
+    files: build.query<string | undefined, string>({
+      query: (name) => ({ url: '/files/generalauth', method: 'GET', params: { name } }),
+      transformResponse: (data: { content?: string } | undefined) => data?.content,
+    }),
+    trackingStart: build.mutation<unknown, string>({
+      query: (game_id) => ({ url: '/tracking/start', method: 'POST', data: { game_id } }),
+      transformErrorResponse: (error: RestError) =>
+        (error.data as { error?: { data?: unknown } } | undefined)?.error?.data,
+    }),
+    parameters: build.query<GlobalParameters, void>({
+      query: () => ({ url: '/global/parameters', method: 'GET' }),
+      keepUnusedDataFor: HOUR,
+    }),
+    settings: build.query<GlobalSettings, void>({
+      query: () => ({ url: '/global/settings', method: 'GET' }),
+      keepUnusedDataFor: HOUR,
+    }),
+    locales: build.query<LocalesValue, void>({
+      query: () => ({ url: '/locales', method: 'GET' }),
+      transformResponse: (data: unknown) => toLocalesValue(data),
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          if (data.lang) void dispatch(accountApi.endpoints.setLang.initiate(data.lang));
+        } catch {
+          // A failed fetch reports no language.
+        }
+      },
+    }),
+  }),
+});
+
+export const {
+  useInstallTextQuery,
+  useMyRewardsQuery,
+  useRewardsQuery,
+  useFilesQuery,
+  useTrackingStartMutation,
+  useParametersQuery,
+  useSettingsQuery,
+  useLocalesQuery,
+} = restEndpoints;
+
+export const parametersSlice = restEndpoints;
+export const localesSlice = restEndpoints;
+
+type LocalesResult = { data?: LocalesValue } | undefined;
+
+/** {data: the texts}, or {data: false} before they have arrived. */
+export function selectLocaleTexts(result: LocalesResult) {
+  return { data: result?.data ? result.data.localeTexts : (false as const) };
+}
+
+/** {data: the medal bands}, or {data: false} before they have arrived. */
+export function selectMedalTexts(result: LocalesResult) {
+  return { data: result?.data ? result.data.medalTexts : (false as const) };
+}
+
+/** The cached texts from the store's state, for code outside screens (undefined before). */
+export function localeTextsIn(state: unknown): LocalesValue['localeTexts'] | undefined {
+  try {
+    return restEndpoints.endpoints.locales.select()(state as never)?.data?.localeTexts;
+  } catch {
+    return undefined;
+  }
+}

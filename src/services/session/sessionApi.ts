@@ -1,0 +1,133 @@
+import { app } from '../ports';
+import { clearTokenPair, readAccessToken, storeTokenPair } from '../rest/tokenStore';
+import { localeTextsIn } from '../restEndpoints/restEndpoints';
+import { wsApi, wsPush, type PushState, type WsFailure } from '../ws';
+import { errorOf, failure, withCleanUser } from './answers';
+import { appSlice } from './appState';
+import { sessionEffects } from './effects';
+import { sanitizeUser } from './records';
+import { selectUserIsVpn } from './selectors';
+import { isSessionEnding } from './sessionGuard';
+import type { User } from './types';
+
+export const USER_BANNED = 'User Banned';
+/** The error of a session check skipped while the user is logging out; nothing is shown for it. */
+export const SESSION_ENDING = 'sessionEnding';
+
+function alertTitle(state: unknown): string {
+  return localeTextsIn(state)?.alert ?? '';
+}
+
+function showMini(state: unknown, description: unknown): void {
+  app().globalModal.showGlobalModalMini({
+    title: alertTitle(state),
+    description: String(description),
+  });
+}
+
+/** The session check, the live user record, the VPN check and the server's token rotation. */
+export const sessionApi = wsApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    logged: build.query<User, boolean>({
+      providesTags: ['User'],
+      async queryFn(_arg, { getState }, _extra, baseQuery) {
+        if (isSessionEnding()) return failure(SESSION_ENDING);
+        const state = getState();
+        const { device, navigate } = appSlice(state);
+        const res = await baseQuery({ event: 'isLogged', token: 'before', fields: { device } });
+        if (res.error) return { error: res.error as WsFailure };
+        // The answer of a request that was under way when logging out began is dropped too.
+        if (isSessionEnding()) return failure(SESSION_ENDING);
+        const error = errorOf(res.data);
+        const { dispatch, actions, alerts } = app();
+        if (error === USER_BANNED) {
+          alerts.showBannedAlert();
+          sessionEffects.stopTrackService();
+          dispatch(actions.logoutUser());
+          await clearTokenPair();
+          if (navigate) navigate('Signup');
+          return failure(USER_BANNED, res.data);
+        }
+        if (error) {
+          showMini(state, error);
+          return failure(error, res.data);
+        }
+        const user = sanitizeUser((res.data as { user: User }).user);
+        dispatch(actions.updateUser(user));
+        dispatch(actions.toggleSwitch(user?.isCurrency ?? false));
+        const place = user?.ipquality;
+        if (place && typeof place.latitude === 'number' && typeof place.longitude === 'number') {
+          sessionEffects.setLocation(place.latitude, place.longitude);
+        }
+        return { data: user };
+      },
+    }),
+
+    checkIfLogged: build.query<{ logged: boolean }, void>({
+      providesTags: ['User'],
+      async queryFn(_arg, { getState }, _extra, baseQuery) {
+        if (isSessionEnding()) return { data: { logged: false } };
+        const state = getState();
+        const { device } = appSlice(state);
+        if (!(await readAccessToken())) return { data: { logged: false } };
+        const res = await baseQuery({ event: 'isLogged', token: 'before', fields: { device } });
+        if (res.error || isSessionEnding()) return { data: { logged: false } };
+        const answer = res.data as { user?: User; errorShow?: boolean } | undefined;
+        const error = errorOf(answer);
+        if (error) {
+          if (answer?.errorShow === true) showMini(state, error);
+          return { data: { logged: false } };
+        }
+        const { dispatch, actions } = app();
+        dispatch(actions.loginAction(sanitizeUser(answer!.user as User)));
+        return { data: { logged: true } };
+      },
+    }),
+
+    checkVpn: build.mutation<unknown, void>({
+      async queryFn(_arg, { getState }, _extra, baseQuery) {
+        const state = getState();
+        const cached = sessionApi.endpoints.logged.select(true)(state as never);
+        const isVpn = selectUserIsVpn(cached as never);
+        const isp = cached?.data?.ipquality?.ISP;
+        const fields: Record<string, unknown> = { isVpn };
+        if (isp !== undefined) fields.isp = isp;
+        const res = await baseQuery({ event: 'checkVpn', token: 'before', fields });
+        return res.error ? { error: res.error as WsFailure } : { data: withCleanUser(res.data) };
+      },
+    }),
+
+    onTokenRegenerated: build.query<PushState, void>(
+      wsPush({
+        event: 'tokenRegenerated',
+        action: (payload, { dispatch }) => {
+          const { token, refreshToken } = (payload ?? {}) as Record<string, unknown>;
+          if (typeof token === 'string' && typeof refreshToken === 'string') {
+            void storeTokenPair({ accessToken: token, refreshToken });
+          }
+          dispatch(wsApi.util.invalidateTags([{ type: 'Game', id: 'LIST' }]));
+        },
+      }),
+    ),
+
+    sendUsername: build.mutation<unknown, void>({
+      async queryFn(_arg, { getState }, _extra, baseQuery) {
+        const { device } = appSlice(getState());
+        const res = await baseQuery({ event: 'sendUsername', token: 'before', fields: { device } });
+        return res.error ? { error: res.error as WsFailure } : { data: res.data };
+      },
+    }),
+  }),
+});
+
+export const {
+  useLoggedQuery,
+  useCheckIfLoggedQuery,
+  useCheckVpnMutation,
+  useOnTokenRegeneratedQuery,
+  useSendUsernameMutation,
+} = sessionApi;
+
+export const isLoggedSlice = sessionApi;
+export const sendUsernameSlice = sessionApi;

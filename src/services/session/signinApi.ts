@@ -1,0 +1,215 @@
+import { app } from '../ports';
+import { readAccessToken, storeTokenPair } from '../rest/tokenStore';
+import { wsApi, type WsFailure, type WsRequest } from '../ws';
+import { errorOf, failure } from './answers';
+import { appSlice } from './appState';
+import { sanitizeUser } from './records';
+import { sessionStarted } from './sessionGuard';
+import { signInStamp, STAMP_FAILED, type IntegrityStamp } from './stamp';
+import type { AuthReply, Device, User } from './types';
+
+type Rec = Record<string, unknown>;
+type Base = (
+  request: WsRequest,
+) => PromiseLike<{ data?: unknown; error?: unknown }> | { data?: unknown; error?: unknown };
+
+export interface SessionPair {
+  token: string;
+  refreshToken: string;
+  user: User;
+}
+
+export interface LoginArgs {
+  user: { username: string; password: string };
+  device: Device | null | undefined;
+}
+export interface CreateArgs {
+  user: Rec;
+  device: Device | null | undefined;
+  isEmulator: boolean;
+}
+export type SocialArgs = Rec;
+
+function pickPair(answer: AuthReply): SessionPair {
+  return {
+    token: answer.token,
+    refreshToken: answer.refreshToken,
+    user: sanitizeUser(answer.user),
+  };
+}
+
+function usernameOf(user: unknown): string {
+  const name = (user as { username?: unknown } | null)?.username;
+  return typeof name === 'string' ? name : name == null ? '' : String(name);
+}
+
+/**
+ * The common steps of the sign-in requests: stamp, send without a token, and settle. A stamp that
+ * cannot be made fails at once with "error" and sends nothing.
+ */
+async function signIn(
+  baseQuery: Base,
+  event: string,
+  username: string | null,
+  fields: (stamp: IntegrityStamp) => Rec,
+  settle: (answer: unknown) => { data: unknown } | { error: WsFailure },
+) {
+  let stamp: IntegrityStamp;
+  try {
+    stamp = await signInStamp(username);
+  } catch {
+    return failure(STAMP_FAILED);
+  }
+  const res = await baseQuery({ event, token: 'none', fields: fields(stamp) });
+  if (res.error) return { error: res.error as WsFailure };
+  const out = settle(res.data);
+  if ('data' in out) sessionStarted();
+  return out;
+}
+
+/** Settles with the answer when it has no error, else fails with its error. */
+function plainSettle(answer: unknown) {
+  const error = errorOf(answer);
+  return error ? failure(error, answer) : { data: answer };
+}
+
+const formCheck = (event: string, field: string) => ({
+  query: (value: string) => ({ event, token: 'none' as const, fields: { [field]: value } }),
+});
+
+/** The sign-up form checks and the sign-in requests of the sign-up screens. */
+export const signinApi = wsApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    canRegister: build.query<unknown, string>(formCheck('canRegister', 'gaid')),
+    checkEmail: build.query<unknown, string>(formCheck('checkEmail', 'email')),
+    checkUsername: build.query<unknown, string>(formCheck('checkUsername', 'username')),
+    makeUsername: build.query<unknown, string>(formCheck('makeUsername', 'name')),
+
+    checkSocial: build.mutation<false | AuthReply, SocialArgs>({
+      queryFn: (arg, _api, _extra, baseQuery) =>
+        signIn(
+          baseQuery,
+          'checkSocial',
+          null,
+          (integrity) => ({ ...arg, integrity }),
+          (answer) => {
+            const res = plainSettle(answer);
+            if ('data' in res && res.data && typeof res.data === 'object') {
+              const reply = res.data as AuthReply;
+              return { data: { ...reply, user: sanitizeUser(reply.user) } };
+            }
+            return res;
+          },
+        ) as never,
+    }),
+
+    loginUser: build.mutation<AuthReply, LoginArgs>({
+      queryFn: (arg, _api, _extra, baseQuery) =>
+        signIn(
+          baseQuery,
+          'loginUser',
+          usernameOf(arg.user),
+          (integrity) => ({ user: arg.user, device: arg.device, integrity }),
+          (answer) => {
+            const reply = answer as AuthReply | undefined;
+            if (errorOf(answer) || !reply?.token) return failure(errorOf(answer), answer);
+            return { data: { ...reply, user: sanitizeUser(reply.user) } };
+          },
+        ) as never,
+    }),
+
+    forgotPassword: build.mutation<true, string>({
+      async queryFn(email, _api, _extra, baseQuery) {
+        const res = await baseQuery({ event: 'forgotPassword', token: 'none', fields: { email } });
+        if (res.error) return { error: res.error as WsFailure };
+        return res.data === true ? { data: true } : failure(errorOf(res.data), res.data);
+      },
+    }),
+
+    createUser: build.mutation<SessionPair, CreateArgs>({
+      queryFn: (arg, _api, _extra, baseQuery) =>
+        signIn(
+          baseQuery,
+          'createUser',
+          usernameOf(arg.user),
+          (integrity) => ({
+            user: arg.user,
+            device: arg.device,
+            isEmulator: arg.isEmulator,
+            integrity,
+          }),
+          (answer) => {
+            const reply = answer as AuthReply | undefined;
+            if (errorOf(answer) || !reply?.id) return failure(errorOf(answer), answer);
+            return { data: pickPair(reply) };
+          },
+        ) as never,
+    }),
+
+    loginGuestUser: build.mutation<SessionPair, CreateArgs>({
+      queryFn: (arg, _api, _extra, baseQuery) =>
+        signIn(
+          baseQuery,
+          'loginGuestUser',
+          usernameOf(arg.user),
+          (integrity) => ({
+            user: arg.user,
+            device: arg.device,
+            isEmulator: arg.isEmulator,
+            integrity,
+          }),
+          (answer) => {
+            const error = errorOf(answer);
+            return error ? failure(error, answer) : { data: pickPair(answer as AuthReply) };
+          },
+        ) as never,
+    }),
+
+    registerGuestUser: build.mutation<SessionPair, Rec>({
+      async queryFn(user, { getState }, _extra, baseQuery) {
+        let stamp: IntegrityStamp;
+        try {
+          stamp = await signInStamp(usernameOf(user));
+        } catch {
+          return failure(STAMP_FAILED);
+        }
+        // {user, device, token, integrity}: the guest's own token sits between device and stamp.
+        const token = await readAccessToken();
+        const { device } = appSlice(getState());
+        const fields: Rec = token ? { user, device, token } : { user, device };
+        fields.integrity = stamp;
+        const res = await baseQuery({ event: 'registerGuestUser', token: 'none', fields });
+        if (res.error) return { error: res.error as WsFailure };
+        const error = errorOf(res.data);
+        if (error) return failure(error, res.data);
+        const pair = pickPair(res.data as AuthReply);
+        await storeTokenPair({ accessToken: pair.token, refreshToken: pair.refreshToken });
+        sessionStarted();
+        const { dispatch, actions } = app();
+        dispatch(actions.loginAction(pair.user));
+        return { data: pair };
+      },
+    }),
+  }),
+});
+
+export const {
+  useCanRegisterQuery,
+  useCheckEmailQuery,
+  useLazyCheckEmailQuery,
+  useLazyCheckUsernameQuery,
+  useMakeUsernameQuery,
+  useLazyMakeUsernameQuery,
+  useCheckSocialMutation,
+  useLoginUserMutation,
+  useForgotPasswordMutation,
+  useCreateUserMutation,
+  useLoginGuestUserMutation,
+  useRegisterGuestUserMutation,
+} = signinApi;
+
+export const canRegisterSlice = signinApi;
+export const checkEmailSlice = signinApi;
+export const checkUsernameSlice = signinApi;
+export const makeUsernameSlice = signinApi;
