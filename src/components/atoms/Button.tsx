@@ -1,0 +1,117 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { wp } from '../screen/units';
+import { appStyles, ContentMargin, touchableOpacity } from '../styles';
+import { Text } from './Text';
+
+export const BUTTON_COLORS: readonly [string, string] = ['#007AFF', '#003D80'];
+const DISABLED_PRESS_OPACITY = 0.3;
+
+export interface ButtonProps {
+  text?: ReactNode;
+  onPress?: () => void;
+  disable?: boolean;
+  onDisablePress?: () => void;
+  colors?: readonly [string, string];
+  icon?: string;
+  indicator?: boolean;
+  indicatorWithText?: boolean;
+  oneLine?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function ButtonView({
+  text,
+  onPress,
+  disable = false,
+  onDisablePress,
+  colors = BUTTON_COLORS,
+  icon,
+  indicator = false,
+  indicatorWithText = false,
+  oneLine = false,
+  style,
+  textStyle,
+  wrapperStyle,
+  testID,
+}: ButtonProps) {
+  return (
+    <View style={[appStyles.centerOnly, appStyles.gameDetailButtonMargin, wrapperStyle]}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disable }}
+        activeOpacity={disable ? DISABLED_PRESS_OPACITY : touchableOpacity}
+        onPress={disable ? onDisablePress : onPress}
+      >
+        <LinearGradient colors={[...colors]} style={[appStyles.button, style]}>
+          {disable && <View testID="button-veil" style={styles.veil} />}
+          {icon ? (
+            <View style={appStyles.smallButtonIcon}>
+              <FontAwesome5 name={icon} size={wp(3.5)} style={appStyles.smallButtonIconText} />
+            </View>
+          ) : null}
+          {indicator ? (
+            <ActivityIndicator size="small" color="#fff" />
+          ) : (
+            <View style={styles.row}>
+              {indicatorWithText && (
+                <ActivityIndicator size="small" color="#fff" style={styles.spinnerBeforeText} />
+              )}
+              <Text
+                numberOfLines={oneLine ? 1 : undefined}
+                style={[styles.label, textStyle, icon ? appStyles.smallButtonIconPadding : null]}
+              >
+                {text}
+              </Text>
+            </View>
+          )}
+        </LinearGradient>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const Button = memo(ButtonView);
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    opacity: 0.7,
+    elevation: 10,
+    zIndex: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: ContentMargin,
+    marginRight: ContentMargin,
+  },
+  spinnerBeforeText: { marginRight: ContentMargin },
+  label: {
+    flex: 1,
+    ...appStyles.textCenter,
+    ...appStyles.textWhite,
+    ...appStyles.buttonText,
+    ...appStyles.textShadow,
+  },
+});

@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { appStyles, mainColor } from '../styles';
+import { ViewBackground } from './ViewBackground';
+
+export interface LoaderProps {
+  size?: 'large' | 'small';
+  color?: string;
+  scale?: boolean;
+  tapBarMargin?: boolean;
+}
+
+function LoaderView({
+  size = 'large',
+  color = mainColor,
+  scale = false,
+  tapBarMargin = false,
+}: LoaderProps) {
+  return (
+    <ViewBackground>
+      <View style={appStyles.centerHorVert}>
+        <ActivityIndicator
+          testID="loader"
+          size={size}
+          color={color}
+          style={scale ? styles.scaled : undefined}
+        />
+      </View>
+      {tapBarMargin && <View testID="tapbar-margin" style={appStyles.TapBarMargin} />}
+    </ViewBackground>
+  );
+}
+
+export const Loader = memo(LoaderView);
+
+const styles = StyleSheet.create({
+  scaled: { transform: [{ scaleX: 1.5 }, { scaleY: 1.5 }] },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Image as RNImage, View } from 'react-native';
+
+import { useKitTheme } from '../data';
+import { appTheme, images } from '../images';
+import { windowWidth } from '../screen/units';
+import { appStyles, stylesApp } from '../styles';
+import { Image } from './Image';
+
+// The seasonal pictures are as wide as the window (read once) and keep their own proportions.
+const source = images.xmas.background.source;
+const size = RNImage.resolveAssetSource?.(source as number);
+const pictureHeight = size?.width ? (windowWidth * size.height) / size.width : windowWidth * 2;
+const picture = { width: windowWidth, height: pictureHeight };
+
+/** The background of the tab view and of loaders, with the Christmas pictures in season. */
+export function ViewBackground({ children }: { children?: ReactNode }) {
+  const theme = useKitTheme();
+  return (
+    <View style={stylesApp.flex1}>
+      {theme === appTheme.xmas && (
+        <View testID="xmas-background" style={[appStyles.absoluteFull, { overflow: 'hidden' }]}>
+          <Image source={source} style={picture} />
+          <Image source={source} style={picture} />
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}

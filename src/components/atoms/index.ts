@@ -1,0 +1,11 @@
+export { Bubble } from './Bubble';
+export { Button, BUTTON_COLORS } from './Button';
+export { CircleImage } from './CircleImage';
+export { Image } from './Image';
+export { safeImageSource, PLACEHOLDER_URI } from './imageSource';
+export { Loader } from './Loader';
+export { Medal } from './Medal';
+export { PointIcon, usePointPicture } from './PointIcon';
+export { ProgressBar } from './ProgressBar';
+export { Text } from './Text';
+export { ViewBackground } from './ViewBackground';

@@ -1,0 +1,2 @@
+export * from './kitData';
+export { getCurrency, getMedalText } from './lookups';
