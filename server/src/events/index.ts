@@ -1,9 +1,8 @@
 import { accountEvents } from './account';
 import { leaderboardEvents } from './leaderboard';
 import { referralEvents } from './referral';
-import { sessionCheckEvents } from './sessionChecks';
-import { shopEvents } from './shop';
 import { sessionEvents } from './session';
+import { shopEvents } from './shop';
 import { signinEvents } from './signin';
 import type { EventMap } from './types';
 
@@ -14,7 +13,6 @@ import type { EventMap } from './types';
 const areas: EventMap[] = [
   sessionEvents,
   signinEvents,
-  sessionCheckEvents,
   accountEvents,
   shopEvents,
   leaderboardEvents,

@@ -1,7 +1,10 @@
 import { publicRecord } from '../users';
 import { EventError, type EventMap } from './types';
 
-/** The session events. "isLogged": the signed-in user for a valid access token. */
+/**
+ * The session events. "isLogged": the signed-in user for a valid access token; "sendUsername" and
+ * "checkVpn": the periodic checks of a standing session.
+ */
 export const sessionEvents: EventMap = {
   isLogged(_payload, ctx) {
     const user = ctx.user();
@@ -9,5 +12,24 @@ export const sessionEvents: EventMap = {
     if (user.banned === true) throw new EventError('User Banned', { errorShow: true });
     user.last_seen = new Date().toISOString();
     return { logged: true, user: publicRecord(user) };
+  },
+  sendUsername(_payload, ctx) {
+    const user = ctx.user();
+    if (!user) return { error: 'sessionExpired', logout: true };
+    if (user.deleted) return 'Deleted';
+    if (user.banned) return 'Banned';
+    user.last_seen = new Date().toISOString();
+    return true;
+  },
+
+  checkVpn(payload, ctx) {
+    const user = ctx.requireUser();
+    if (typeof payload.isp === 'string' && payload.isp) {
+      user.ipquality = { ...(user.ipquality as object | undefined), ISP: payload.isp };
+    }
+    // The app sends what it last knew; the answer is the server's own verdict and the fresh user.
+    const isVpn = Boolean(user.isVpn);
+    if (user.deleted) throw new EventError('deleted');
+    return { isVpn, user: publicRecord(user) };
   },
 };

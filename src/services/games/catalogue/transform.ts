@@ -1,6 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 import sampleSize from 'lodash/sampleSize';
 
+import { quillstarPlugin } from '../../pluginApi/nativePlugin';
 import type { Catalogue, CatalogueAnswer, Game, GameCategory } from '../records';
 import { evaluateLockCondition } from './lockCondition';
 import { byCampaignDesc, sortBy as orderBy } from './order';
@@ -14,12 +15,8 @@ export type LocaleTexts = Record<string, string> | null | undefined;
 const FAVOURITE_ROW_SIZE = 10;
 const SUGGESTED_ROW_SIZE = 15;
 
-let defaultAreInstalled: AreInstalled = async () => ({});
-
-/** The tracking component registers its installed-apps query here when it loads. */
-export function setInstalledAppsSource(source: AreInstalled): void {
-  defaultAreInstalled = source;
-}
+/** The phone's answer, through the tracking component. */
+const askThePhone: AreInstalled = (names) => quillstarPlugin().areInstalledAppsPromise(names);
 
 const packageOf = (g: Game) => g.packagename;
 
@@ -59,7 +56,7 @@ export async function transformResponseNew(
   answer: CatalogueAnswer,
   texts: LocaleTexts,
   suggestedOff: boolean,
-  areInstalled: AreInstalled = defaultAreInstalled,
+  areInstalled: AreInstalled = askThePhone,
 ): Promise<Catalogue> {
   const now = Date.now();
   const meta = answer.meta;

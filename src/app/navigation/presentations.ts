@@ -1,0 +1,26 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import type { Presentation } from './routes';
+
+export const HEADER_TINT = '#D0DCFF';
+
+/** Until the app style sheet is merged in, the header keeps the same look locally. */
+const headerStyle = { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 };
+
+const byPresentation: Record<Presentation, StackNavigationOptions> = {
+  plain: { headerShown: false },
+  header: {
+    headerShown: true,
+    headerTransparent: true,
+    title: '',
+    headerStyle,
+    headerTintColor: HEADER_TINT,
+  },
+  modal: { headerShown: false, presentation: 'transparentModal', animation: 'none' },
+};
+
+export function optionsFor(presentation: Presentation, name?: string): StackNavigationOptions {
+  const options = byPresentation[presentation];
+  // Leaving the logout screen half-way would keep a session the server already closed.
+  return name === 'Logout' ? { ...options, gestureEnabled: false } : options;
+}

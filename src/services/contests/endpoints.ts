@@ -1,0 +1,131 @@
+import { wsApi } from '../ws/wsApi';
+import { wsPush } from '../ws/endpointForms';
+import { ask, errorOf, failed } from '../games/endpoints/ask';
+import type { Contest, ContestResult, Raffle, RaffleResult } from './records';
+
+/** The named fields of a result push; a falsy one is cleared, so no earlier push's value stays. */
+const truthyFields = (payload: Record<string, unknown>, names: string[]) => {
+  const out: Record<string, unknown> = {};
+  for (const name of names) out[name] = payload?.[name] ? payload[name] : undefined;
+  return out;
+};
+
+/** The list field of an answer; an error reply has none and ends the request in the error state. */
+function listOf<T>(answer: unknown, field: string): { data: T[] } | ReturnType<typeof failed> {
+  const list = (answer as Record<string, unknown> | null)?.[field];
+  return Array.isArray(list) ? { data: list as T[] } : failed(errorOf(answer, 'noList'), answer);
+}
+
+export const contestsApi = wsApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    joinContest: build.mutation<unknown, string>({
+      queryFn: async (contestId) => ({
+        data: await ask('joinContest', (t) => ({ contestId, ...t })),
+      }),
+    }),
+    getContests: build.query<Contest[], void>({
+      queryFn: async () =>
+        listOf<Contest>(await ask('getContestsV3', (t) => ({ ...t, limit: true })), 'contests'),
+      providesTags: [{ type: 'Contest', id: 'LIST' }],
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          for (const c of data) {
+            dispatch(
+              contestsApi.util.updateQueryData('getContestDetail', c._id, (detail) => {
+                const { participants, participantsCount, winners } = detail;
+                Object.assign(detail, c, { participants, participantsCount, winners });
+              }),
+            );
+          }
+        } catch {
+          // An error answer leaves the detail entries as they are.
+        }
+      },
+    }),
+    getContestDetail: build.query<Contest, string>({
+      queryFn: async (id) => ({
+        data: (await ask('getContestDetail', (t) => ({
+          ...t,
+          contest_id: id,
+          limit: true,
+        }))) as Contest,
+      }),
+      providesTags: (_r, _e, id) => [{ type: 'Contest', id }],
+    }),
+    onContestsResultEmit: build.query<ContestResult, void>(
+      wsPush<ContestResult>({
+        event: 'contestsResultEmit',
+        copy: (p) => truthyFields(p, ['contest', 'winner', 'winner2', 'winner3', 'reload']),
+        action: (_p, { dispatch }) =>
+          dispatch(wsApi.util.invalidateTags(['DailyPlay', 'User', 'Contest'])),
+      }),
+    ),
+  }),
+});
+
+export const rafflesApi = wsApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getRaffles: build.query<Raffle[], void>({
+      queryFn: async () =>
+        listOf<Raffle>(await ask('getRafflesV3', (t) => ({ ...t, limit: true })), 'raffles'),
+      providesTags: [{ type: 'Raffle', id: 'LIST' }],
+      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+        try {
+          const { data } = await queryFulfilled;
+          for (const r of data) {
+            dispatch(
+              rafflesApi.util.updateQueryData('getRaffleDetail', r._id, (detail) => {
+                const { participants, participantsCount, tickets } = detail;
+                Object.assign(detail, r, { participants, participantsCount, tickets });
+              }),
+            );
+          }
+        } catch {
+          // As for contests.
+        }
+      },
+    }),
+    getRaffleDetail: build.query<Raffle, string>({
+      queryFn: async (id) => ({
+        data: (await ask('getRaffleDetail', (t) => ({
+          ...t,
+          raffle_id: id,
+          limit: true,
+        }))) as Raffle,
+      }),
+      providesTags: (_r, _e, id) => [{ type: 'Raffle', id }],
+    }),
+    getRaffleTickets: build.query<Raffle[], void>({
+      queryFn: async () => ({
+        data: (await ask('getRaffleTickets', (t) => ({ ...t }))) as Raffle[],
+      }),
+      providesTags: [{ type: 'Raffle', id: 'TICKETS' }],
+    }),
+    onRafflesResultEmit: build.query<RaffleResult, void>(
+      wsPush<RaffleResult>({
+        event: 'rafflesResultEmit',
+        copy: (p) => truthyFields(p, ['raffle', 'winner', 'reload']),
+        action: (_p, { dispatch }) =>
+          dispatch(wsApi.util.invalidateTags(['DailyPlay', 'User', 'Raffle'])),
+      }),
+    ),
+  }),
+});
+
+export const getContestsSlice = contestsApi;
+export const getRafflesSlice = rafflesApi;
+export const {
+  useJoinContestMutation,
+  useGetContestsQuery,
+  useGetContestDetailQuery,
+  useOnContestsResultEmitQuery,
+} = contestsApi;
+export const {
+  useGetRafflesQuery,
+  useGetRaffleDetailQuery,
+  useGetRaffleTicketsQuery,
+  useOnRafflesResultEmitQuery,
+} = rafflesApi;

@@ -1,0 +1,29 @@
+import { tokenStore } from '../../rest/tokenStore';
+import { isErrorReply } from '../../session/records';
+import { emitWithAck, type WsFailure } from '../../ws/wsBaseQuery';
+
+/** `{token}` to spread into a payload where the token goes, or nothing when none is stored. */
+export type TokenField = { token?: string };
+
+/**
+ * Sends one request event with a payload built around the access token (read just before the
+ * emit) and gives the acknowledgement's answer. For endpoints whose payload puts the token
+ * between other fields, or that shape their answer.
+ */
+export async function ask(
+  event: string,
+  payload: (token: TokenField) => Record<string, unknown>,
+): Promise<unknown> {
+  const token = await tokenStore.readAccessToken();
+  return emitWithAck(event, payload(token ? { token } : {}));
+}
+
+/** An error state for a request that cannot complete; `reason` says why. */
+export function failed(reason: string, answer?: unknown): { error: WsFailure } {
+  return { error: { error: reason, answer } };
+}
+
+/** The error text of an `ErrorReply`, or the reason given for any other unusable answer. */
+export function errorOf(answer: unknown, reason: string): string {
+  return isErrorReply(answer) ? String(answer.error) : reason;
+}

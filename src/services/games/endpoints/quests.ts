@@ -1,0 +1,113 @@
+import { wsPush, type PushState } from '../../ws/endpointForms';
+import { wsApi } from '../../ws/wsApi';
+import { appSnapshot, getGamesSortBy } from '../appState';
+import type { DailyPlay, GameMinutesSum, Quest, UserBadge } from '../records';
+import { ask, errorOf, failed } from './ask';
+
+export interface QuestCompletion extends PushState {
+  quests?: Quest[];
+}
+
+export interface CalculatePlayTimesArg {
+  selectedGames: unknown;
+  finalGoal: unknown;
+  maxUnitsPerStep: unknown;
+}
+
+/** Start and end of the phone's current day, as UTC texts. */
+export function todayRange(now: Date = new Date()): { startDate: string; endDate: string } {
+  const start = new Date(now);
+  start.setHours(0, 0, 0, 0);
+  const end = new Date(now);
+  end.setHours(23, 59, 59, 999);
+  return { startDate: start.toISOString(), endDate: end.toISOString() };
+}
+
+/** The quests whose period holds now, both ends excluded. */
+export function runningQuests(quests: Quest[], now: number = Date.now()): Quest[] {
+  return quests.filter((q) => Date.parse(q.datestart) < now && now < Date.parse(q.dateend));
+}
+
+export function selectUserBadgesToShow(result: { data?: UserBadge[]; isLoading?: boolean }): {
+  data: UserBadge[];
+  isLoading?: boolean;
+} {
+  return {
+    data: (result?.data ?? []).filter((b) => b?.game?.showBadges),
+    isLoading: result?.isLoading,
+  };
+}
+
+export const questsApi = wsApi.injectEndpoints({
+  overrideExisting: false,
+  endpoints: (build) => ({
+    getDailyPlay: build.query<DailyPlay, void>({
+      queryFn: async () => ({ data: (await ask('getDailyPlay', (t) => ({ ...t }))) as DailyPlay }),
+      providesTags: ['DailyPlay'],
+    }),
+    getUserBadges: build.query<UserBadge[], void>({
+      queryFn: async () => {
+        const { user } = appSnapshot();
+        if (!user) return { data: [] };
+        const sortBy = getGamesSortBy();
+        const answer = await ask('getUserBadges', (t) => ({
+          countrycode: user.countrycode,
+          ...t,
+          sortBy,
+        }));
+        return { data: answer as UserBadge[] };
+      },
+      providesTags: ['UserBadge'],
+    }),
+    getMinutesSumGame: build.query<GameMinutesSum, string>({
+      queryFn: async (gameId) => {
+        const { user } = appSnapshot();
+        if (!user) return failed('notSignedIn');
+        const { startDate, endDate } = todayRange();
+        const answer = await ask('getMinutesSumGame', (t) => ({
+          ...t,
+          game_id: gameId,
+          startDate,
+          endDate,
+          user_id: user._id,
+        }));
+        return { data: answer as GameMinutesSum };
+      },
+      providesTags: ['GameMinutesSum'],
+    }),
+    getNewDailyQuests: build.query<Quest[], void>({
+      queryFn: async () => {
+        const answer = await ask('getNewDailyQuests', (t) => ({ ...t }));
+        if (!Array.isArray(answer)) return failed(errorOf(answer, 'noQuests'), answer);
+        return { data: runningQuests(answer as Quest[]) };
+      },
+    }),
+    onQuestCompletion: build.query<QuestCompletion, void>(
+      wsPush<QuestCompletion>({
+        event: 'questCompleted',
+        copy: (p) => ({ quests: p?.quests }),
+        action: (_p, { dispatch }) => dispatch(wsApi.util.invalidateTags(['Quest', 'User'])),
+      }),
+    ),
+    calculatePlayTimes: build.query<unknown, CalculatePlayTimesArg>({
+      queryFn: async (arg) => {
+        const sortBy = getGamesSortBy();
+        return { data: await ask('calculatePlayTimes', (t) => ({ ...arg, ...t, sortBy })) };
+      },
+    }),
+  }),
+});
+
+export const dailyPlaySlice = questsApi;
+export const getUserBadgesSlice = questsApi;
+export const getMinutesSumGameSlice = questsApi;
+export const getNewDailyQuestsSlice = questsApi;
+export const calculatePlayTimesSlice = questsApi;
+export const {
+  useGetDailyPlayQuery,
+  useGetUserBadgesQuery,
+  useGetMinutesSumGameQuery,
+  useGetNewDailyQuestsQuery,
+  useOnQuestCompletionQuery,
+  useCalculatePlayTimesQuery,
+} = questsApi;
