@@ -78,6 +78,7 @@ export function makeGameStore(app: AppSnapshot = signedIn) {
       updateUser: () => undefined,
       logoutUser: () => undefined,
       toggleSwitch: () => undefined,
+      setModalRewards: () => undefined,
     },
   });
   const reset = () => {
