@@ -80,6 +80,8 @@ export function makeGameStore(app: AppSnapshot = signedIn) {
       toggleSwitch: () => undefined,
       setModalRewards: () => undefined,
     },
+    alerts: { showBannedAlert: () => undefined },
+    globalModal: { showGlobalModalMini: () => undefined },
   });
   const reset = () => {
     store.dispatch(wsApi.util.resetApiState());
