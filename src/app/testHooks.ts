@@ -3,6 +3,12 @@
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
+import { deviceInfoControl } from '../platform/deviceInfo';
+import { facebookLoginControl } from '../platform/facebookLogin';
+import { googleSignInControl } from '../platform/googleSignIn';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
+exposeForTests('googleSignIn', googleSignInControl);
+exposeForTests('facebookLogin', facebookLoginControl);
+exposeForTests('deviceInfo', deviceInfoControl);

@@ -1,9 +1,4 @@
-import type {
-  FaceControl,
-  FaceLivenessModule,
-  FaceLivenessResult,
-  FaceOutcome,
-} from './types';
+import type { FaceControl, FaceLivenessModule, FaceLivenessResult, FaceOutcome } from './types';
 
 /**
  * A stand-in for the face check where no camera module exists (browser, Jest): it passes unless a
