@@ -1,5 +1,6 @@
 // The coin sound of the play summary: two short bright tones (a rising chime), 16-bit mono WAV.
 // Run: node scripts/assets/coin-sound.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -21,7 +22,9 @@ for (const n of notes) {
   }
 }
 const data = Buffer.alloc(total * 2);
-samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2));
+samples.forEach((s, i) =>
+  data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2),
+);
 const header = Buffer.alloc(44);
 header.write('RIFF', 0);
 header.writeUInt32LE(36 + data.length, 4);

@@ -1,5 +1,6 @@
 // Renders the pictures of pictures.mjs to WebP in src/assets/images/ with the browser that the
 // browser suite uses, and draws the animated usage hint as a GIF. Run: node scripts/assets/draw-images.mjs
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -1,10 +1,25 @@
 // A small GIF writer for our animated hint: a fixed palette of 16 colours, the nearest colour per
 // pixel, and LZW codes kept at 5 bits by clearing the table every 12 pixels (bigger files, no
 // table bookkeeping).
+import { Buffer } from 'node:buffer';
+
 const PALETTE = [
-  [255, 255, 255], [0, 0, 0], [3, 35, 126], [11, 108, 239], [154, 165, 180], [255, 224, 194],
-  [253, 147, 38], [2, 18, 63], [200, 200, 200], [120, 120, 120], [60, 80, 140], [150, 180, 240],
-  [230, 190, 160], [80, 140, 245], [180, 190, 205], [220, 230, 250],
+  [255, 255, 255],
+  [0, 0, 0],
+  [3, 35, 126],
+  [11, 108, 239],
+  [154, 165, 180],
+  [255, 224, 194],
+  [253, 147, 38],
+  [2, 18, 63],
+  [200, 200, 200],
+  [120, 120, 120],
+  [60, 80, 140],
+  [150, 180, 240],
+  [230, 190, 160],
+  [80, 140, 245],
+  [180, 190, 205],
+  [220, 230, 250],
 ];
 
 function nearest(r, g, b) {

@@ -2,11 +2,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { buildSettings } from '../services/config';
+import KitShowcase from './dev/KitShowcase';
 
 type Status = { kind: 'loading' } | { kind: 'ok'; text: string } | { kind: 'error'; text: string };
 
+// Test builds show the UI kit's showcase at "#kit", for the browser suite.
+const showKit =
+  buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
+
 /** Placeholder start screen: proves the build runs and reaches the operator server. */
 export default function App() {
+  return showKit ? <KitShowcase /> : <StartScreen />;
+}
+
+function StartScreen() {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
 
   useEffect(() => {

@@ -6,9 +6,13 @@ import { remoteConfigControl } from '../platform/remoteConfig';
 import { deviceInfoControl } from '../platform/deviceInfo';
 import { facebookLoginControl } from '../platform/facebookLogin';
 import { googleSignInControl } from '../platform/googleSignIn';
+import { shareControl } from '../platform/share';
+import { systemAlertControl } from '../platform/systemAlert';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
 exposeForTests('googleSignIn', googleSignInControl);
 exposeForTests('facebookLogin', facebookLoginControl);
 exposeForTests('deviceInfo', deviceInfoControl);
+exposeForTests('share', shareControl);
+exposeForTests('systemAlert', systemAlertControl);

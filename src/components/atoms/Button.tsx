@@ -17,6 +17,7 @@ import { Text } from './Text';
 
 export const BUTTON_COLORS: readonly [string, string] = ['#007AFF', '#003D80'];
 const DISABLED_PRESS_OPACITY = 0.3;
+const ignore = () => {};
 
 export interface ButtonProps {
   text?: ReactNode;
@@ -54,9 +55,8 @@ function ButtonView({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: disable }}
         activeOpacity={disable ? DISABLED_PRESS_OPACITY : touchableOpacity}
-        onPress={disable ? onDisablePress : onPress}
+        onPress={disable ? (onDisablePress ?? ignore) : onPress}
       >
         <LinearGradient colors={[...colors]} style={[appStyles.button, style]}>
           {disable && <View testID="button-veil" style={styles.veil} />}

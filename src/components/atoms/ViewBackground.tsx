@@ -9,8 +9,12 @@ import { Image } from './Image';
 
 // The seasonal pictures are as wide as the window (read once) and keep their own proportions.
 const source = images.xmas.background.source;
-const size = RNImage.resolveAssetSource?.(source as number);
-const pictureHeight = size?.width ? (windowWidth * size.height) / size.width : windowWidth * 2;
+const size =
+  typeof source === 'number'
+    ? RNImage.resolveAssetSource?.(source)
+    : (source as { width?: number; height?: number });
+const pictureHeight =
+  size?.width && size.height ? (windowWidth * size.height) / size.width : windowWidth * 2;
 const picture = { width: windowWidth, height: pictureHeight };
 
 /** The background of the tab view and of loaders, with the Christmas pictures in season. */

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { isOwnPicture } from '../images/ownPictures';
+
 /** A fixed address that loads nothing: a transparent pixel, with no network request. */
 export const PLACEHOLDER_URI =
   'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -13,6 +15,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
  */
 export function safeImageSource<T extends ImageSourcePropType | undefined | null>(source: T): T {
   if (source == null || typeof source !== 'object' || Array.isArray(source)) return source;
+  if (isOwnPicture(source)) return source;
   if (!('uri' in source)) return source;
   const uri: unknown = (source as { uri?: unknown }).uri;
   if (typeof uri === 'string' && WEB_ADDRESS.test(uri)) return source;

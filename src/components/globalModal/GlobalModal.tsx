@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { wp } from '../screen/units';
@@ -12,19 +12,19 @@ import { hideEntry, pushEntry, type KeyedEntry } from './stack';
  * stack is changed only by the three posted events, synchronously, in the order of posting.
  */
 export function GlobalModal() {
-  const stack = useRef<KeyedEntry[]>([]);
+  const [entries, setEntries] = useState<KeyedEntry[]>([]);
   const [open, setOpen] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
+    // The stack the listeners work on, changed synchronously; the drawing follows it.
+    const stack = { current: [] as KeyedEntry[] };
     const set = (next: KeyedEntry[]) => {
       stack.current = next;
-      redraw();
+      setEntries(next);
     };
     const closeAll = () => {
-      stack.current = [];
+      set([]);
       setOpen(false);
-      redraw();
     };
     return listenGlobalModal({
       show_global_modal(payload) {
@@ -50,7 +50,6 @@ export function GlobalModal() {
     });
   }, []);
 
-  const entries = stack.current;
   return (
     <Modal
       visible={open}

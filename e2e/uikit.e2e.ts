@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney, type Journey } from './support/journey';
+
+let j: Journey;
+before(async () => {
+  j = await startJourney('uikit');
+  await j.open('/#kit');
+  await j.page.getByText('UI kit').waitFor({ timeout: 30_000 });
+  // let the fonts and pictures settle before the first look
+  await j.page.waitForFunction(() => document.fonts.status === 'loaded');
+  await j.page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+});
+after(() => j.close());
+
+const bridge = <T>(fn: string, ...args: unknown[]) =>
+  j.page.evaluate(
+    ([name, a]) => {
+      const [obj, method] = (name as string).split('.');
+      const target = (
+        window as unknown as Record<
+          string,
+          Record<string, Record<string, (...x: unknown[]) => unknown>>
+        >
+      ).__quillstar[obj];
+      return target[method](...(a as unknown[])) as unknown;
+    },
+    [fn, args] as const,
+  ) as Promise<T>;
+
+test('the kit page draws pictures and the app fonts', async () => {
+  const families = await j.page.evaluate(() =>
+    Array.from(document.fonts as unknown as Iterable<FontFace>)
+      .filter((f) => f.status === 'loaded')
+      .map((f) => f.family.replace(/"/g, '')),
+  );
+  for (const family of [
+    'HelveticaNeueLTPro-Bd',
+    'HelveticaNeueLTPro-Md',
+    'Helvetica-Condensed-Bold',
+    'NexaBold',
+    'Rubik-Bold',
+  ])
+    assert.ok(families.includes(family), `font ${family} loaded`);
+  const broken = await j.page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.naturalWidth === 0)
+      .map((img) => img.src),
+  );
+  assert.deepEqual(broken, []);
+  await j.shot('showcase');
+  await j.page.mouse.wheel(0, 900);
+  await j.page.waitForTimeout(300);
+  await j.shot('showcase-lower');
+  await j.page.mouse.wheel(0, -2000);
+});
+
+test('a message shows on the global modal under the header and closes with its button', async () => {
+  await j.page.getByTestId('kit-open-mini').click();
+  await j.page.getByText('You earned 120 units.').waitFor();
+  await j.page.waitForTimeout(400);
+  await j.shot('modal-mini');
+  await j.page.getByText('Great', { exact: true }).click();
+  await j.page.getByText('You earned 120 units.').waitFor({ state: 'detached' });
+});
+
+test('a choice closes with either of its buttons', async () => {
+  await j.page.getByTestId('kit-open-simple').click();
+  await j.page.getByText('Hide this game?').waitFor();
+  await j.page.waitForTimeout(400);
+  await j.shot('modal-simple');
+  assert.equal(await j.page.getByText('Close', { exact: true }).count(), 0);
+  await j.page.getByText('HIDE', { exact: true }).click();
+  await j.page.getByText('Hide this game?').waitFor({ state: 'detached' });
+});
+
+test('the dialog and the system alert show their buttons and run the chosen one', async () => {
+  await j.page.getByTestId('kit-open-dialog').click();
+  await j.page.getByText('A short note.').waitFor();
+  await j.page.getByText('OK', { exact: true }).click();
+  await j.page.getByText('A short note.').waitFor({ state: 'detached' });
+
+  await j.page.getByTestId('kit-system-alert').click();
+  await j.page.getByText('Buy this avatar?').waitFor();
+  await j.page.waitForTimeout(300);
+  await j.shot('system-alert');
+  assert.deepEqual((await bridge<{ buttons: string[] }>('systemAlert.current')).buttons, [
+    'No',
+    'Buy',
+  ]);
+  await j.page.getByText('BUY', { exact: true }).click();
+  assert.equal(await bridge('systemAlert.current'), null);
+});
+
+test('sharing tells the outcome, and a second tap during a share is ignored', async () => {
+  await bridge('share.nextResult', 'whatsapp', 'failure');
+  await j.page.getByTestId('share-wa').click();
+  await j.page.getByText('The share did not go through.').waitFor();
+  await j.page.getByText('OK', { exact: true }).click();
+
+  await bridge('share.hold');
+  await j.page.getByTestId('share-tw').click();
+  await j.page.getByTestId('share-tw').click();
+  await bridge('share.release');
+  await j.page.getByText('Thanks for spreading the word.').waitFor();
+  const shares = await bridge<{ channel: string; content: { url: string } }[]>('share.shares');
+  const twitter = shares.filter((s) => s.channel === 'twitter');
+  assert.equal(twitter.length, 1);
+  assert.match(twitter[0].content.url, /\/s\/KIT123$/);
+  await j.page.getByText('OK', { exact: true }).click();
+});
+
+test('the Christmas look puts the seasonal background behind the page', async () => {
+  await j.page.getByTestId('kit-xmas').click();
+  await j.page.getByTestId('xmas-background').waitFor();
+  await j.page.waitForTimeout(400);
+  await j.shot('xmas');
+});

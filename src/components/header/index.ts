@@ -1,0 +1,2 @@
+export { HeaderLine } from './HeaderLine';
+export type { HeaderLineProps } from './HeaderLine';

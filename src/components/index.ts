@@ -1,0 +1,34 @@
+// The UI kit collection: every screen takes the shared components from here by name. Nothing
+// inside the kit imports this module. Shared components of the feature areas join it as they land.
+export {
+  Bubble,
+  Button,
+  CircleImage,
+  Image,
+  Loader,
+  Medal,
+  PointIcon,
+  ProgressBar,
+  Text,
+  ViewBackground,
+} from './atoms';
+export { DialogAlert, globalModal } from './globalModal';
+export type { AlertButton, ModalEntry } from './globalModal';
+export { HeaderLine } from './header';
+export { ShareSocial } from './share';
+export {
+  BoostedEndsLabel,
+  BoostedGamesLabel,
+  Card,
+  DailyPlayChecked,
+  DailyPlayWaiting,
+  DashboardHeaderItem,
+  DisableUi,
+  GenderButton,
+  Maintenance,
+  NextButton,
+  PointsLabel,
+  ProgressCircle,
+  SocialButton,
+  UnitsIcons,
+} from './widgets';

@@ -1,0 +1,15 @@
+export { BoostedEndsLabel } from './BoostedEndsLabel';
+export { BoostedGamesLabel } from './BoostedGamesLabel';
+export { boostTimeLeft } from './boostTime';
+export { Card } from './Card';
+export { DailyPlayChecked, DailyPlayWaiting } from './DailyPlay';
+export { DashboardHeaderItem } from './DashboardHeaderItem';
+export { DisableUi } from './DisableUi';
+export { GenderButton } from './GenderButton';
+export { Maintenance } from './Maintenance';
+export { NextButton } from './NextButton';
+export { PointsLabel } from './PointsLabel';
+export { ProgressCircle } from './ProgressCircle';
+export { SocialButton } from './SocialButton';
+export { UnitsIcons } from './UnitsIcons';
+export { unitsIconsLayout } from './unitsIconsLayout';
