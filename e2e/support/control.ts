@@ -32,6 +32,11 @@ export class ServerControl {
     return this.call<{ delivered: number }>('POST', '/push', { event, payload, userId });
   }
 
+  /** One of the five app-frame pushes ("sendEvents", "reloadUser", ...). */
+  appFramePush(event: string, payload: unknown = {}, userId?: string) {
+    return this.call<{ delivered: number }>('POST', `/app-frame/${event}`, { payload, userId });
+  }
+
   async received(event?: string) {
     const q = event ? `?event=${encodeURIComponent(event)}` : '';
     return (

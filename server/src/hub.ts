@@ -26,6 +26,9 @@ export class ClientHub {
   bind(socket: Socket, userId: string): void {
     let set = this.byUser.get(userId);
     if (!set) this.byUser.set(userId, (set = new Set()));
+    // Every event with a valid token binds again; listen for the disconnect only the first time,
+    // or each request would leave one more listener on the socket.
+    if (set.has(socket)) return;
     set.add(socket);
     socket.once('disconnect', () => set.delete(socket));
   }

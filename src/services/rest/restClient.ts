@@ -6,7 +6,7 @@ import { tokenStore as defaultTokenStore, type TokenPair, type TokenStore } from
 
 const JSON_TYPE = 'application/json; charset=UTF-8';
 /** A token this close to its expiry is renewed first, so it does not lapse on the way. */
-export const EXPIRY_MARGIN_SECONDS = 30;
+export const EXPIRY_MARGIN_SECONDS = 10;
 
 export type RefreshFn = (refreshToken: string) => Promise<TokenPair>;
 
