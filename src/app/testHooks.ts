@@ -13,7 +13,9 @@ import { credentialsControl } from '../platform/secureStore';
 import { deviceControl } from '../platform/device';
 import { marketingControl } from '../platform/marketing';
 import { createServicesProbe } from '../services/testing/servicesProbe';
-
+import { pushControl, pushMessaging } from '../platform/push';
+import { sessionDriver } from '../services/session/journeyDriver';
+import { Actions, store } from './store';
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
 exposeForTests('googleSignIn', googleSignInControl);
@@ -25,3 +27,7 @@ exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
 exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
+
+exposeForTests('push', { control: pushControl, messaging: pushMessaging });
+exposeForTests('state', { store, Actions });
+exposeForTests('session', sessionDriver());

@@ -1,7 +1,9 @@
 // The services collection. Loading it opens the socket, builds the REST client and adds every
 // endpoint to its collection, so the app imports it before its first drawing.
 import { adsApi, pluginApi, restApi, wsApi } from './endpoints';
+import { analytics } from './analytics';
 import { abbreviateNumber } from './format/abbreviateNumber';
+import { integrity } from './integrity';
 import { clevertap } from './marketing/clevertap';
 import { remotecfg } from './remotecfg';
 import { restBaseQuery, restClient } from './rest/restBaseQuery';
@@ -11,7 +13,9 @@ import { socket } from './ws/socket';
 export const services = {
   abbreviateNumber,
   adsApi,
+  analytics,
   clevertap,
+  integrity,
   pluginApi,
   remotecfg,
   restApi,
@@ -25,7 +29,9 @@ export const services = {
 export {
   abbreviateNumber,
   adsApi,
+  analytics,
   clevertap,
+  integrity,
   pluginApi,
   remotecfg,
   restApi,

@@ -80,8 +80,7 @@ export const loadAppsflyerAttributon = createAsyncThunk<void, void, { state: Sta
     const appsflyerAttribution = getState().app.appsflyerAttribution;
     if (!token || !appsflyerAttribution) return;
     const answer = await sendSocket(dispatch, 'setAppsflyerAttribution', { appsflyerAttribution });
-    if (answer !== undefined && !hasError(answer))
-      dispatch(appActions.setAppsflyerAttribution(null));
+    if (!answer.error && !hasError(answer.data)) dispatch(appActions.setAppsflyerAttribution(null));
   },
 );
 

@@ -4,7 +4,11 @@
  */
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { analyticsDestinations } from '../../platform/analytics';
+// Loaded for the endpoints they add: the thunks start them by name.
+import '../../services/account/accountApi';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
+import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
 import { readAccessToken } from '../../services/rest';
 import { restApi } from '../../services/rest/restApi';
 import { wsApi } from '../../services/ws/wsApi';
@@ -21,28 +25,33 @@ function endpoint(api: { endpoints: object }, name: string): Endpoint | undefine
   return (api.endpoints as Record<string, Endpoint | undefined>)[name];
 }
 
+export interface SocketResult {
+  data?: unknown;
+  error?: unknown;
+}
+
 /**
- * Starts the socket endpoint `name` with `arg` and gives its settled value (the data, or the
- * error value). Fire-and-forget callers simply do not wait for it.
+ * Starts the socket endpoint `name` with `arg` and gives how it settled: its data, or its error
+ * value. Fire-and-forget callers simply do not wait for it.
  */
 export async function sendSocket(
   dispatch: AnyDispatch,
   name: string,
   arg?: unknown,
-): Promise<unknown> {
+): Promise<SocketResult> {
   const ep = endpoint(wsApi, name);
   if (!ep) {
     console.log(`socket endpoint ${name} is not loaded`);
-    return undefined;
+    return { error: 'endpointMissing' };
   }
   const request = dispatch(ep.initiate(arg) as UnknownAction) as unknown as {
     unwrap(): Promise<unknown>;
     reset?: () => void;
   };
   try {
-    return await request.unwrap();
-  } catch (e) {
-    return e;
+    return { data: await request.unwrap() };
+  } catch (error) {
+    return { error: error ?? 'failed' };
   } finally {
     request.reset?.();
   }
@@ -55,17 +64,10 @@ export function selectCatalogueData(state: unknown): unknown {
 
 /** The locale texts held by the REST locales cache, if loaded. */
 export function selectLocaleTexts(state: unknown): Record<string, string> | undefined {
-  const data = endpoint(restApi, 'locales')?.select(undefined)(state)?.data as
-    { texts?: Record<string, string> } | Record<string, string> | undefined;
-  if (!data) return undefined;
-  return ('texts' in data && typeof data.texts === 'object' ? data.texts : data) as Record<
-    string,
-    string
-  >;
+  return localeTextsIn(state) as Record<string, string> | undefined;
 }
 
-// The marketing wrapper and the analytics user properties are not part of the services yet; until
-// they are, the profile and the "score" property go nowhere.
+// The marketing wrapper is not part of the services yet; until it is, the profile goes nowhere.
 /** Sends the user's profile to the marketing service. */
 export function profileSet(profile: Record<string, unknown>): void {
   void profile;
@@ -73,5 +75,6 @@ export function profileSet(profile: Record<string, unknown>): void {
 
 /** Sets analytics user properties. */
 export function setAnalyticsUserProperties(props: Record<string, string>): void {
-  void props;
+  for (const [name, value] of Object.entries(props))
+    analyticsDestinations.firebase.setUserProperty(name, value);
 }

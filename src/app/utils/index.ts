@@ -1,4 +1,5 @@
 import * as alertsGroup from './alerts';
+import * as badgeIcons from './badgeIcons';
 import * as dates from './dates';
 import * as games from './games';
 import * as medals from './medals';
@@ -10,6 +11,7 @@ import * as users from './users';
 import * as validators from './validators';
 
 export * from './alerts';
+export * from './badgeIcons';
 export * from './dates';
 export * from './games';
 export * from './links';
@@ -32,5 +34,6 @@ export const utils = {
   ...users,
   ...money,
   ...numbers,
+  ...badgeIcons,
   ...validators,
 };

@@ -2,6 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { analyticsDestinations } from '../../platform/analytics';
 import { accountApi } from '../account/accountApi';
+import { clevertap } from '../marketing/clevertap';
 import { app } from '../ports';
 import { appSlice } from '../session/appState';
 import { onAnalyticsBatch } from '../ws';
@@ -14,7 +15,10 @@ export { withoutSecrets } from './secrets';
 
 const targets: FanOutTargets = {
   ...analyticsDestinations,
-  marketing: { recordEvent() {}, recordChargedEvent() {} },
+  marketing: {
+    recordEvent: (name, props) => clevertap.recordEvent(name, props),
+    recordChargedEvent: (details, items) => clevertap.recordChargedEvent(details, items),
+  },
 };
 
 /** Binds the CleverTap side of the fan-out to the marketing wrapper. */

@@ -45,8 +45,10 @@ export const restEndpoints = restApi.injectEndpoints({
     }),
     trackingStart: build.mutation<unknown, string>({
       query: (game_id) => ({ url: '/tracking/start', method: 'POST', data: { game_id } }),
+      // The caller only needs the body's `error.data`; null when there is none (an undefined error
+      // would be replaced by a generic one).
       transformErrorResponse: (error: RestError) =>
-        (error.data as { error?: { data?: unknown } } | undefined)?.error?.data,
+        (error.data as { error?: { data?: unknown } } | undefined)?.error?.data ?? null,
     }),
     parameters: build.query<GlobalParameters, void>({
       query: () => ({ url: '/global/parameters', method: 'GET' }),

@@ -23,3 +23,14 @@ export function errorOf(answer: unknown): unknown {
 }
 
 export { isErrorReply };
+
+/** The answer's `user` when it is a record; an answer without one cannot open or refresh a session. */
+export function userOf(answer: unknown): User | undefined {
+  const user = (answer as { user?: unknown } | null | undefined)?.user;
+  return user && typeof user === 'object' && !Array.isArray(user)
+    ? sanitizeUser(user as User)
+    : undefined;
+}
+
+/** The failure text of an answer that lacks what the request must settle with. */
+export const INVALID_ANSWER = 'invalidAnswer';

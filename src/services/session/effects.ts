@@ -1,7 +1,10 @@
+import { clevertap } from '../marketing/clevertap';
+import { QuillstarPlugin } from '../plugin/QuillstarPlugin';
+
 /**
  * What ending or refreshing a session does outside the store: stopping the tracking service and
- * handing the user's place to the marketing SDK. Bound to the tracking component and the marketing
- * wrapper where those are loaded (see `bindSessionEffects`), so the endpoints stay testable.
+ * handing the user's place to the marketing SDK. Tests and the marketing wrapper rebind them with
+ * `bindSessionEffects`.
  */
 export interface SessionEffects {
   stopTrackService(): unknown;
@@ -9,8 +12,8 @@ export interface SessionEffects {
 }
 
 export const sessionEffects: SessionEffects = {
-  stopTrackService() {},
-  setLocation() {},
+  stopTrackService: () => QuillstarPlugin.stopTrackService(),
+  setLocation: (latitude, longitude) => clevertap.setLocation(latitude, longitude),
 };
 
 export function bindSessionEffects(next: Partial<SessionEffects>): void {

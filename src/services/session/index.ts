@@ -8,3 +8,8 @@ export type {
   UserCredentials,
 } from './types';
 export * from './records';
+export * from './sessionApi';
+export * from './signinApi';
+export { selectUserUnits, selectVerification, selectUserIsVpn } from './selectors';
+export { bindSessionEffects, type SessionEffects } from './effects';
+export { signInStamp, STAMP_FAILED, type IntegrityStamp } from './stamp';

@@ -2,10 +2,9 @@ import { app } from '../ports';
 import { clearTokenPair, readAccessToken, storeTokenPair } from '../rest/tokenStore';
 import { localeTextsIn } from '../restEndpoints/restEndpoints';
 import { wsApi, wsPush, type PushState, type WsFailure } from '../ws';
-import { errorOf, failure, withCleanUser } from './answers';
+import { errorOf, failure, INVALID_ANSWER, userOf, withCleanUser } from './answers';
 import { appSlice } from './appState';
 import { sessionEffects } from './effects';
-import { sanitizeUser } from './records';
 import { selectUserIsVpn } from './selectors';
 import { isSessionEnding } from './sessionGuard';
 import type { User } from './types';
@@ -53,10 +52,11 @@ export const sessionApi = wsApi.injectEndpoints({
           showMini(state, error);
           return failure(error, res.data);
         }
-        const user = sanitizeUser((res.data as { user: User }).user);
+        const user = userOf(res.data);
+        if (!user) return failure(INVALID_ANSWER, res.data);
         dispatch(actions.updateUser(user));
-        dispatch(actions.toggleSwitch(user?.isCurrency ?? false));
-        const place = user?.ipquality;
+        dispatch(actions.toggleSwitch(user.isCurrency ?? false));
+        const place = user.ipquality;
         if (place && typeof place.latitude === 'number' && typeof place.longitude === 'number') {
           sessionEffects.setLocation(place.latitude, place.longitude);
         }
@@ -79,8 +79,10 @@ export const sessionApi = wsApi.injectEndpoints({
           if (answer?.errorShow === true) showMini(state, error);
           return { data: { logged: false } };
         }
+        const user = userOf(answer);
+        if (!user) return { data: { logged: false } };
         const { dispatch, actions } = app();
-        dispatch(actions.loginAction(sanitizeUser(answer!.user as User)));
+        dispatch(actions.loginAction(user));
         return { data: { logged: true } };
       },
     }),

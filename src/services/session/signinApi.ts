@@ -1,9 +1,8 @@
 import { app } from '../ports';
 import { readAccessToken, storeTokenPair } from '../rest/tokenStore';
 import { wsApi, type WsFailure, type WsRequest } from '../ws';
-import { errorOf, failure } from './answers';
+import { errorOf, failure, INVALID_ANSWER, userOf, withCleanUser } from './answers';
 import { appSlice } from './appState';
-import { sanitizeUser } from './records';
 import { sessionStarted } from './sessionGuard';
 import { signInStamp, STAMP_FAILED, type IntegrityStamp } from './stamp';
 import type { AuthReply, Device, User } from './types';
@@ -30,12 +29,14 @@ export interface CreateArgs {
 }
 export type SocialArgs = Rec;
 
-function pickPair(answer: AuthReply): SessionPair {
-  return {
-    token: answer.token,
-    refreshToken: answer.refreshToken,
-    user: sanitizeUser(answer.user),
-  };
+/** {token, refreshToken, user} of an answer, or a failure when the answer lacks one of them. */
+function pickPair(answer: unknown): { data: SessionPair } | ReturnType<typeof failure> {
+  const reply = answer as Partial<AuthReply> | undefined;
+  const user = userOf(answer);
+  if (typeof reply?.token !== 'string' || typeof reply.refreshToken !== 'string' || !user) {
+    return failure(INVALID_ANSWER, answer);
+  }
+  return { data: { token: reply.token, refreshToken: reply.refreshToken, user } };
 }
 
 function usernameOf(user: unknown): string {
@@ -95,11 +96,7 @@ export const signinApi = wsApi.injectEndpoints({
           (integrity) => ({ ...arg, integrity }),
           (answer) => {
             const res = plainSettle(answer);
-            if ('data' in res && res.data && typeof res.data === 'object') {
-              const reply = res.data as AuthReply;
-              return { data: { ...reply, user: sanitizeUser(reply.user) } };
-            }
-            return res;
+            return 'data' in res ? { data: withCleanUser(res.data) } : res;
           },
         ) as never,
     }),
@@ -114,7 +111,8 @@ export const signinApi = wsApi.injectEndpoints({
           (answer) => {
             const reply = answer as AuthReply | undefined;
             if (errorOf(answer) || !reply?.token) return failure(errorOf(answer), answer);
-            return { data: { ...reply, user: sanitizeUser(reply.user) } };
+            if (!userOf(answer)) return failure(INVALID_ANSWER, answer);
+            return { data: withCleanUser(reply) };
           },
         ) as never,
     }),
@@ -142,7 +140,7 @@ export const signinApi = wsApi.injectEndpoints({
           (answer) => {
             const reply = answer as AuthReply | undefined;
             if (errorOf(answer) || !reply?.id) return failure(errorOf(answer), answer);
-            return { data: pickPair(reply) };
+            return pickPair(reply);
           },
         ) as never,
     }),
@@ -161,7 +159,7 @@ export const signinApi = wsApi.injectEndpoints({
           }),
           (answer) => {
             const error = errorOf(answer);
-            return error ? failure(error, answer) : { data: pickPair(answer as AuthReply) };
+            return error ? failure(error, answer) : pickPair(answer);
           },
         ) as never,
     }),
@@ -183,7 +181,9 @@ export const signinApi = wsApi.injectEndpoints({
         if (res.error) return { error: res.error as WsFailure };
         const error = errorOf(res.data);
         if (error) return failure(error, res.data);
-        const pair = pickPair(res.data as AuthReply);
+        const picked = pickPair(res.data);
+        if ('error' in picked) return picked;
+        const pair = picked.data;
         await storeTokenPair({ accessToken: pair.token, refreshToken: pair.refreshToken });
         sessionStarted();
         const { dispatch, actions } = app();

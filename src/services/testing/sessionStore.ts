@@ -31,6 +31,8 @@ export function makeSessionStore(app: AppSliceView = {}) {
         wsApi.middleware,
         restApi.middleware,
       ),
+    // Not batched: the default batching waits for an animation frame, which outlives a test.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
   const calls: [string, ...unknown[]][] = [];
   const recorder =

@@ -6,7 +6,7 @@ import { pendingNotificationWaits, stopNotificationWaits } from '../thunks';
 
 jest.mock('../../store/services', () => ({
   ...jest.requireActual('../../store/services'),
-  sendSocket: jest.fn(async () => true),
+  sendSocket: jest.fn(async () => ({ data: true })),
   readAccessToken: jest.fn(async () => 'access-1'),
 }));
 

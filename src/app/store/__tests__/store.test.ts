@@ -8,7 +8,7 @@ jest.mock('../services', () => {
   const actual = jest.requireActual('../services');
   return {
     ...actual,
-    sendSocket: jest.fn(async () => ({})),
+    sendSocket: jest.fn(async () => ({ data: true })),
     readAccessToken: jest.fn(async () => 'access-1'),
     profileSet: jest.fn(),
     setAnalyticsUserProperties: jest.fn(),
@@ -233,8 +233,9 @@ describe('permissions and attribution', () => {
   });
 
   it.each([
-    ['an answer without error clears it', {}, null],
-    ['an error answer keeps it for the next call', { error: 'nope' }, { af: 1 }],
+    ['an answer without error clears it', { data: {} }, null],
+    ['an error answer keeps it for the next call', { data: { error: 'nope' } }, { af: 1 }],
+    ['a failed request keeps it', { error: 'offline' }, { af: 1 }],
   ])('attribution upload: %s', async (_, answer, left) => {
     store.dispatch(Actions.setAppsflyerAttribution({ af: 1 }));
     sendSocket.mockResolvedValueOnce(answer);

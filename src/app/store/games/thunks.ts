@@ -73,7 +73,7 @@ export const checkForBoostsAndBonuses = createAsyncThunk<void, void>(
     const texts = selectLocaleTexts(getState());
     if (!texts) return;
     void sendSocket(dispatch, 'askForGameBonus')
-      .then((answer) => announceBoostsAndBonuses(answer, texts, dispatch))
+      .then((answer) => announceBoostsAndBonuses(answer.data, texts, dispatch))
       .catch(() => undefined);
   },
 );

@@ -1,3 +1,4 @@
+import { iconforBadge, registerBadgeIcons } from '../badgeIcons';
 import { applyUnitsConversion, getCurrency, getExchangeRate } from '../money';
 import { truncateNumber } from '../numbers';
 import { isUserGuest, userNamePretty } from '../users';
@@ -124,5 +125,22 @@ describe('validators', () => {
     ['neo@ma_trix.io', false],
   ])('email(%p) = %p', (text, ok) => {
     expect(email(text)).toBe(ok);
+  });
+});
+
+describe('iconforBadge', () => {
+  beforeAll(() =>
+    registerBadgeIcons({
+      badgesIconNew: { lover: 'lover.webp' },
+      badgesIcons: ['b0', 'b1', 'b2', 'b3'],
+    }),
+  );
+  it.each([
+    ['LoVeR', 3, 'lover.webp'],
+    ['champion', 2, 'b1'],
+    [undefined, 1, 'b0'],
+    ['champion', 9, undefined],
+  ])('iconforBadge(%p, %p) = %p', (name, type, picture) => {
+    expect(iconforBadge(name, type)).toBe(picture);
   });
 });

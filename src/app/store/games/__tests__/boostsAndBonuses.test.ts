@@ -35,7 +35,9 @@ async function check(answer: unknown, texts: object | null = TEXTS) {
   jest
     .mocked(services.selectLocaleTexts)
     .mockReturnValue((texts ?? undefined) as Record<string, string> | undefined);
-  sendSocket.mockImplementation(async (_d, name) => (name === 'askForGameBonus' ? answer : true));
+  sendSocket.mockImplementation(async (_d, name) => ({
+    data: name === 'askForGameBonus' ? answer : true,
+  }));
   const dispatch = jest.fn();
   await checkForBoostsAndBonuses()(dispatch, () => ({}), undefined);
   // Storage and dialogs follow the answer: let those promises run out.

@@ -1,0 +1,3 @@
+export * from './restEndpoints';
+export type * from './records';
+export { chooseReminderRewards, toLocalesValue, toRewards } from './transforms';
