@@ -1,43 +1,38 @@
 import { DeviceEventEmitter } from 'react-native';
 
 /**
- * The global modal's posting functions, as the utilities and thunks use them. The host listens on
- * the native event channel for "show_global_modal"; these post the simple and the mini message.
+ * The global modal's posting functions, as the utilities and thunks use them: they post the simple
+ * and the mini message on the native event channel, where the modal's host listens for
+ * "show_global_modal" and "hide_global_modal".
  */
 export interface AlertButton {
-  text: string;
+  text?: string;
   onPress?: () => void;
-  style?: unknown;
+  [other: string]: unknown;
 }
 
-export interface SimpleMessage {
+export interface SimpleArgs {
   title?: string;
-  description: string;
-  buttons?: AlertButton[];
+  description?: string;
+  buttons?: (AlertButton | null | undefined)[];
   closeText?: string;
   onRequestClose?: () => void;
 }
 
-export interface MiniMessage {
+export interface MiniArgs {
   title?: string;
-  description: string;
+  description?: string;
   closeText?: string;
   onClose?: () => void;
 }
 
-export function showGlobalModalSimple(message: SimpleMessage): void {
-  DeviceEventEmitter.emit('show_global_modal', {
-    modalKey: String(Date.now()),
-    kind: 'simple',
-    onRequestClose: message.onRequestClose,
-    ...message,
-  });
+export function showGlobalModalSimple(message: SimpleArgs): void {
+  DeviceEventEmitter.emit('show_global_modal', { modalKey: String(Date.now()), ...message });
 }
 
-export function showGlobalModalMini(message: MiniMessage): void {
+export function showGlobalModalMini(message: MiniArgs): void {
   DeviceEventEmitter.emit('show_global_modal', {
     modalKey: String(Date.now()),
-    kind: 'mini',
     onRequestClose: message.onClose,
     ...message,
   });

@@ -54,8 +54,8 @@ it.each([
     f();
     const m = lastMessage();
     expect(m).toMatchObject({ title, description });
-    expect(m.buttons?.map((b) => b.text)).toEqual(['OK', 'email']);
-    m.buttons?.[1].onPress?.();
+    expect(m.buttons?.map((b) => b?.text)).toEqual(['OK', 'email']);
+    m.buttons?.[1]?.onPress?.();
     await Promise.resolve();
     expect(openURL).toHaveBeenCalledWith(`mailto:support@quillstar.local?subject=${subject}&body=`);
   },
@@ -63,12 +63,12 @@ it.each([
 
 it('falls back to its own labels and runs the play-anyway action', () => {
   showIntegrityAlert();
-  expect(lastMessage().buttons?.map((b) => b.text)).toEqual(['Download', 'Close']);
+  expect(lastMessage().buttons?.map((b) => b?.text)).toEqual(['Download', 'Close']);
   const action = jest.fn();
   showLockLimitBeforePlay(action);
   const m = lastMessage();
   expect(m).toMatchObject({ title: 'Limit', description: 'Max 2 min' });
-  expect(m.buttons?.map((b) => b.text)).toEqual(['Play anyway', 'Close']);
-  m.buttons?.[0].onPress?.();
+  expect(m.buttons?.map((b) => b?.text)).toEqual(['Play anyway', 'Close']);
+  m.buttons?.[0]?.onPress?.();
   expect(action).toHaveBeenCalledTimes(1);
 });

@@ -63,7 +63,7 @@ it('announces the first unseen boost, then the first unseen bonus, and remembers
   expect(show).toHaveBeenCalledTimes(2);
   const [boostDialog, bonusDialog] = show.mock.calls.map((c) => c[0]);
   expect(boostDialog).toMatchObject({ title: 'Boost!', description: 'boost b1' });
-  expect(boostDialog.buttons?.map((b) => b.text)).toEqual(['Cancel', 'Claim']);
+  expect(boostDialog.buttons?.map((b) => b?.text)).toEqual(['Cancel', 'Claim']);
   expect(bonusDialog).toMatchObject({
     title: 'Bonus!',
     description: '50 on Tetra in 3 days ({{units}})',
@@ -71,7 +71,7 @@ it('announces the first unseen boost, then the first unseen bonus, and remembers
   });
   expect(sent('boostShownToUser')).toEqual(['b1', 'u1']);
   expect(sent('claimBoost')).toEqual([]);
-  boostDialog.buttons?.[1].onPress?.();
+  boostDialog.buttons?.[1]?.onPress?.();
   expect(sent('claimBoost')).toEqual(['b1']);
   expect(JSON.parse((await AsyncStorage.getItem('viewedBoosts'))!)).toEqual({ b1: true });
   expect(JSON.parse((await AsyncStorage.getItem('viewedGameBonuses'))!)).toEqual({ u1: true });
