@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import { useGetConnectionQuery } from '../../services/ws';
 import { useAppSelector } from '../hooks';
-import { selectLocaleTexts } from '../store/services';
+import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
 import { DisableUi } from './kit';
 import { OfflineBanner, type BannerHandle } from './OfflineBanner';
 import { useConnectionWatch } from './useConnectionWatch';
@@ -10,7 +10,7 @@ import { useConnectionWatch } from './useConnectionWatch';
 /** The offline banner: drops down when the socket stays disconnected, goes when it is back. */
 export function CheckConnection() {
   const { data, isSuccess } = useGetConnectionQuery();
-  const texts = useAppSelector(selectLocaleTexts);
+  const texts = useAppSelector(localeTextsIn);
   const handle = useRef<BannerHandle>(null);
   const banner = useMemo(
     () => ({

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { showGlobalModalSimple } from '../utils/modal';
 
 /**
  * The UI kit's pieces that the start-up components place. Until the kit is merged in, these
@@ -19,4 +20,19 @@ export function GlobalModal() {
 
 export function DialogAlert() {
   return null;
+}
+
+export interface DialogMessage {
+  title?: string;
+  text: string;
+  buttons: { text: string; onPress?: () => void }[];
+}
+
+/** Posts a message on the dialog host; until the kit's dialog is in, on the global modal. */
+export function showDialog(message: DialogMessage): void {
+  showGlobalModalSimple({
+    title: message.title,
+    description: message.text,
+    buttons: message.buttons,
+  });
 }

@@ -157,7 +157,7 @@ describe('one read', () => {
       expect(t.collector.poll()).toBe(false);
       expect(t.deps.emit).not.toHaveBeenCalled();
       expect(t.deps.report).toHaveBeenCalledTimes(1);
-      const [error, extra] = (t.deps.report as jest.Mock).mock.calls[0] as unknown as [Error, object];
+      const [error, extra] = (t.deps.report as jest.Mock).mock.calls[0] as [Error, object];
       expect(error.message).not.toContain(result);
       expect(JSON.stringify(extra)).not.toContain(result);
       expect(t.stored()).toBe('');
