@@ -40,7 +40,10 @@ export class ServerControl {
   async received(event?: string) {
     const q = event ? `?event=${encodeURIComponent(event)}` : '';
     return (
-      await this.call<{ received: { event: string; payload: any }[] }>('GET', `/received${q}`)
+      await this.call<{ received: { event: string; payload: any; userId: string | null }[] }>(
+        'GET',
+        `/received${q}`,
+      )
     ).received;
   }
 

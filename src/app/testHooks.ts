@@ -13,6 +13,7 @@ import { credentialsControl } from '../platform/secureStore';
 import { deviceControl } from '../platform/device';
 import { marketingControl } from '../platform/marketing';
 import { createServicesProbe } from '../services/testing/servicesProbe';
+import { launcherBadgeControl } from '../platform/launcherBadge';
 import { pushControl, pushMessaging } from '../platform/push';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { Actions, store } from './store';
@@ -31,3 +32,4 @@ exposeForTests('services', buildSettings.testControls ? createServicesProbe() : 
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
+exposeForTests('launcherBadge', launcherBadgeControl);

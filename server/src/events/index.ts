@@ -1,5 +1,8 @@
 import { accountEvents } from './account';
+import { contestEvents, raffleEvents } from './contests';
+import { gameEvents } from './games';
 import { leaderboardEvents } from './leaderboard';
+import { questEvents } from './quests';
 import { referralEvents } from './referral';
 import { sessionEvents } from './session';
 import { shopEvents } from './shop';
@@ -17,6 +20,10 @@ const areas: EventMap[] = [
   shopEvents,
   leaderboardEvents,
   referralEvents,
+  gameEvents,
+  questEvents,
+  contestEvents,
+  raffleEvents,
 ];
 
 export function allEvents(): EventMap {

@@ -3,6 +3,7 @@ import { json, Router } from 'express';
 import { authRoutes } from './auth';
 import { fail, type RestContext } from './envelope';
 import { fileRoutes } from './files';
+import { gameArtRoutes } from './gameArt';
 import { globalRoutes } from './global';
 import { localeRoutes } from './locales';
 import { rewardRoutes } from './rewards';
@@ -22,6 +23,7 @@ export function restRouter(ctx: RestContext): Router {
   router.use(rewardRoutes(ctx));
   router.use(fileRoutes(ctx));
   router.use(trackingStartRoutes(ctx));
+  router.use(gameArtRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }

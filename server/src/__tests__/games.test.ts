@@ -1,0 +1,141 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { transformResponseNew } from '../../../src/services/games/catalogue/transform';
+import type { CatalogueAnswer } from '../../../src/services/games/records';
+import { startServer, type RunningServer } from '../app';
+import { setLogSink } from '../log';
+import { testSettings } from '../settings';
+
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
+
+let server: RunningServer;
+let socket: Socket;
+let token: string;
+
+beforeAll(async () => {
+  setLogSink(() => {});
+  server = await startServer(testSettings());
+  socket = io(server.url, { path: '/socketsio', transports: ['websocket'] });
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+});
+afterAll(async () => {
+  socket.close();
+  await server.close();
+});
+beforeEach(() => {
+  server.db.reset();
+  token = server.tokens.issue(MARIA).token;
+});
+
+const ask = (event: string, payload: Record<string, unknown> = {}) =>
+  socket.timeout(2000).emitWithAck(event, { ...payload, token });
+
+describe('the catalogue', () => {
+  it('reaches every kind of row once the app shapes it', async () => {
+    const answer = (await ask('getTargetedGames', { countrycode: 'us' })) as CatalogueAnswer;
+    expect(answer.games!.length).toBeGreaterThanOrEqual(30);
+    const installedOutside = answer.games![0].packagename;
+    const result = await transformResponseNew(
+      answer,
+      { keepPlaying: 'K', favorite: 'F', suggested: 'S' },
+      false,
+      async (names) => Object.fromEntries(names.map((n) => [n, n === installedOutside])),
+    );
+    const rows = result.allGameCategories.categories;
+    expect(rows[0]).toMatchObject({ name: 'K', isUsergames: true });
+    expect(rows[1].name).toBe('F');
+    expect(rows.at(-1)!.name).toBe('S');
+    expect(rows.map((r) => r.name)).toEqual(expect.arrayContaining(['Puzzle', 'Arcade', 'Word']));
+    expect(result.allGameCategories.gameOfDay).toHaveLength(2);
+    expect(result.allGameCategories.gameOfDay.some((g) => g.numberOneGame)).toBe(true);
+    expect(result.games.some((g) => g.isLocked)).toBe(true);
+    expect(result.games.some((g) => g.packagename === installedOutside)).toBe(false);
+    expect(result.games[0].image_card).toMatch(/^http:\/\/.+\/apim\/game-art\/[a-z]+\/card\.svg$/);
+    expect(Object.keys(result.quests ?? {})).not.toHaveLength(0);
+  });
+
+  it('refuses a request without a valid token', async () => {
+    const answer = await socket.timeout(2000).emitWithAck('getTargetedGames', {});
+    expect(answer).toEqual({ error: 'invalidToken' });
+  });
+
+  it('serves the game pictures', async () => {
+    const res = await fetch(`${server.url}/apim/game-art/gemcascade/card.svg`);
+    expect(res.headers.get('content-type')).toMatch(/image\/svg\+xml/);
+    expect(await res.text()).toContain('>GC<');
+    expect((await fetch(`${server.url}/apim/game-art/gemcascade/x.png`)).status).toBe(404);
+  });
+});
+
+describe('one game', () => {
+  const GEM = '65a1c0de0000000000000001';
+  const PLAYED = '65a1c0de0000000000000008';
+
+  it('hides and shows a game for its user only', async () => {
+    expect(await ask('hideGame', { game_id: GEM, hide: true })).toMatchObject({ hidden: true });
+    expect(await ask('getGame', { game_id: GEM })).toMatchObject({ isHidden: true });
+    const other = server.tokens.issue(TOMEK).token;
+    const seen = await socket.timeout(2000).emitWithAck('getGame', { game_id: GEM, token: other });
+    expect(seen.isHidden).toBe(false);
+    await ask('hideGame', { game_id: GEM, hide: false });
+    expect(await ask('getGame', { game_id: GEM })).toMatchObject({ isHidden: false });
+    expect(await ask('hideGame', { game_id: 'nope', hide: true })).toEqual({
+      error: 'gameNotFound',
+    });
+  });
+
+  it('records an install request and answers an https link; confirmation comes later', async () => {
+    const game = await ask('getGame', { game_id: GEM });
+    const answer = await ask('requestInstall', { packagename: game.packagename, game_id: GEM });
+    expect(answer.url).toMatch(/^https:\/\//);
+    expect(await ask('isGameInstalled', { gameid: GEM })).toBe(false);
+    expect(await ask('isGameInstalled', { gameid: PLAYED })).toBe(true);
+    expect(await ask('getGameProgress', { packagename: game.packagename })).toMatchObject({
+      level: 1,
+      install: { confirmed: false, game: { _id: GEM } },
+    });
+    expect(await ask('requestInstall', { packagename: 'com.other', game_id: GEM })).toEqual({
+      error: 'gameNotFound',
+    });
+  });
+
+  it('answers progress false for a game never installed', async () => {
+    expect(await ask('getGameProgress', { packagename: 'com.quillpartner.gemcascade' })).toBe(
+      false,
+    );
+  });
+});
+
+describe('contests, raffles and quests', () => {
+  it('lists contests and lets a user join once; guests may not', async () => {
+    const { contests } = await ask('getContestsV3', { limit: true });
+    expect(contests).toHaveLength(3);
+    const running = contests.find((c: { active: boolean }) => c.active);
+    expect(await ask('joinContest', { contestId: running._id })).toBe(true);
+    expect(await ask('joinContest', { contestId: running._id })).toBe(true);
+    const detail = await ask('getContestDetail', { contest_id: running._id });
+    expect(detail).toMatchObject({ joined: true });
+    expect(
+      detail.participants.filter((p: { user: { _id: string }[] }) => p.user[0]._id === MARIA),
+    ).toHaveLength(1);
+    const ended = contests.find((c: { active: boolean }) => !c.active);
+    expect(await ask('joinContest', { contestId: ended._id })).toEqual({ error: 'contestEnded' });
+    server.db
+      .table<{ _id: string; guest?: boolean }[]>('users')
+      .find((u) => u._id === MARIA)!.guest = true;
+    expect(await ask('joinContest', { contestId: running._id })).toEqual({ error: 'guestJoin' });
+  });
+
+  it('gives the raffles, the user own tickets and running quests', async () => {
+    const { raffles } = await ask('getRafflesV3', { limit: true });
+    expect(raffles.map((r: { rule: number[] }) => r.rule)).toContainEqual([4, 1]);
+    const tickets = await ask('getRaffleTickets');
+    expect(tickets).toHaveLength(1);
+    expect(tickets[0].tickets.map((t: { number: number }) => t.number)).toEqual([1042, 1107]);
+    const quests = await ask('getNewDailyQuests');
+    expect(quests.length).toBeGreaterThan(0);
+    expect(Date.parse(quests[0].dateend)).toBeGreaterThan(Date.now());
+    expect(await ask('getDailyPlay')).toEqual({ today: 180, successDays: 3, successDaysTotal: 21 });
+  });
+});

@@ -1,0 +1,67 @@
+import { findGame, gameFor, inHours, installsOf, table, type Row } from '../gameData';
+import { originOf } from './games';
+import { EventError, type EventMap } from './types';
+
+/** Daily play, badges, quests and the goal tour's play plan. */
+export const questEvents: EventMap = {
+  getDailyPlay(_payload, ctx) {
+    const user = ctx.requireUser();
+    const row = table(ctx.db, 'dailyPlay').find((d) => d.userId === user._id);
+    return {
+      today: Number(row?.today ?? 0),
+      successDays: Number(row?.successDays ?? 0),
+      successDaysTotal: Number(row?.successDaysTotal ?? 0),
+      ...(row?.daily === true ? { daily: true } : {}),
+    };
+  },
+
+  getUserBadges(_payload, ctx) {
+    const user = ctx.requireUser();
+    const origin = originOf(ctx);
+    return installsOf(ctx.db, user._id)
+      .map((install) => ({ install, game: findGame(ctx.db, install.gameId) }))
+      .filter((e) => e.game)
+      .map(({ install, game }) => ({
+        game: gameFor(ctx.db, game as Row, user._id, origin),
+        install: { badge: install.badge ?? [] },
+      }));
+  },
+
+  getMinutesSumGame(payload, ctx) {
+    const user = ctx.requireUser();
+    if (payload.user_id !== undefined && payload.user_id !== user._id) {
+      throw new EventError('notAllowed');
+    }
+    const install = installsOf(ctx.db, user._id).find((i) => i.gameId === payload.game_id);
+    return Math.floor(Number(install?.todaySeconds ?? 0) / 60);
+  },
+
+  getNewDailyQuests(_payload, ctx) {
+    const user = ctx.requireUser();
+    const installed = new Set(installsOf(ctx.db, user._id).map((i) => String(i.gameId)));
+    return table(ctx.db, 'gameQuests')
+      .filter((q) => installed.has(String(q.game_id)))
+      .map(({ startHours, endHours, ...q }) => ({
+        ...q,
+        datestart: inHours(startHours),
+        dateend: inHours(endHours),
+        completed: false,
+      }));
+  },
+
+  calculatePlayTimes(payload, ctx) {
+    ctx.requireUser();
+    const selected = Array.isArray(payload.selectedGames) ? payload.selectedGames.slice(0, 10) : [];
+    const goal = Math.max(0, Number(payload.finalGoal) || 0);
+    const perStep = Math.max(1, Number(payload.maxUnitsPerStep) || 100);
+    const steps = Math.min(50, Math.ceil(goal / perStep));
+    return {
+      steps: Array.from({ length: steps }, (_, i) => ({
+        step: i + 1,
+        units: Math.min(perStep, goal - i * perStep),
+        games: selected.map((g) => ({ game: g, minutes: 10 + 5 * i })),
+      })),
+      totalMinutes: steps * selected.length * 10,
+    };
+  },
+};
