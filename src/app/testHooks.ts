@@ -17,6 +17,11 @@ import { launcherBadgeControl } from '../platform/launcherBadge';
 import { pushControl, pushMessaging } from '../platform/push';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { Actions, store } from './store';
+import { attributionControl } from '../platform/attribution';
+import { crashReportingControl } from '../platform/crashReporting';
+import { splashControl } from '../platform/splash';
+import { QuillstarPlugin } from '../services/plugin';
+import { tokenStore } from '../services/rest/tokenStore';
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
 exposeForTests('googleSignIn', googleSignInControl);
@@ -33,3 +38,9 @@ exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
 exposeForTests('launcherBadge', launcherBadgeControl);
+exposeForTests('startup', {
+  splash: splashControl,
+  crash: crashReportingControl,
+  attribution: attributionControl,
+});
+exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens: tokenStore });

@@ -1,8 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import { useGetConnectionQuery } from '../../services/ws';
-import { useAppSelector } from '../hooks';
-import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
+import { useLocalesQuery } from '../../services/restEndpoints/restEndpoints';
 import { DisableUi } from './kit';
 import { OfflineBanner, type BannerHandle } from './OfflineBanner';
 import { useConnectionWatch } from './useConnectionWatch';
@@ -10,7 +9,7 @@ import { useConnectionWatch } from './useConnectionWatch';
 /** The offline banner: drops down when the socket stays disconnected, goes when it is back. */
 export function CheckConnection() {
   const { data, isSuccess } = useGetConnectionQuery();
-  const texts = useAppSelector(localeTextsIn);
+  const texts = useLocalesQuery().data?.localeTexts as Record<string, string> | undefined;
   const handle = useRef<BannerHandle>(null);
   const banner = useMemo(
     () => ({

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useOnNotWhitelistedQuery } from '../../services/ws';
-import { useAppSelector, useCompare } from '../hooks';
-import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
+import { useCompare } from '../hooks';
+import { useLocalesQuery } from '../../services/restEndpoints/restEndpoints';
 import { showGlobalModalSimple } from '../utils/modal';
 
 /** The server says the app is not offered in the user's country: tell once, then close the app. */
@@ -11,7 +11,7 @@ export function CheckWhitelisted() {
   const { data } = useOnNotWhitelistedQuery();
   const receivedAt = data?.receivedAt ?? null;
   const changed = useCompare(receivedAt);
-  const texts = useAppSelector(localeTextsIn);
+  const texts = useLocalesQuery().data?.localeTexts as Record<string, string> | undefined;
   const shown = useRef(false);
 
   useEffect(() => {

@@ -1,10 +1,13 @@
 import { View } from 'react-native';
-import { showGlobalModalSimple } from '../utils/modal';
+
+import { DialogAlert } from '../../components/globalModal';
+
+export { DialogAlert, GlobalModal } from '../../components/globalModal';
 
 /**
- * The UI kit's pieces that the start-up components place. Until the kit is merged in, these
- * stand-ins keep the same roles: the offline veil shows nothing, the maintenance page is a plain
- * page, the hosts draw nothing.
+ * The kit's generic widgets that the start-up places. Until they are merged in, these stand-ins
+ * keep the same roles: the offline veil shows nothing and blocks nothing, the maintenance page is
+ * a plain white page.
  */
 export function DisableUi() {
   return <View testID="disable-ui" style={{ display: 'none' }} />;
@@ -14,25 +17,12 @@ export function Maintenance() {
   return <View testID="maintenance" style={{ flex: 1, backgroundColor: 'white' }} />;
 }
 
-export function GlobalModal() {
-  return null;
-}
-
-export function DialogAlert() {
-  return null;
-}
-
 export interface DialogMessage {
   title?: string;
   text: string;
   buttons: { text: string; onPress?: () => void }[];
 }
 
-/** Posts a message on the dialog host; until the kit's dialog is in, on the global modal. */
 export function showDialog(message: DialogMessage): void {
-  showGlobalModalSimple({
-    title: message.title,
-    description: message.text,
-    buttons: message.buttons,
-  });
+  DialogAlert.show(message.title, message.text, message.buttons);
 }

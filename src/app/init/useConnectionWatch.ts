@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 /** A drop that lasts this long shows the banner, in the foreground or the background. */
@@ -30,10 +30,13 @@ export interface ConnectionWatchInput {
  */
 export function useConnectionWatch({ loaded, connected, texts, banner }: ConnectionWatchInput) {
   const [offline, setOffline] = useState(false);
+  // What the checks read when they fire, later than the drawing that armed them.
   const live = useRef({ connected, offline, texts, banner });
-  live.current = { connected, offline, texts, banner };
+  useLayoutEffect(() => {
+    live.current = { connected, offline, texts, banner };
+  });
 
-  function alertIfDown() {
+  const alertRef = useRef(() => {
     const now = live.current;
     if (now.connected) return;
     // A banner that already stands is not queued again: it stays until the connection is back.
@@ -45,15 +48,15 @@ export function useConnectionWatch({ loaded, connected, texts, banner }: Connect
       );
     }
     setOffline(true);
-  }
-  const alertRef = useRef(alertIfDown);
-  alertRef.current = alertIfDown;
+  });
 
   // The longer check, and the withdrawal of the banner when the connection comes back.
   useEffect(() => {
     if (!loaded) return;
     if (connected && offline) {
       live.current.banner.close();
+      // The banner is outside React's state; its flag follows the imperative close.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setOffline(false);
       return;
     }

@@ -2,18 +2,25 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLocalesQuery } from '../../services/restEndpoints/restEndpoints';
+
 /**
  * Stands in for a screen whose feature is not built yet, so every route of the root stack can be
- * opened and tested. It shows the screen's name and the route, and offers a way back.
+ * opened and tested. It shows the screen's name, the route and the server's welcome text, and
+ * offers a way back.
  */
 export function placeholderScreen(name: string): ComponentType {
   function Placeholder() {
     const navigation = useNavigation();
     const route = useRoute();
+    const { data } = useLocalesQuery();
     return (
       <View style={styles.page} testID={`screen-${route.name}`}>
         <Text style={styles.title}>{name}</Text>
         <Text style={styles.route}>{route.name}</Text>
+        <Text style={styles.route} testID="server-text">
+          {data?.localeTexts?.welcome ?? ''}
+        </Text>
         {navigation.canGoBack() ? (
           <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
             <Text style={styles.back}>Back</Text>

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useRef } from 'react';
+import { useState } from 'react';
 
 import { routingInstrumentation } from '../../platform/crashReporting';
 import { AppScreenContextProvider } from '../../screens/signup';
 import { useAppNavigationContainerRef } from '../hooks';
+import { store } from '../store';
 import { makeLinking } from './linking';
 import { optionsFor } from './presentations';
 import { leadingRoutes, modalGroupRoutes } from './routes';
@@ -14,27 +15,38 @@ const Stack = createStackNavigator();
 export interface RootStackProps {
   /** The session answer: the stack starts at the shell when true, at the intro otherwise. */
   logged: boolean;
-  /** Whether somebody is signed in right now; links open screens only then. */
-  isSignedIn(): boolean;
+}
+
+/**
+ * Whether somebody is signed in, for links: the store's credentials, or, until they first
+ * arrive, the session answer the stack started with.
+ */
+export function signedInTest(readCredentials: () => unknown, loggedAtStart: boolean) {
+  let seen = false;
+  return () => {
+    const signedIn = !!readCredentials();
+    if (signedIn) seen = true;
+    return signedIn || (!seen && loggedAtStart);
+  };
 }
 
 /** The navigation container and the root stack with all its routes. */
-export function RootStack({ logged, isSignedIn }: RootStackProps) {
+export function RootStack({ logged }: RootStackProps) {
   // The container keeps one reference for its whole life, and the first route is fixed at the
   // first drawing: later session answers do not move the user.
   const fresh = useAppNavigationContainerRef();
-  const ref = useRef(fresh);
-  const initialRoute = useRef(logged ? 'Main' : 'AppIntro').current;
-  const signedIn = useRef(isSignedIn);
-  signedIn.current = isSignedIn;
-  const linking = useMemo(() => makeLinking(() => signedIn.current()), []);
+  const [ref] = useState(fresh);
+  const [initialRoute] = useState(logged ? 'Main' : 'AppIntro');
+  const [linking] = useState(() =>
+    makeLinking(signedInTest(() => store.getState().app.credentials, logged)),
+  );
 
   return (
     <AppScreenContextProvider>
       <NavigationContainer
-        ref={ref.current}
+        ref={ref}
         linking={linking}
-        onReady={() => routingInstrumentation.registerNavigationContainer(ref.current)}
+        onReady={() => routingInstrumentation.registerNavigationContainer(ref)}
       >
         <Stack.Navigator initialRouteName={initialRoute}>
           {leadingRoutes.map((r) => (

@@ -1,11 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { appStyles } from '../../components/styles';
 import type { Presentation } from './routes';
 
 export const HEADER_TINT = '#D0DCFF';
-
-/** Until the app style sheet is merged in, the header keeps the same look locally. */
-const headerStyle = { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 };
 
 const byPresentation: Record<Presentation, StackNavigationOptions> = {
   plain: { headerShown: false },
@@ -13,7 +11,7 @@ const byPresentation: Record<Presentation, StackNavigationOptions> = {
     headerShown: true,
     headerTransparent: true,
     title: '',
-    headerStyle,
+    headerStyle: appStyles.header,
     headerTintColor: HEADER_TINT,
   },
   modal: { headerShown: false, presentation: 'transparentModal', animation: 'none' },
