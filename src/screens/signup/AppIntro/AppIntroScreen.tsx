@@ -70,7 +70,11 @@ export function AppIntroScreen() {
   const done = () => navigation.dispatch(StackActions.replace('Signup'));
 
   return (
-    <View style={styles.root} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.root}
+      testID="screen-AppIntro"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       <FlatList
         ref={list}
         data={SLIDES}

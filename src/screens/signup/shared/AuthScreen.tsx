@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
@@ -8,8 +9,9 @@ import { BgVideo } from '../BgVideo/BgVideo';
 
 /** The onboarding frame: the moving background, a dark veil, and content that closes the keyboard. */
 export function AuthScreen({ children, video = true }: { children: ReactNode; video?: boolean }) {
+  const route = useRoute();
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID={`screen-${route.name}`}>
       {video && <BgVideo />}
       <View style={styles.veil} pointerEvents="none" />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
