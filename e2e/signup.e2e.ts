@@ -48,6 +48,7 @@ async function throughIntro() {
   await screen('AppIntro').waitFor({ timeout: 30_000 });
   await j.page.getByText('Discover new games that you will love').waitFor();
   await j.page.getByRole('button', { name: 'next' }).click();
+  await j.page.getByText('Play them and earn units for every minute').waitFor();
   await j.page.getByRole('button', { name: 'next' }).click();
   await j.page.getByRole('button', { name: 'done' }).click();
   await screen('Signup').waitFor();
@@ -93,27 +94,30 @@ test('intro, guest play, details and terms lead to the shell with a new guest', 
 
 test('an e-mail sign-up refuses a taken name and a taken address, then creates the account', async () => {
   await signedOut();
-  await j.page.getByRole('button', { name: 'done' }).waitFor({ state: 'detached' });
   await throughIntro();
   await exact('Sign up with e-mail').click();
   await screen('CreateAccount').waitFor();
+  // Leaving a field checks it; a tap on the heading leaves it.
+  const leave = () => screen('CreateAccount').getByText(/^register$/i).first().click();
 
   await field('username').fill('maria');
-  await field('email').click();
+  await leave();
   await closeMessage('This user name is taken.');
   await field('username').fill('newplayer');
+  await field('password').fill('secret99');
   await field('email').fill('tomek@example.com');
-  await field('password').click();
+  await leave();
   await closeMessage('This e-mail address is already taken.');
   await field('email').fill('newplayer@example.com');
-  await field('password').fill('secret99');
-  await exact('Register').click();
+  await leave();
+  await j.shot('credentials');
+  await screen('CreateAccount').getByRole('button', { name: /register/i }).click();
   await detailsAndTerms();
 
   const s = await session();
   assert.equal(s.user.username, 'newplayer');
   assert.equal(s.user.email, 'newplayer@example.com');
-  const created = (await j.control.received('createUser')).at(-1);
+  const created = (await j.control.received('createUser')).at(-1)!;
   assert.equal(created.payload.user.Terms, true);
   assert.equal(created.payload.user.Privacy, true);
   assert.equal(created.payload.user.password, 'secret99');

@@ -42,6 +42,8 @@ function useLoop(steps: ReturnType<typeof motionCycle>) {
   return value;
 }
 
+const SETTLE_MS = 120;
+
 const CYCLES = {
   y: motionCycle(PICTURE_MOTION.y),
   x: motionCycle(PICTURE_MOTION.x),
@@ -54,18 +56,26 @@ export function AppIntroScreen() {
   const texts = useLocaleTexts();
   const list = useRef<FlatList<(typeof SLIDES)[number]>>(null);
   const [page, setPage] = useState(0);
-  const [width, setWidth] = useState(wp(100));
+  const [size, setSize] = useState({ width: wp(100), height: 0 });
+  const { width } = size;
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
   const y = useLoop(CYCLES.y);
   const x = useLoop(CYCLES.x);
   const turn = useLoop(CYCLES.rotate);
   const rotate = turn.interpolate({ inputRange: [-2, 2], outputRange: ['-2deg', '2deg'] });
   const last = page === SLIDES.length - 1;
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  // The page counts once the list has come to rest, not while a page turn is under way.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => setPage(Math.round(x / width)), SETTLE_MS);
+  };
   const next = () => {
-    list.current?.scrollToIndex({ index: page + 1, animated: true });
-    setPage(page + 1);
+    const index = Math.min(page + 1, SLIDES.length - 1);
+    list.current?.scrollToIndex({ index, animated: true });
+    setPage(index);
   };
   const done = () => navigation.dispatch(StackActions.replace('Signup'));
 
@@ -73,7 +83,9 @@ export function AppIntroScreen() {
     <View
       style={styles.root}
       testID="screen-AppIntro"
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
     >
       <FlatList
         ref={list}
@@ -88,7 +100,7 @@ export function AppIntroScreen() {
         renderItem={({ item }) => (
           <LinearGradient
             colors={['#0b2a8f', '#03237e', '#010f3d']}
-            style={[styles.slide, { width }]}
+            style={[styles.slide, { width, height: size.height || undefined }]}
           >
             <Animated.Image
               source={images[item.picture].source}

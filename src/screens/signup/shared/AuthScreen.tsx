@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     fontSize: wp(6),
     fontWeight: '700',
     textTransform: 'uppercase',
+    textAlign: 'center',
     marginTop: wp(2),
   },
 });
