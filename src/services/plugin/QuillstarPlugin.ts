@@ -79,30 +79,36 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
     device.writeText(RESULT_KEY, text || null);
   }
 
-  function readPending(): PendingReport | null {
+  function readPending(): PendingReport[] {
     try {
-      const text = device.readText(PENDING_KEY);
-      return text ? (JSON.parse(text) as PendingReport) : null;
+      const list: unknown = JSON.parse(device.readText(PENDING_KEY) ?? '[]');
+      return Array.isArray(list) ? (list as PendingReport[]) : [];
     } catch {
-      return null;
+      return [];
     }
   }
 
+  function writePending(list: PendingReport[]): void {
+    device.writeText(PENDING_KEY, list.length ? JSON.stringify(list) : null);
+  }
+
+  /** Sends the undelivered reports, oldest first; each one leaves the list once answered. */
   function deliver(attempt = 0): Promise<void> {
     delivering = delivering.then(async () => {
-      const pending = readPending();
-      if (!pending) return;
-      try {
-        const verdict = await report(pending.serverUrl, pending.accessToken, pending.report);
-        setResult(verdictText(verdict));
-        device.writeText(PENDING_KEY, null);
-      } catch {
-        const wait = REPORT_RETRY_MS[attempt];
-        if (wait !== undefined && !retry) {
-          retry = setTimeout(() => {
-            retry = null;
-            void deliver(attempt + 1);
-          }, wait);
+      for (const pending of readPending()) {
+        try {
+          const verdict = await report(pending.serverUrl, pending.accessToken, pending.report);
+          setResult(verdictText(verdict));
+          writePending(readPending().filter((p) => p.report.uuid !== pending.report.uuid));
+        } catch {
+          const wait = REPORT_RETRY_MS[attempt];
+          if (wait !== undefined && !retry) {
+            retry = setTimeout(() => {
+              retry = null;
+              void deliver(attempt + 1);
+            }, wait);
+          }
+          return;
         }
       }
     });
@@ -121,7 +127,7 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
     async init(packageName) {
       await device.init(packageName);
       result = device.readText(RESULT_KEY) ?? '';
-      if (readPending()) void deliver();
+      if (readPending().length) void deliver();
       setTimeout(emitDevice, 0);
     },
     getProminentDisclosure: () => device.readText(DISCLOSURE_KEY) ?? '',
@@ -167,6 +173,13 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
     ) {
       if (tracking) return;
       tracking = true;
+      // Reports left undelivered (the token they carried may have expired since) go again with
+      // the token of this play.
+      const waiting = readPending();
+      if (waiting.length) {
+        writePending(waiting.map((p) => ({ ...p, serverUrl, accessToken })));
+        void deliver();
+      }
       void device.launch(packageName, gameName).then(async (session) => {
         tracking = false;
         if (!session.completed) return;
@@ -184,7 +197,7 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
             sortBy: sortMode ?? '',
           },
         };
-        device.writeText(PENDING_KEY, JSON.stringify(pending));
+        writePending([...readPending(), pending]);
         await deliver();
       });
     },

@@ -207,3 +207,30 @@ describe('device, permissions and installs', () => {
     expect(setup().plugin.getProminentDisclosure()).toBe('1');
   });
 });
+
+describe('undelivered reports', () => {
+  it('go again with the token of the next play, and no play is lost', async () => {
+    jest.useFakeTimers();
+    try {
+      const refused = new Set(['ACCESS']);
+      const { plugin, calls } = setup(async (_url, token) => {
+        if (refused.has(token)) throw new Error('401');
+        return { earned };
+      });
+      play(plugin);
+      deviceControl.comeBack();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(plugin.getTrackResult()).toEqual({ result: '' });
+      plugin.openAndTrack('com.ex.two', 'Two', 'http://srv', 'FRESH', 'M', '0', '0', '0', 0, '');
+      await jest.advanceTimersByTimeAsync(0);
+      deviceControl.comeBack();
+      await jest.advanceTimersByTimeAsync(0);
+      const delivered = calls.filter((c) => c[1] === 'FRESH').map((c) => c[2].packageName);
+      expect(delivered).toEqual(['com.ex.game', 'com.ex.two']);
+      expect(JSON.parse(plugin.getTrackResult().result)).toEqual(earned);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+});
