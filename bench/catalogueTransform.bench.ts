@@ -20,7 +20,6 @@ const collect = runInNewContext('gc') as () => void;
 
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
-  console.log(s.map((x) => x.toFixed(1)).join(' '));
   return s[Math.floor(s.length / 2)];
 }
 
@@ -47,7 +46,8 @@ async function measure(
   return { parse: median(parse), transform: median(transform) };
 }
 
-export async function run(): Promise<boolean> {
+/** Prints both figures; throws when a limit is not met. */
+export default async function run(): Promise<void> {
   await measure(1000, 5); // warm-up
   const at5k = await measure(5000, 9);
   const ratio = at5k.transform / at5k.parse;
@@ -62,13 +62,13 @@ export async function run(): Promise<boolean> {
     `catalogue transform, 1000 -> 10000 games: ${at1k.transform.toFixed(1)} ms -> ` +
       `${at10k.transform.toFixed(1)} ms, growth ${growth.toFixed(2)}x (limit 12x)`,
   );
-  const ok = ratio <= 0.5 && growth <= 12;
-  if (!ok) console.log('catalogue transform: FAILED');
-  return ok;
+  if (ratio > 0.5) throw new Error(`transform costs ${ratio.toFixed(3)} of the parse (limit 0.5)`);
+  if (growth > 12) throw new Error(`transform grows ${growth.toFixed(2)}-fold (limit 12)`);
 }
 
 if (require.main === module) {
-  run().then((ok) => {
-    process.exitCode = ok ? 0 : 1;
+  run().catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exitCode = 1;
   });
 }

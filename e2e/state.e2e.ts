@@ -25,6 +25,9 @@ before(async () => {
     push.messaging.onNotificationOpenedApp((m: unknown) =>
       state.store.dispatch(state.Actions.processNotification(m)),
     );
+    push.messaging.onTokenRefresh((t: string) =>
+      state.store.dispatch(state.Actions.setFcmToken(t)),
+    );
   });
 });
 after(() => j.close());
@@ -88,4 +91,53 @@ test('the notification that launched the app is read once and handled', async ()
   assert.deepEqual(all.at(-1), ['GameDetail', { id: 'launch-game' }]);
   assert.equal(all.filter(([r, p]) => r === 'GameDetail' && p?.id === 'launch-game').length, 1);
   await j.shot('after-notifications');
+});
+
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+
+test('signed in, a rewarded notification credits the account and a new push token is registered', async () => {
+  const { token, refreshToken } = await j.control.tokensFor(MARIA);
+  const { user } = await j.control.getUser(MARIA);
+  const unitsBefore = Number(user.units);
+  await j.page.evaluate(
+    ({ pair, record }) => {
+      localStorage.setItem(
+        'quillstar.credentials.auth-tokens-production',
+        JSON.stringify({ username: 'auth-tokens-production', password: JSON.stringify(pair) }),
+      );
+      const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
+      const { store, Actions } = q.state;
+      store.dispatch(Actions.setDevice({ gaid: 'e2e-gaid' }));
+      return store.dispatch(Actions.loginAction(record));
+    },
+    { pair: { accessToken: token, refreshToken }, record: user },
+  );
+
+  await j.page.evaluate(() => {
+    const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
+    // Not an address the app opens: ignored, while the reward is still credited.
+    q.push.control.tapNotification({
+      data: { type: 'url', url: 'intent://promo', reward: '40', notification_id: 'n-e2e-1' },
+    });
+    q.push.control.refreshToken('fcm-e2e-2');
+  });
+
+  const until = async (event: string) => {
+    for (let i = 0; i < 100; i++) {
+      const got = await j.control.received(event);
+      if (got.length) return got;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    return [];
+  };
+  const [bonus] = await until('notificationBonus');
+  assert.equal(bonus.payload.acc_id, MARIA);
+  assert.equal(bonus.payload.notification_id, 'n-e2e-1');
+  assert.equal(bonus.payload.reward, '40');
+  assert.equal(Number((await j.control.getUser(MARIA)).user.units), unitsBefore + 40);
+
+  const [fcm] = await until('setFcmToken');
+  assert.equal(fcm.payload.fcm_token, 'fcm-e2e-2');
+  assert.equal(fcm.payload.gaid, 'e2e-gaid');
+  assert.equal(fcm.payload.acc_id, MARIA);
 });

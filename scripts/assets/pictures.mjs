@@ -88,7 +88,7 @@ const banner = (w, h, a, b, title, accent = ORANGE) => {
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${g.id})"/><g opacity="0.35">${stars}</g><rect x="${w * 0.2}" y="${h * 0.62}" width="${w * 0.6}" height="${h * 0.06}" rx="${h * 0.03}" fill="${accent}"/>${label(w / 2, h * 0.42, h * 0.2, title)}`,
+    `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${g.id})"/><g opacity="0.35">${stars}</g><rect x="${w * 0.2}" y="${h * 0.62}" width="${w * 0.6}" height="${h * 0.06}" rx="${h * 0.03}" fill="${accent}"/>${label(w / 2, h * 0.42, Math.min(h * 0.2, (w * 0.8) / (title.length * 0.7)), title)}`,
     g.def,
   );
 };

@@ -22,6 +22,11 @@ import { crashReportingControl } from '../platform/crashReporting';
 import { splashControl } from '../platform/splash';
 import { QuillstarPlugin } from '../services/plugin';
 import { tokenStore } from '../services/rest/tokenStore';
+import { remoteConfigControl } from '../platform/remoteConfig';
+import { shareControl } from '../platform/share';
+import { systemAlertControl } from '../platform/systemAlert';
+import { faceControl } from '../platform/faceLiveness';
+import { gamesDriver } from '../services/games/journeyDriver';
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
 exposeForTests('googleSignIn', googleSignInControl);
@@ -29,11 +34,14 @@ exposeForTests('facebookLogin', facebookLoginControl);
 exposeForTests('deviceInfo', deviceInfoControl);
 exposeForTests('share', shareControl);
 exposeForTests('systemAlert', systemAlertControl);
+
+exposeForTests('push', { control: pushControl, messaging: pushMessaging });
+exposeForTests('state', { store, Actions });
+exposeForTests('session', sessionDriver());
 exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
 exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
-
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
@@ -44,3 +52,5 @@ exposeForTests('startup', {
   attribution: attributionControl,
 });
 exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens: tokenStore });
+exposeForTests('games', gamesDriver(Actions.setDevice));
+exposeForTests('face', faceControl);

@@ -27,7 +27,6 @@ export {
   GenderButton,
   Maintenance,
   NextButton,
-  PointsLabel,
   ProgressCircle,
   SocialButton,
   UnitsIcons,

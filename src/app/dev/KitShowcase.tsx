@@ -17,7 +17,6 @@ import {
   Medal,
   NextButton,
   PointIcon,
-  PointsLabel,
   ProgressBar,
   ShareSocial,
   Text,
@@ -27,6 +26,7 @@ import {
 import { connectKitData } from '../../components/data';
 import { useKitFonts } from '../../components/fonts/useKitFonts';
 import { appStyles } from '../../components/styles';
+import { PointsLabel } from '../../components/widgets';
 import { images } from '../../components/images';
 import { SystemAlertHost, systemAlert } from '../../platform/systemAlert';
 

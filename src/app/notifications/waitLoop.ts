@@ -13,7 +13,7 @@ export class WaitLoop {
 
   /** Resolves true once the condition holds (at once when it already does), false when stopped. */
   async wait(): Promise<boolean> {
-    if (this.waiters.length === 0 && (await this.holds())) return true;
+    if (await this.holds()) return true;
     return new Promise((resolve) => {
       this.waiters.push(resolve);
       this.arm();

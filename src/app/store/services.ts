@@ -7,6 +7,8 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { analyticsDestinations } from '../../platform/analytics';
 // Loaded for the endpoints they add: the thunks start them by name.
 import '../../services/account/accountApi';
+import '../../services/games/endpoints/catalogue';
+import '../../services/games/endpoints/stats';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
 import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
 import { readAccessToken } from '../../services/rest';

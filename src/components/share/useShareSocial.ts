@@ -41,5 +41,13 @@ export function useShareSocial(shareMessage: string, platform: SharePlatform = s
     [shareMessage, texts, platform],
   );
 
-  return { ready: !!texts && link !== null, link, busy, shareClick };
+  return {
+    ready: !!texts && link !== null,
+    link,
+    busy,
+    shareClick,
+    shareInstagram: (l: string) => shareClick('in', l),
+    shareTwitter: (l: string) => shareClick('tw', l),
+    shareWhatsapp: (l: string) => shareClick('wa', l),
+  };
 }

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: 'white',
     height: wp(6),
-    borderRadius: wp(6) * 0.1,
+    borderRadius: wp(10),
     paddingLeft: wp(2),
     paddingRight: wp(2),
     flexDirection: 'row',

@@ -1,6 +1,6 @@
-import { remoteConfig } from '../../platform/remoteConfig';
 import { app, isAppConnected } from '../ports';
-import { restApi } from '../rest/restApi';
+import { remotecfg } from '../remotecfg';
+import { localeTextsIn } from '../restEndpoints/restEndpoints';
 import type { Device, User, UserCredentials } from '../session/types';
 
 /** What the game endpoints read of the store's `app` slice; every member may be missing. */
@@ -18,23 +18,16 @@ export function appSnapshot(): AppSnapshot {
 
 /** The remote sort mode of the catalogue ("games_sortby"). */
 export function getGamesSortBy(): string {
-  return remoteConfig.getValue('games_sortby').asString();
+  return remotecfg.getGamesSortBy();
 }
 
 export function suggestedListDisabled(): boolean {
-  return remoteConfig.getValue('suggestedlist_disabled').asBoolean();
+  return remotecfg.getRemoteValue('suggestedlist_disabled').asBoolean();
 }
-
-type Selectable = { select(arg: unknown): (state: unknown) => { data?: unknown } };
 
 /** The locale texts by key held by the REST locales cache, when it is loaded. */
 export function localeTexts(): Record<string, string> | undefined {
   if (!isAppConnected()) return undefined;
-  const locales = (restApi.endpoints as Record<string, Selectable | undefined>).locales;
-  const data = locales?.select(undefined)(app().getState())?.data as
-    { texts?: Record<string, string> } | Record<string, string> | undefined;
-  if (!data || typeof data !== 'object') return undefined;
-  return (
-    'texts' in data && data.texts && typeof data.texts === 'object' ? data.texts : data
-  ) as Record<string, string>;
+  const texts = localeTextsIn(app().getState()) as unknown;
+  return texts && typeof texts === 'object' ? (texts as Record<string, string>) : undefined;
 }

@@ -188,8 +188,11 @@ describe('waiting for the session and the navigator', () => {
     expect(pendingNotificationWaits().navigator).toBe(3);
     expect(jest.getTimerCount()).toBe(1);
     mountShell();
+    // A link arriving now goes at once; the waiting ones go at the loop's next check.
+    await store.dispatch(Actions.processClevertapDeeplink(link('action=gamedetail&game=g2')));
+    expect(navigate.mock.calls).toEqual([['GameDetail', { id: 'g2' }]]);
     await advance(1000);
-    expect(navigate).toHaveBeenCalledTimes(4);
+    expect(navigate).toHaveBeenCalledTimes(5);
   });
 
   it('a reward waits for a sign-in and is credited to that account', async () => {

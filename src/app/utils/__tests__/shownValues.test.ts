@@ -1,4 +1,5 @@
-import { iconforBadge, registerBadgeIcons } from '../badgeIcons';
+import { images } from '../../../components/images/registry';
+import { iconforBadge } from '../badgeIcons';
 import { applyUnitsConversion, getCurrency, getExchangeRate } from '../money';
 import { truncateNumber } from '../numbers';
 import { isUserGuest, userNamePretty } from '../users';
@@ -129,18 +130,13 @@ describe('validators', () => {
 });
 
 describe('iconforBadge', () => {
-  beforeAll(() =>
-    registerBadgeIcons({
-      badgesIconNew: { lover: 'lover.webp' },
-      badgesIcons: ['b0', 'b1', 'b2', 'b3'],
-    }),
-  );
   it.each([
-    ['LoVeR', 3, 'lover.webp'],
-    ['champion', 2, 'b1'],
-    [undefined, 1, 'b0'],
-    ['champion', 9, undefined],
-  ])('iconforBadge(%p, %p) = %p', (name, type, picture) => {
+    ['LoVeR', 3, images.badgesIconNew.lover],
+    ['champion', 2, images.badgesIconNew.champion],
+    ['streak', 2, images.badgesIcons[1]],
+    [undefined, 1, images.badgesIcons[0]],
+    ['streak', 9, undefined],
+  ])('iconforBadge(%p, %p)', (name, type, picture) => {
     expect(iconforBadge(name, type)).toBe(picture);
   });
 });

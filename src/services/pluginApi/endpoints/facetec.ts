@@ -1,6 +1,11 @@
 import { faceLiveness } from '../../../platform/faceLiveness';
-import { remoteConfig } from '../../../platform/remoteConfig';
 import { api } from '../../config/constants';
+import {
+  CONFIG_FACETAC_DEVICE,
+  CONFIG_FACETAC_ENC,
+  CONFIG_FACETAC_PRODKEY,
+  remotecfg,
+} from '../../remotecfg';
 import { tokenStore } from '../../rest/tokenStore';
 import { pluginApi } from '../pluginApi';
 
@@ -9,11 +14,9 @@ export const facetecSlice = pluginApi.injectEndpoints({
   endpoints: (build) => ({
     startFacetecLiveness: build.mutation<true, void>({
       async queryFn() {
-        const deviceKey = remoteConfig.getValue('facetecDeviceKeyIdentifier').asString();
-        const encryptionKey = remoteConfig
-          .getValue('facetecPublicFaceScanEncryptionKey')
-          .asString();
-        const productionKey = remoteConfig.getValue('facetecProductionKeyText').asString();
+        const deviceKey = remotecfg.getRemoteValue(CONFIG_FACETAC_DEVICE).asString();
+        const encryptionKey = remotecfg.getRemoteValue(CONFIG_FACETAC_ENC).asString();
+        const productionKey = remotecfg.getRemoteValue(CONFIG_FACETAC_PRODKEY).asString();
         const token = await tokenStore.readAccessToken();
         let init;
         try {
