@@ -22,9 +22,6 @@ import { crashReportingControl } from '../platform/crashReporting';
 import { splashControl } from '../platform/splash';
 import { QuillstarPlugin } from '../services/plugin';
 import { tokenStore } from '../services/rest/tokenStore';
-import { remoteConfigControl } from '../platform/remoteConfig';
-import { shareControl } from '../platform/share';
-import { systemAlertControl } from '../platform/systemAlert';
 import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 exposeForTests('remoteConfig', remoteConfigControl);
@@ -42,9 +39,6 @@ exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
 exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
-exposeForTests('push', { control: pushControl, messaging: pushMessaging });
-exposeForTests('state', { store, Actions });
-exposeForTests('session', sessionDriver());
 exposeForTests('launcherBadge', launcherBadgeControl);
 exposeForTests('startup', {
   splash: splashControl,

@@ -10,7 +10,7 @@ import type { User } from '../../services/session/types';
 import { wsApi } from '../../services/ws';
 import { useAppDispatch } from '../hooks';
 import { Actions } from '../store';
-import { settled } from '../shell/endpoints';
+import { settled } from '../shell/settled';
 import { useLocaleTexts, useStateReader } from '../shell/sharedHooks';
 import { useVpnCheck } from './useVpnCheck';
 

@@ -7,10 +7,11 @@ import {
 } from '../../services/account/accountApi';
 import { clearTokenPair } from '../../services/rest';
 import { sessionEffects } from '../../services/session/effects';
+import { beginLogout } from '../../services/session/sessionGuard';
 import { useSendUsernameMutation } from '../../services/session/sessionApi';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';
 import { Actions } from '../store';
-import { settled } from '../shell/endpoints';
+import { settled } from '../shell/settled';
 import { useConnected, useLocaleTexts, useStateReader } from '../shell/sharedHooks';
 import { useSessionCheck } from './useSessionCheck';
 
@@ -37,6 +38,7 @@ export function SendUsername() {
     effects: {
       supportEmail: buildSettings.supportEmail,
       pendingAttribution: () => readState().app.appsflyerAttribution,
+      endSession: beginLogout,
       stopTrackService: () => void sessionEffects.stopTrackService(),
       logoutUser: () => dispatch(Actions.logoutUser()),
       sendAttribution: (record) => void setAttribution({ appsflyerAttribution: record } as never),

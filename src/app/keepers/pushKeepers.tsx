@@ -1,6 +1,9 @@
 import { useOnTokenRegeneratedQuery } from '../../services/session/sessionApi';
 import { useOnReloadUserQuery } from '../../services/ws';
-import { wsEndpoint } from '../shell/endpoints';
+import {
+  useOnContestsResultEmitQuery,
+  useOnRafflesResultEmitQuery,
+} from '../../services/contests/endpoints';
 
 // Each keeps one server push subscribed while mounted; what a push does (store the token pair,
 // refetch the user, cache a result) belongs to its endpoint.
@@ -16,11 +19,11 @@ export function ReloadUser() {
 }
 
 export function LoadContests() {
-  wsEndpoint('onContestsResultEmit').useQuery(undefined);
+  useOnContestsResultEmitQuery();
   return null;
 }
 
 export function LoadRaffles() {
-  wsEndpoint('onRafflesResultEmit').useQuery(undefined);
+  useOnRafflesResultEmitQuery();
   return null;
 }

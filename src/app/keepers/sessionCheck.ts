@@ -14,6 +14,8 @@ export interface SessionAnswerEffects {
   supportEmail: string;
   /** The attribution record waiting for upload, read when the answer arrives. */
   pendingAttribution(): Record<string, unknown> | null;
+  /** Marks the session as ending, so answers still under way do not put the user back. */
+  endSession(): void;
   stopTrackService(): void;
   logoutUser(): void;
   sendAttribution(record: Record<string, unknown>): void;
@@ -48,6 +50,7 @@ export async function handleSessionAnswer(
   if (verdict === 'error' && !fx.texts) return 'dropped';
 
   if (verdict === 'banned') {
+    fx.endSession();
     fx.stopTrackService();
     fx.logoutUser();
     const pending = fx.pendingAttribution();

@@ -1,6 +1,9 @@
 import { Fragment, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
-import { remoteConfig } from '../../platform/remoteConfig';
+import { stylesApp } from '../../components/styles';
+import { useOnInstallingQuery } from '../../services/pluginApi/endpoints/installEvents';
+import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../services/remotecfg';
 import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
 import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
 import { Tutorial } from '../../screens/tutorial/Tutorial';
@@ -25,7 +28,6 @@ import {
 import { Actions, type NavigateFn } from '../store';
 import { AndroidPermissions } from '../watchers/AndroidPermissions';
 import { useInstallSuccessEventsEmit, useSendSorting } from '../watchers/mainHooks';
-import { pluginEndpoint } from './endpoints';
 import { chooseGate, chooseTours, type Tour } from './gate';
 import { makeSetKey, type SetKey } from './setKey';
 import { AppView } from './AppView';
@@ -71,7 +73,7 @@ export function MainNavigator() {
   // The root stack's navigation: the shell is one of its screens.
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  pluginEndpoint('onInstalling').useQuery(undefined);
+  useOnInstallingQuery();
   useInstallSuccessEventsEmit();
   useSendSorting();
   useLoggedQuery(true, { refetchOnMountOrArgChange: true, refetchOnReconnect: true });
@@ -81,8 +83,8 @@ export function MainNavigator() {
   const navigate = useAppSelector((s) => s.app.navigate);
   const emitter = useAppSelector((s) => s.app.emitter);
   const credentials = useAppSelector((s) => s.app.credentials);
-  const remoteTutorial = remoteConfig.getValue('tutorial').asString();
-  const facetecEnabled = remoteConfig.getValue('facetecEnabled').asBoolean();
+  const remoteTutorial = remotecfg.getRemoteValue('tutorial').asString();
+  const facetecEnabled = remotecfg.getRemoteValue(CONFIG_FACETAC_ENABLED).asBoolean();
 
   useEffect(() => {
     if (!navigate) dispatch(Actions.setNavigate(navigation.navigate as NavigateFn));
@@ -102,8 +104,9 @@ export function MainNavigator() {
   );
 
   const gate = chooseGate(verification, facetecEnabled);
+  // The box only fills the route and names it, as every route of the root stack is named.
   return (
-    <>
+    <View style={stylesApp.flex1} testID="screen-Main">
       <BackAction />
       <SendUsername />
       <TokenRegenerated />
@@ -112,6 +115,6 @@ export function MainNavigator() {
       {gate === 'open' && (
         <OpenShell tours={chooseTours(tutorial, tutorial2, remoteTutorial)} setKey={setKey} />
       )}
-    </>
+    </View>
   );
 }

@@ -1,7 +1,14 @@
 import { setBadgeCount } from '../../platform/launcherBadge';
-import { remoteConfig } from '../../platform/remoteConfig';
+import { useGetGameCategoriesQuery } from '../../services/games/endpoints/catalogue';
+import {
+  useAddLinksToInstallMutation,
+  useSaveSortMutation,
+} from '../../services/games/endpoints/stats';
+import { useOnInstallingQuery } from '../../services/pluginApi/endpoints/installEvents';
+import { pluginApi } from '../../services/pluginApi/pluginApi';
+import { remotecfg } from '../../services/remotecfg';
+import { useParametersQuery } from '../../services/restEndpoints/restEndpoints';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';
-import { pluginApi, pluginEndpoint, restEndpoint, wsEndpoint } from '../shell/endpoints';
 import { useInstallEvents } from './useInstallEvents';
 import { useNewGamesBadge, useSortReport } from './useCatalogueWatchers';
 import type { InstallState } from './installEvents';
@@ -15,9 +22,8 @@ export function useInstallSuccessEventsEmit(): void {
   const dispatch = useAppDispatch();
   const emitter = useAppSelector((s) => s.app.emitter);
   const signedIn = useAppSelector((s) => !!s.app.credentials);
-  const install = pluginEndpoint('onInstalling').useQuery(undefined).data as
-    InstallState | undefined;
-  const [addLinksToInstall] = wsEndpoint('addLinksToInstall').useMutation();
+  const install = useOnInstallingQuery().data as InstallState | undefined;
+  const [addLinksToInstall] = useAddLinksToInstallMutation();
 
   useInstallEvents({
     install,
@@ -32,8 +38,8 @@ export function useInstallSuccessEventsEmit(): void {
 
 /** The launcher badge with the number of new games (run by the dashboard). */
 export function useSetupNewGamesNotification(): void {
-  const catalogue = wsEndpoint('getGameCategories').useQuery(undefined).data as Catalogue;
-  const parameters = restEndpoint('parameters').useQuery(undefined).data as
+  const catalogue = useGetGameCategoriesQuery().data as Catalogue;
+  const parameters = useParametersQuery().data as
     { play3newGamesEnabled?: { value?: unknown } } | undefined;
   useNewGamesBadge({
     catalogue,
@@ -44,12 +50,12 @@ export function useSetupNewGamesNotification(): void {
 
 /** Reports the dashboard's order of rows and games once the catalogue has loaded. */
 export function useSendSorting(): void {
-  const catalogue = wsEndpoint('getGameCategories').useQuery(undefined);
-  const [saveSort] = wsEndpoint('saveSort').useMutation();
+  const catalogue = useGetGameCategoriesQuery();
+  const [saveSort] = useSaveSortMutation();
   useSortReport({
     loaded: catalogue.isSuccess,
     catalogue: catalogue.data as Catalogue | undefined,
-    sortBy: remoteConfig.getValue('games_sortby').asString(),
+    sortBy: remotecfg.getGamesSortBy(),
     saveSort: (arg) => void saveSort(arg),
   });
 }

@@ -1,4 +1,4 @@
-type Identified = { _id?: string };
+type Identified = { _id: string };
 
 export interface SortableCatalogue {
   allGameCategories?: {
@@ -11,7 +11,7 @@ export interface SortableCatalogue {
 export function sortCategories(catalogue: SortableCatalogue | undefined) {
   const all = catalogue?.allGameCategories;
   const ids = (games: Identified[] | undefined) => (games ?? []).map((g) => g._id);
-  const rows: Record<string, (string | undefined)[]>[] = [];
+  const rows: Record<string, string[]>[] = [];
   if (all?.gameOfDay?.length) rows.push({ gameOfDay: ids(all.gameOfDay) });
   for (const row of all?.categories ?? []) rows.push({ [row.name]: ids(row.games) });
   return rows;

@@ -1,12 +1,10 @@
 import { Dimensions } from 'react-native';
 
-// Window-relative lengths for the kit. The services' `screen` units will take this place once they
-// exist; until then the kit computes the same thing from the window size read once at load time,
-// so a later rotation leaves every length as it was first worked out.
-const window = Dimensions.get('window');
-const width = window.width;
-const height = window.height;
+import { screen } from '../../services/screen';
 
+// Window-relative lengths for the kit, through the services' screen units. The kit's style
+// modules call these once, when they load, so a later rotation leaves every length as it was
+// first worked out. The kit also takes percentages written as text ("12%").
 type Percent = number | string;
 
 function toNumber(value: Percent): number {
@@ -14,15 +12,16 @@ function toNumber(value: Percent): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-/** `value` per cent of the window width, as a number ("12%" and 12 alike). */
+/** `value` per cent of the window width ("12%" and 12 alike). */
 export function wp(value: Percent): number {
-  return (width * toNumber(value)) / 100;
+  return screen.wp(toNumber(value));
 }
 
 /** `value` per cent of the window height. */
 export function hp(value: Percent): number {
-  return (height * toNumber(value)) / 100;
+  return screen.hp(toNumber(value));
 }
 
-export const windowWidth = width;
-export const windowHeight = height;
+const window = Dimensions.get('window');
+export const windowWidth = window.width;
+export const windowHeight = window.height;

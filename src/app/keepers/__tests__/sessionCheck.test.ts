@@ -15,6 +15,7 @@ function effects(over: Partial<SessionAnswerEffects> = {}) {
     texts,
     supportEmail: 'help@x.test',
     pendingAttribution: () => ({ media: 'a' }),
+    endSession: () => calls.push('endSession'),
     stopTrackService: () => calls.push('stop'),
     logoutUser: () => calls.push('logoutUser'),
     sendAttribution: () => calls.push('attribution'),
@@ -36,7 +37,14 @@ describe('an answer of the session check', () => {
   it('ends a banned session, keeping the attribution, and leads to sign-up when closed', async () => {
     const { fx, calls, shown, close } = effects();
     expect(await handleSessionAnswer('Banned', fx)).toBe('banned');
-    expect(calls).toEqual(['stop', 'logoutUser', 'attribution', 'clearTokens', 'message']);
+    expect(calls).toEqual([
+      'endSession',
+      'stop',
+      'logoutUser',
+      'attribution',
+      'clearTokens',
+      'message',
+    ]);
     expect(shown[0]).toEqual({
       title: 'Blocked',
       description: 'Mail help@x.test or {{email}}',
@@ -50,7 +58,7 @@ describe('an answer of the session check', () => {
   it('handles a ban before the locale texts arrive, with built-in wording', async () => {
     const { fx, calls, shown } = effects({ texts: false, pendingAttribution: () => null });
     await handleSessionAnswer('Banned', fx);
-    expect(calls).toEqual(['stop', 'logoutUser', 'clearTokens', 'message']);
+    expect(calls).toEqual(['endSession', 'stop', 'logoutUser', 'clearTokens', 'message']);
     expect(shown[0].title).toBe('Account blocked');
     expect(shown[0].description).toContain('help@x.test');
   });

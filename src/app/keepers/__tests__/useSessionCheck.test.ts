@@ -16,6 +16,7 @@ function setup(initial: Props, answers: unknown[] = []) {
   const effects = {
     supportEmail: 's@x.test',
     pendingAttribution: () => null,
+    endSession: jest.fn(),
     stopTrackService: jest.fn(),
     logoutUser: jest.fn(),
     sendAttribution: jest.fn(),

@@ -16,7 +16,6 @@ jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
   useSettingsQuery: () => ({ data: mockTheme ? { theme: mockTheme } : undefined }),
 }));
 
-
 describe('tab bar geometry', () => {
   it('places the indicator under each tab across 97 % of the width', () => {
     const g = tabbarGeometry(400);
