@@ -98,7 +98,11 @@ test('an e-mail sign-up refuses a taken name and a taken address, then creates t
   await exact('Sign up with e-mail').click();
   await screen('CreateAccount').waitFor();
   // Leaving a field checks it; a tap on the heading leaves it.
-  const leave = () => screen('CreateAccount').getByText(/^register$/i).first().click();
+  const leave = () =>
+    screen('CreateAccount')
+      .getByText(/^register$/i)
+      .first()
+      .click();
 
   await field('username').fill('maria');
   await leave();
@@ -111,7 +115,9 @@ test('an e-mail sign-up refuses a taken name and a taken address, then creates t
   await field('email').fill('newplayer@example.com');
   await leave();
   await j.shot('credentials');
-  await screen('CreateAccount').getByRole('button', { name: /register/i }).click();
+  await screen('CreateAccount')
+    .getByRole('button', { name: /register/i })
+    .click();
   await detailsAndTerms();
 
   const s = await session();

@@ -9,7 +9,7 @@ jest.mock('../../../components/globalModal', () => ({
 const modal = showGlobalModalSimple as jest.Mock;
 beforeEach(() => modal.mockClear());
 
-function deps(over: Partial<LoginDeps> = {}) {
+function deps(over: Partial<Omit<LoginDeps, 'session' | 'setBusy'>> = {}) {
   const session = fakeSession();
   const d = {
     texts,
@@ -21,10 +21,10 @@ function deps(over: Partial<LoginDeps> = {}) {
       showBannedAlert: jest.fn(),
       showIntegrityAlert: jest.fn(),
     },
-    setBusy: jest.fn(),
     ...over,
+    setBusy: jest.fn(),
   };
-  return d as typeof d & LoginDeps;
+  return d;
 }
 
 it('signs in: trimmed name, password as typed, Facebook before Google, then only "Main"', async () => {

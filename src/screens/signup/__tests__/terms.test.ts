@@ -10,7 +10,7 @@ jest.mock('../../../components/globalModal', () => ({
 const modal = showGlobalModalSimple as jest.Mock;
 beforeEach(() => modal.mockClear());
 
-function deps(over: Partial<TermsDeps> = {}) {
+function deps(over: Partial<Omit<TermsDeps, 'session' | 'setBusy'>> = {}) {
   const session = fakeSession();
   const consent: string[] = [];
   const d = {
@@ -19,17 +19,17 @@ function deps(over: Partial<TermsDeps> = {}) {
     device: { gaid: 'g' },
     isEmulator: true,
     busy: { current: false },
-    setBusy: jest.fn(),
     setStoredConsent: jest.fn((on: boolean) => void consent.push(`store:${on}`)),
     setNativeConsent: jest.fn((a: string) => void consent.push(`native:${a}`)),
     createUser: jest.fn(async () => pair({ _id: 'new1', username: 'newbie', googleId: 'g-1' })),
-    session,
     showIntegrityAlert: jest.fn(),
     navigate: jest.fn(),
     consent,
     ...over,
+    session,
+    setBusy: jest.fn(),
   };
-  return d;
+  return d as typeof d & { createUser: jest.Mock };
 }
 
 it('a double tap on Accept creates one account, sent with the consent it was given', async () => {
