@@ -71,29 +71,8 @@ async function detailsAndTerms() {
   await screen('Main').waitFor({ timeout: 20_000 });
 }
 
-test('intro, guest play, details and terms lead to the shell with a new guest', async () => {
-  await j.open();
-  await throughIntro();
-  await j.shot('signup');
-  await exact('Play as guest').click();
-  await detailsAndTerms();
-  const s = await session();
-  const created = await j.control.received('createUser');
-  assert.equal(created.length, 1);
-  const sent = created[0].payload.user;
-  assert.deepEqual(Object.keys(sent).sort(), ['avatarId', 'birthday', 'gender']);
-  assert.equal(sent.gender, 'female');
-  assert.ok(sent.avatarId >= 0 && sent.avatarId <= 9);
-  assert.equal(new Date().getFullYear() - new Date(sent.birthday).getFullYear(), 25);
-  assert.equal(s.user.username, created[0].payload.device.gaid);
-  assert.equal(s.credentials._id, s.user._id);
-  assert.equal(s.tutorial, true);
-  assert.equal(s.prominentDisclosure, true);
-  await j.shot('guest-main');
-});
-
 test('an e-mail sign-up refuses a taken name and a taken address, then creates the account', async () => {
-  await signedOut();
+  await j.open();
   await throughIntro();
   await exact('Sign up with e-mail').click();
   await screen('CreateAccount').waitFor();
@@ -130,4 +109,25 @@ test('an e-mail sign-up refuses a taken name and a taken address, then creates t
   // The password never reaches the store.
   assert.doesNotMatch(JSON.stringify(await session()), /secret99/);
   await j.shot('email-main');
+});
+
+test('intro, guest play, details and terms lead to the shell with a new guest', async () => {
+  await signedOut();
+  await throughIntro();
+  await j.shot('signup');
+  await exact('Play as guest').click();
+  await detailsAndTerms();
+  const s = await session();
+  const created = (await j.control.received('createUser')).slice(1);
+  assert.equal(created.length, 1);
+  const sent = created[0].payload.user;
+  assert.deepEqual(Object.keys(sent).sort(), ['avatarId', 'birthday', 'gender']);
+  assert.equal(sent.gender, 'female');
+  assert.ok(sent.avatarId >= 0 && sent.avatarId <= 9);
+  assert.equal(new Date().getFullYear() - new Date(sent.birthday).getFullYear(), 25);
+  assert.equal(s.user.username, created[0].payload.device.gaid);
+  assert.equal(s.credentials._id, s.user._id);
+  assert.equal(s.tutorial, true);
+  assert.equal(s.prominentDisclosure, true);
+  await j.shot('guest-main');
 });

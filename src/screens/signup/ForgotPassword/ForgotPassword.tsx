@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
@@ -15,7 +16,8 @@ export function useForgotPassword() {
   const [email, setEmail] = useState('');
   const [validity, setValidity] = useState<Validity>({});
   const [busy, setBusy] = useState(false);
-  const toLogin = () => navigation.navigate('Login');
+  // Back to the sign-in screen it came from, or a new one when it came from the sign-up screen.
+  const toLogin = () => navigation.dispatch(StackActions.popTo('Login'));
   return {
     texts,
     email,
