@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -43,7 +43,8 @@ export function useTerms() {
     createUser: (arg) => createUser(arg as never).unwrap() as Promise<AuthPair>,
     session,
     showIntegrityAlert,
-    navigate: (route) => navigation.navigate(route),
+    // Back to the sign-up screen already in the stack rather than a second one.
+    navigate: (route) => navigation.dispatch(StackActions.popTo(route)),
   };
   return {
     ready: Boolean(texts && emitter),
