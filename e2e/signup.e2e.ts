@@ -106,8 +106,13 @@ test('an e-mail sign-up refuses a taken name and a taken address, then creates t
   assert.equal(created.payload.user.Terms, true);
   assert.equal(created.payload.user.Privacy, true);
   assert.equal(created.payload.user.password, 'secret99');
-  // The password never reaches the store.
-  assert.doesNotMatch(JSON.stringify(await session()), /secret99/);
+  // The password never reaches the store, not even the request caches.
+  const stored = await j.page.evaluate(() =>
+    JSON.stringify(
+      (window as unknown as { __quillstar: Bridge }).__quillstar.state.store.getState(),
+    ),
+  );
+  assert.doesNotMatch(stored, /secret99/);
   await j.shot('email-main');
 });
 
