@@ -136,3 +136,27 @@ test('intro, guest play, details and terms lead to the shell with a new guest', 
   assert.equal(s.prominentDisclosure, true);
   await j.shot('guest-main');
 });
+
+test("a guest inside the app turns the phone's guest account into a Facebook account", async () => {
+  const guest = (await session()).user;
+  await j.page.evaluate(() => {
+    const q = (window as unknown as { __quillstar: Bridge }).__quillstar;
+    q.facebookLogin.nextAccount({ id: 'fb-4242', name: 'Fay Book', email: 'fay@example.com' });
+    q.state.store.getState().app.navigate('Signup', { register: true });
+  });
+  await screen('Signup').waitFor();
+  assert.equal(await exact('Play as guest').count(), 0);
+  await j.shot('register-view');
+  await exact('Register with Facebook').click();
+  await j.page.waitForFunction(
+    () =>
+      (window as unknown as { __quillstar: Bridge }).__quillstar.state.store.getState().app.user
+        ?.fbid === 'fb-4242',
+  );
+  await screen('Main').waitFor();
+  const s = await session();
+  assert.equal(s.user._id, guest._id);
+  assert.equal(s.user.username, 'fay.book');
+  const [upgrade] = await j.control.received('registerGuestUser');
+  assert.match(upgrade.payload.user.accessToken, /^fbat\./);
+});
