@@ -31,7 +31,6 @@ exposeForTests('facebookLogin', facebookLoginControl);
 exposeForTests('deviceInfo', deviceInfoControl);
 exposeForTests('share', shareControl);
 exposeForTests('systemAlert', systemAlertControl);
-
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());

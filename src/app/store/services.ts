@@ -9,6 +9,7 @@ import { analyticsDestinations } from '../../platform/analytics';
 import '../../services/account/accountApi';
 import '../../services/games/endpoints/catalogue';
 import '../../services/games/endpoints/stats';
+import { clevertap } from '../../services/marketing/clevertap';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
 import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
 import { readAccessToken } from '../../services/rest';
@@ -69,10 +70,9 @@ export function selectLocaleTexts(state: unknown): Record<string, string> | unde
   return localeTextsIn(state) as Record<string, string> | undefined;
 }
 
-// The marketing wrapper is not part of the services yet; until it is, the profile goes nowhere.
 /** Sends the user's profile to the marketing service. */
 export function profileSet(profile: Record<string, unknown>): void {
-  void profile;
+  clevertap.profileSet(profile);
 }
 
 /** Sets analytics user properties. */

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { analyticsControl } from '../../../platform/analytics';
+import { marketingControl } from '../../../platform/marketing';
 import { storeTokenPair, clearTokenPair } from '../../../services/rest';
 import { restEndpoints } from '../../../services/restEndpoints/restEndpoints';
 import { catalogueApi } from '../../../services/games/endpoints/catalogue';
@@ -57,6 +59,18 @@ it('click statistics, bonuses and the push token reach the server with the acces
   ]);
   expect(payloads('setFcmToken')).toEqual([
     { acc_id: USER._id, gaid: 'gaid-1', fcm_token: 'fcm-1', token: 'access-1' },
+  ]);
+});
+
+it('a sign-in hands the profile to the marketing SDK and the score to analytics', async () => {
+  marketingControl.clear();
+  analyticsControl.clear();
+  await store.dispatch(Actions.updateUser({ ...USER, score: 77 }));
+  expect(marketingControl.calls('profileSet')).toEqual([
+    { op: 'profileSet', args: [expect.objectContaining({ Identity: 'neo', Score: 77 })] },
+  ]);
+  expect(analyticsControl.calls('firebase')).toEqual([
+    expect.objectContaining({ op: 'setUserProperty', args: ['score', '77'] }),
   ]);
 });
 
