@@ -29,11 +29,12 @@ exposeForTests('analytics', analyticsControl);
 exposeForTests('googleSignIn', googleSignInControl);
 exposeForTests('facebookLogin', facebookLoginControl);
 exposeForTests('deviceInfo', deviceInfoControl);
-exposeForTests('share', shareControl);
-exposeForTests('systemAlert', systemAlertControl);
+
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
+exposeForTests('share', shareControl);
+exposeForTests('systemAlert', systemAlertControl);
 exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
