@@ -21,12 +21,7 @@ const showKit =
   buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
 
 function Root() {
-  if (showKit) return <KitShowcase />;
-  return (
-    <Provider store={store}>
-      <AppNew />
-    </Provider>
-  );
+  return <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>;
 }
 
 /** The app's root: the store around `AppNew`, inside the crash reporter when it is on. */
