@@ -29,6 +29,7 @@ function Root() {
       <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>
     </SafeAreaProvider>
   );
+  return <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>;
 }
 
 /** The app's root: the store around `AppNew`, inside the crash reporter when it is on. */

@@ -3,36 +3,44 @@
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
-import { pushControl, pushMessaging } from '../platform/push';
-import { launcherBadgeControl } from '../platform/launcherBadge';
-import { sessionDriver } from '../services/session/journeyDriver';
-import { createServicesProbe } from '../services/testing/servicesProbe';
+import { deviceInfoControl } from '../platform/deviceInfo';
+import { facebookLoginControl } from '../platform/facebookLogin';
+import { googleSignInControl } from '../platform/googleSignIn';
 import { shareControl } from '../platform/share';
 import { systemAlertControl } from '../platform/systemAlert';
+import { buildSettings } from '../platform/buildSettings';
+import { credentialsControl } from '../platform/secureStore';
+import { deviceControl } from '../platform/device';
+import { marketingControl } from '../platform/marketing';
+import { createServicesProbe } from '../services/testing/servicesProbe';
+import { launcherBadgeControl } from '../platform/launcherBadge';
+import { pushControl, pushMessaging } from '../platform/push';
+import { sessionDriver } from '../services/session/journeyDriver';
 import { Actions, store } from './store';
 import { attributionControl } from '../platform/attribution';
 import { crashReportingControl } from '../platform/crashReporting';
 import { splashControl } from '../platform/splash';
 import { QuillstarPlugin } from '../services/plugin';
 import { tokenStore } from '../services/rest/tokenStore';
-import { buildSettings } from '../platform/buildSettings';
-import { credentialsControl } from '../platform/secureStore';
-import { marketingControl } from '../platform/marketing';
 import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
+exposeForTests('googleSignIn', googleSignInControl);
+exposeForTests('facebookLogin', facebookLoginControl);
+exposeForTests('deviceInfo', deviceInfoControl);
+
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('session', sessionDriver());
+exposeForTests('share', shareControl);
+exposeForTests('systemAlert', systemAlertControl);
 exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
 exposeForTests('services', buildSettings.testControls ? createServicesProbe() : null);
 exposeForTests('launcherBadge', launcherBadgeControl);
-exposeForTests('share', shareControl);
-exposeForTests('systemAlert', systemAlertControl);
 exposeForTests('startup', {
   splash: splashControl,
   crash: crashReportingControl,
