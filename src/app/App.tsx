@@ -7,7 +7,6 @@ import { wrapRoot } from '../platform/crashReporting';
 import { clevertap } from '../services/marketing/clevertap';
 import { AppNew } from './AppNew';
 import KitShowcase from './dev/KitShowcase';
-import { startupMarketing } from './init/marketing';
 import { startOutsideServices } from './startup';
 import { Actions, store } from './store';
 
@@ -23,13 +22,11 @@ const showKit =
   buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
 
 function Root() {
-  if (showKit) return <KitShowcase />;
   return (
     <SafeAreaProvider>
       <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>
     </SafeAreaProvider>
   );
-  return <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>;
 }
 
 /** The app's root: the store around `AppNew`, inside the crash reporter when it is on. */
