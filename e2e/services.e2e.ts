@@ -46,6 +46,26 @@ test('the socket connects and a request through the cache is answered by the ser
   assert.equal(sent.at(-1)?.payload.token, pair.token);
 });
 
+test('a socket request renews an expired access token first', async () => {
+  const pair = await j.control.tokensFor(MARIA);
+  await inPage((q, p: any) => q.services.storeTokens(p), {
+    accessToken: expiredToken(),
+    refreshToken: pair.refreshToken,
+  });
+  const answer = await inPage((q) => q.services.isLogged());
+  assert.equal((answer as any).user._id, MARIA);
+  const sent = await j.control.received('isLogged');
+  assert.notEqual(sent.at(-1)?.payload.token, expiredToken());
+});
+
+test('the connection comes back after the server closes it', async () => {
+  await j.control.disconnectAll();
+  await j.page.waitForFunction(() => !(window as any).__quillstar.services.socketConnected());
+  await j.page.waitForFunction(() => (window as any).__quillstar.services.socketConnected(), null, {
+    timeout: 10_000,
+  });
+});
+
 test('an app-frame push reaches its holder', async () => {
   await inPage((q) => q.services.holdReloadUser());
   await j.page.waitForFunction(

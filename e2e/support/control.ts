@@ -60,6 +60,10 @@ export class ServerControl {
     return this.call('POST', '/next-answer', { event, mode, reply });
   }
 
+  disconnectAll() {
+    return this.call('POST', '/disconnect-all', {});
+  }
+
   reset() {
     return this.call('POST', '/reset', {});
   }

@@ -75,6 +75,12 @@ export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): 
     res.json({ delivered });
   });
 
+  /** Closes every client connection from the server's side. */
+  router.post('/disconnect-all', (_req, res) => {
+    hub.io.disconnectSockets(true);
+    res.json({ ok: true });
+  });
+
   router.get('/received', (req, res) => {
     const event = typeof req.query.event === 'string' ? req.query.event : undefined;
     res.json({ received: hub.receivedEvents(event) });

@@ -296,8 +296,11 @@ describe('the socket endpoint index', () => {
         if (kind === 'push') h.socket.fire(event, pushPayloads[event] ?? {});
         for (let i = 0; i < 5; i++) await flush();
       } else if (kind === 'local') {
-        // A local mutation sends nothing itself; `newProgress` forces five other queries.
-        expect(h.socket.sent.map((x) => x.event)).toEqual(followUps[name] ?? []);
+        // A local mutation sends nothing itself; `newProgress` forces five other queries, in no
+        // particular order.
+        expect(h.socket.sent.map((x) => x.event).sort()).toEqual(
+          [...(followUps[name] ?? [])].sort(),
+        );
       } else {
         const sent = h.socket.sent[0];
         expect(sent?.event).toBe(event);

@@ -46,17 +46,19 @@ export interface RestClientOptions {
   adapter?: InternalAxiosRequestConfig['adapter'];
 }
 
+/** Hands out the access token to send, renewing an expired one first. */
+export interface TokenRenewer {
+  /** The access token for a request about to leave, or undefined while no pair is stored. */
+  accessTokenForRequest(): Promise<string | undefined>;
+}
+
 /**
- * Installs the bearer token on every request. An expired access token is renewed first; requests
- * that meet it while a renewal is under way wait for that same renewal, so any number of them make
- * one refresh call. A failed renewal fails the request that waited for it and nothing more: the
- * request is not repeated and the stored pair is left as it was.
+ * An expired access token is renewed before it is used; requests that meet it while a renewal is
+ * under way wait for that same renewal, so any number of them make one refresh call. A failed
+ * renewal rejects the requests that waited for it and nothing more: nothing is repeated and the
+ * stored pair is left as it was.
  */
-export function installTokenInterceptor(
-  client: AxiosInstance,
-  tokens: TokenStore,
-  refresh: RefreshFn,
-): void {
+export function createTokenRenewer(tokens: TokenStore, refresh: RefreshFn): TokenRenewer {
   let renewing: Promise<TokenPair> | null = null;
   // The last renewal: a request that read the old pair just before it ended uses its result
   // instead of renewing the same refresh token again.
@@ -77,13 +79,27 @@ export function installTokenInterceptor(
     return renewing;
   }
 
+  return {
+    async accessTokenForRequest() {
+      const pair = await tokens.readTokenPair();
+      if (!pair) return undefined;
+      if (renewing) return (await renewing).accessToken;
+      if (isExpired(pair.accessToken)) return (await renew(pair.refreshToken)).accessToken;
+      return pair.accessToken;
+    },
+  };
+}
+
+/** The app's one renewer, shared by the REST client and the socket requests. */
+export const appTokenRenewer: TokenRenewer = createTokenRenewer(defaultTokenStore, (token) =>
+  requestRefresh(token, restBase),
+);
+
+/** Installs the bearer token on every request, renewed first when it has expired. */
+export function installTokenInterceptor(client: AxiosInstance, renewer: TokenRenewer): void {
   client.interceptors.request.use(async (config) => {
-    const pair = await tokens.readTokenPair();
-    if (!pair) return config;
-    let access = pair.accessToken;
-    if (renewing) access = (await renewing).accessToken;
-    else if (isExpired(access)) access = (await renew(pair.refreshToken)).accessToken;
-    config.headers.set('Authorization', `Bearer ${access}`);
+    const access = await renewer.accessTokenForRequest();
+    if (access) config.headers.set('Authorization', `Bearer ${access}`);
     return config;
   });
 }
@@ -95,10 +111,15 @@ export function createRestClient(options: RestClientOptions = {}): AxiosInstance
     headers: { 'Content-type': JSON_TYPE },
     adapter: options.adapter,
   });
+  const custom = options.tokens || options.refresh || options.baseURL;
   installTokenInterceptor(
     client,
-    options.tokens ?? defaultTokenStore,
-    options.refresh ?? ((token) => requestRefresh(token, options.baseURL ?? restBase)),
+    custom
+      ? createTokenRenewer(
+          options.tokens ?? defaultTokenStore,
+          options.refresh ?? ((token) => requestRefresh(token, options.baseURL ?? restBase)),
+        )
+      : appTokenRenewer,
   );
   return client;
 }

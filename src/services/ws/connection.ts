@@ -5,6 +5,8 @@ import type { AppSocket } from './socketTypes';
 
 let current: AppSocket | null = null;
 
+const SERVER_CLOSE_RETRY_MS = 1000;
+
 /** The phone's locale identifier as the system reports it (read once, at connection time). */
 function phoneLocale(): string {
   try {
@@ -24,12 +26,20 @@ function phoneLocale(): string {
  * page's own origin.
  */
 export function createAppSocket(): AppSocket {
-  return io(api, {
+  const socket = io(api, {
     path: apiPath,
     transports: ['websocket'],
     query: { lang: phoneLocale() },
     autoConnect: api !== '',
   });
+  // The client reconnects by itself after every drop except one the server made; the app keeps
+  // its one connection for life, so it asks again after a pause (which also stops a server that
+  // keeps closing it from making a busy loop).
+  socket.on('disconnect', (reason) => {
+    if (reason === 'io server disconnect')
+      setTimeout(() => socket.connect(), SERVER_CLOSE_RETRY_MS);
+  });
+  return socket;
 }
 
 /** The connection the endpoints use: made on first use and kept for the life of the app. */

@@ -1,5 +1,6 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 
+import { appTokenRenewer } from '../rest/restClient';
 import { tokenStore } from '../rest/tokenStore';
 import { isErrorSet } from '../session/records';
 import { appSocket } from './connection';
@@ -41,13 +42,26 @@ export function emitWithAck(event: string, payload: Record<string, unknown>): Pr
 }
 
 /**
+ * The stored access token, renewed first when it has expired, so a session outlives its access
+ * token on the socket as it does over REST. When the renewal fails the stored token goes as it is
+ * and the server's answer decides.
+ */
+async function currentAccessToken(): Promise<string | undefined> {
+  try {
+    return await appTokenRenewer.accessTokenForRequest();
+  } catch {
+    return tokenStore.readAccessToken();
+  }
+}
+
+/**
  * The request form of every socket endpoint. The token is read just before the emit, so a pair
  * rotated a moment ago is used at once. No time-out and no retry: an emit made while the
  * connection is down is buffered by the client and settles after it is back.
  */
 export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (request) => {
   const placement = request.token ?? 'after';
-  const token = placement === 'none' ? undefined : await tokenStore.readAccessToken();
+  const token = placement === 'none' ? undefined : await currentAccessToken();
   const answer = await emitWithAck(request.event, buildPayload(request.fields, token, placement));
   if (request.check && answer && typeof answer === 'object') {
     const error = (answer as { error?: unknown }).error;

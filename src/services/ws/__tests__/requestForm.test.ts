@@ -1,4 +1,5 @@
 import { credentialsControl } from '../../../platform/secureStore';
+import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
 import { setAppSocket } from '../connection';
 import { wsRequest } from '../endpointForms';
@@ -34,6 +35,22 @@ beforeEach(async () => {
 });
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('an expired access token', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is renewed before the request leaves, and the stored one goes when renewal fails', async () => {
+    await tokenStore.storeTokenPair({ accessToken: 'OLD', refreshToken: 'R1' });
+    const renew = jest.spyOn(appTokenRenewer, 'accessTokenForRequest');
+    renew.mockResolvedValueOnce('RENEWED').mockRejectedValueOnce(new Error('refused'));
+    const store = makeWsStore();
+    void store.dispatch(api.endpoints.probeFirst.initiate({ code: '1' }));
+    await flush();
+    void store.dispatch(api.endpoints.probeFirst.initiate({ code: '2' }));
+    await flush();
+    expect(socket.sentOf('probeFirst').map((s) => s.payload.token)).toEqual(['RENEWED', 'OLD']);
+  });
+});
 
 describe('payload and token', () => {
   it('places the token after, before, or not at all, and leaves it out when none is stored', async () => {
