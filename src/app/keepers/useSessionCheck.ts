@@ -39,7 +39,9 @@ export function useSessionCheck(inputs: SessionCheckInputs): void {
 
   const check = useCallback(async () => {
     const answer = await latest.current.send();
-    if (!alive.current || ended.current) return;
+    // Signed out meanwhile (a ban the session query reported, a logout): the session this answer
+    // speaks of has already ended, and acting on it would show a second message.
+    if (!alive.current || ended.current || !latest.current.credentials) return;
     const { texts, effects } = latest.current;
     const verdict = sessionVerdict(answer);
     if (verdict === 'stands' || (verdict === 'error' && !texts)) return;

@@ -87,6 +87,15 @@ describe('the session check keeper', () => {
     expect(effects.resetToSignup).toHaveBeenCalledTimes(1);
   });
 
+  it('drops an answer that arrives after the user was signed out by another path', async () => {
+    const base = { connected: false, texts, attribution: null };
+    const { effects, pending, rerender } = setup({ ...base, credentials: creds });
+    rerender({ ...base, credentials: null });
+    await act(async () => pending[0]('Banned'));
+    expect(effects.logoutUser).not.toHaveBeenCalled();
+    expect(effects.showMini).not.toHaveBeenCalled();
+  });
+
   it('drops an answer that arrives after the keeper is gone', async () => {
     const { effects, pending, unmount } = setup({
       connected: false,
