@@ -1,6 +1,12 @@
+import './src/app/textEncoder';
+import './src/app/testHooks';
 import { registerRootComponent } from 'expo';
 
-import './src/app/testHooks';
 import App from './src/app/App';
+import { buildSettings } from './src/platform/buildSettings';
+import { startCrashReporting } from './src/platform/crashReporting';
+import { keepSplashVisible } from './src/platform/splash';
 
+keepSplashVisible();
 registerRootComponent(App);
+startCrashReporting(buildSettings.sentryUrl);

@@ -2,24 +2,35 @@
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
+import { remoteConfigControl } from '../platform/remoteConfig';
+import { pushControl, pushMessaging } from '../platform/push';
+import { Actions, store } from './store';
+import { attributionControl } from '../platform/attribution';
+import { crashReportingControl } from '../platform/crashReporting';
+import { deviceControl } from '../platform/device';
+import { splashControl } from '../platform/splash';
+import { QuillstarPlugin } from '../services/plugin';
+import { tokenStore } from '../services/rest/tokenStore';
 import { buildSettings } from '../platform/buildSettings';
 import { credentialsControl } from '../platform/secureStore';
-import { deviceControl } from '../platform/device';
 import { marketingControl } from '../platform/marketing';
-import { remoteConfigControl } from '../platform/remoteConfig';
 import { shareControl } from '../platform/share';
 import { systemAlertControl } from '../platform/systemAlert';
-import { pushControl, pushMessaging } from '../platform/push';
 import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
-import { Actions, store } from './store';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
+exposeForTests('startup', {
+  splash: splashControl,
+  crash: crashReportingControl,
+  attribution: attributionControl,
+});
+exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens: tokenStore });
 exposeForTests('session', sessionDriver());
 exposeForTests('share', shareControl);
 exposeForTests('systemAlert', systemAlertControl);

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { E2E_API } from './support/constants';
+import { startJourney, type Journey } from './support/journey';
+
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+
+type Bridge = Record<string, any>;
+
+let j: Journey;
+before(async () => {
+  j = await startJourney('startup');
+});
+after(() => j.close());
+
+const bridgeReady = () =>
+  j.page.waitForFunction(() => {
+    const q = (window as { __quillstar?: Bridge }).__quillstar;
+    return !!q?.phone && !!q?.state && !!q?.startup;
+  });
+
+const screen = (route: string) => j.page.getByTestId(`screen-${route}`);
+
+async function signInStored() {
+  const pair = await j.control.tokensFor(MARIA);
+  await j.page.evaluate(async (p) => {
+    const { tokens } = (window as unknown as { __quillstar: Bridge }).__quillstar.phone;
+    await tokens.storeTokenPair({ accessToken: p.token, refreshToken: p.refreshToken });
+  }, pair);
+  return pair;
+}
+
+test('a first start shows the intro and hides the launch screen without fade', async () => {
+  await j.open();
+  await screen('AppIntro').waitFor({ timeout: 20_000 });
+  await bridgeReady();
+  const splash = await j.page.evaluate(() => {
+    const { splash } = (window as unknown as { __quillstar: Bridge }).__quillstar.startup;
+    return { visible: splash.isVisible(), fade: splash.hiddenWithFade() };
+  });
+  assert.deepEqual(splash, { visible: false, fade: false });
+  assert.equal(await screen('Main').count(), 0);
+  await j.shot('intro');
+});
+
+test('a start with a stored session shows the signed-in shell', async () => {
+  await signInStored();
+  await j.page.reload();
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal(await screen('AppIntro').count(), 0);
+  const asked = await j.control.received('isLogged');
+  assert.ok(asked.length >= 1);
+  await j.shot('main');
+});
+
+test("a play's result is collected once and announced as a play summary", async () => {
+  await screen('Main').waitFor({ timeout: 20_000 });
+  await bridgeReady();
+  const { token } = await j.control.tokensFor(MARIA);
+  await j.page.evaluate(
+    ({ api, token }) => {
+      const w = window as unknown as { __quillstar: Bridge; __summaries: unknown[] };
+      const { state, phone } = w.__quillstar;
+      w.__summaries = [];
+      state.store
+        .getState()
+        .app.emitter.addListener('gamePlaySummary', (s: unknown) => w.__summaries.push(s));
+      phone.device.setPlayLength(180);
+      phone.plugin.openAndTrack(
+        'com.example.game',
+        'Example Game',
+        api,
+        token,
+        'maria',
+        '0',
+        '0',
+        '0',
+        0,
+        '',
+      );
+    },
+    { api: E2E_API, token },
+  );
+  await j.page.waitForFunction(() =>
+    (window as unknown as { __quillstar: Bridge }).__quillstar.phone.device.isPlaying(),
+  );
+  await j.page.evaluate(() =>
+    (window as unknown as { __quillstar: Bridge }).__quillstar.phone.device.comeBack(),
+  );
+  await j.page.waitForFunction(
+    () => (window as unknown as { __summaries: unknown[] }).__summaries.length > 0,
+    null,
+    { timeout: 10_000 },
+  );
+  // The rest of the series reads nothing new.
+  await j.page.waitForTimeout(4000);
+  const summaries = (await j.page.evaluate(
+    () => (window as unknown as { __summaries: unknown[] }).__summaries,
+  )) as { data: { uuid: string; units: number }; text: { xp: object } }[];
+  assert.equal(summaries.length, 1);
+  assert.equal(summaries[0].data.units, 15);
+  assert.ok(summaries[0].text.xp);
+  const left = await j.page.evaluate(
+    () =>
+      (window as unknown as { __quillstar: Bridge }).__quillstar.phone.plugin.getTrackResult()
+        .result,
+  );
+  assert.equal(left, '');
+});
+
+test('the socket down for 15 s shows the offline banner; its return clears it', async () => {
+  await screen('Main').waitFor({ timeout: 20_000 });
+  // The server refuses new connections and drops the open ones, like a lost network.
+  const engine = j.server.hub.io.engine as unknown as {
+    opts: { allowRequest?: (req: unknown, cb: (err: string | null, ok: boolean) => void) => void };
+  };
+  const before = engine.opts.allowRequest;
+  let blocked = true;
+  engine.opts.allowRequest = (req, cb) =>
+    blocked ? cb('down', false) : before ? before(req, cb) : cb(null, true);
+  for (const s of j.server.hub.io.of('/').sockets.values()) s.conn.close();
+
+  const title = j.page.getByTestId('offline-banner-title');
+  const veil = j.page.getByTestId('disable-ui');
+  await veil.waitFor({ state: 'attached', timeout: 16_000 });
+  assert.equal(await title.textContent(), 'You are offline');
+  assert.ok(((await title.boundingBox())?.y ?? -1) >= 0, 'the banner is on screen');
+  await j.shot('offline');
+
+  blocked = false;
+  await veil.waitFor({ state: 'detached', timeout: 20_000 });
+  await j.page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="offline-banner-title"]');
+      return !!el && el.getBoundingClientRect().bottom <= 0;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  engine.opts.allowRequest = before;
+});
+
+test('"maintenance" on shows only the maintenance page', async () => {
+  await j.control.setRemoteValues({ maintenance: true });
+  await j.page.reload();
+  await j.page.getByTestId('maintenance').waitFor({ timeout: 20_000 });
+  await j.page.waitForTimeout(1000);
+  assert.equal(await screen('Main').count(), 0);
+  assert.equal(await screen('AppIntro').count(), 0);
+  await j.shot('maintenance');
+  // Switched off again, the app comes up once the fresh values are in.
+  await j.control.setRemoteValues({ maintenance: false });
+  await j.page.reload();
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal(await j.page.getByTestId('maintenance').count(), 0);
+});

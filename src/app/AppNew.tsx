@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+
+import { remoteConfig } from '../platform/remoteConfig';
+import { useAppSelector } from './hooks';
+import { initComponents } from './init';
+import { DialogAlert, GlobalModal, Maintenance } from './init/kit';
+import { MainStack } from './navigation';
+
+const { QuillstarInit, CheckWhitelisted, CheckConnection } = initComponents;
+
+/**
+ * The top of the app: the maintenance page alone while the remote switch is on; otherwise the
+ * start-up components and, once the tracking component has reported the device, the rest.
+ */
+export function AppNew() {
+  const [configFetched, setConfigFetched] = useState(false);
+  const device = useAppSelector((s) => s.app.device);
+
+  useEffect(() => {
+    if (configFetched) return;
+    let live = true;
+    remoteConfig
+      .fetchAndActivate()
+      .catch(() => false)
+      .then(() => {
+        if (live) setConfigFetched(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [configFetched]);
+
+  if (remoteConfig.getValue('maintenance').asBoolean()) return <Maintenance />;
+  return (
+    <>
+      <QuillstarInit />
+      {device ? (
+        <>
+          <GlobalModal />
+          <DialogAlert />
+          <CheckWhitelisted />
+          <StatusBar hidden />
+          <MainStack />
+          <CheckConnection />
+        </>
+      ) : (
+        <StatusBar hidden />
+      )}
+    </>
+  );
+}

@@ -1,0 +1,7 @@
+import { useOnRefreshCampaignsQuery } from '../../services/ws';
+
+/** Keeps the campaign-refresh push subscribed; each push marks the cached games stale. */
+export function RefreshCampaigns() {
+  useOnRefreshCampaignsQuery();
+  return null;
+}

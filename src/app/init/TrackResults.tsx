@@ -1,0 +1,65 @@
+import { useEffect, useMemo } from 'react';
+import { AppState } from 'react-native';
+
+import { addBreadcrumb, reportError } from '../../platform/crashReporting';
+import { progressApi } from '../../services/games/endpoints/progress';
+import { restEndpoints } from '../../services/restEndpoints/restEndpoints';
+import { useAppSelector } from '../hooks';
+import { store } from '../store';
+import { showIntegrityAlert, showLockLimitAlert } from '../utils/alerts';
+import { showDialog } from './kit';
+import { createTrackResultCollector, type TrackResultSource } from './trackResultCollector';
+
+function localesOf(state: unknown) {
+  try {
+    return restEndpoints.endpoints.locales.select()(state as never)?.data;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Collects the tracking result after play, each time the app comes back to the foreground. */
+export function TrackResults() {
+  const collector = useMemo(
+    () =>
+      createTrackResultCollector({
+        plugin: () => store.getState().app.quillstar as TrackResultSource | null,
+        context() {
+          const { app } = store.getState();
+          const locales = localesOf(store.getState());
+          if (!app.emitter || !app.quillstar || !app.device || !locales?.localeTexts) return null;
+          return {
+            texts: locales.localeTexts as Record<string, string>,
+            medals: locales.medalTexts,
+          };
+        },
+        emit: (event, payload) => store.getState().app.emitter.emit(event, payload),
+        showIntegrityAlert,
+        showLockLimitAlert,
+        showNothingEarned: (t) =>
+          showDialog({
+            title: t.gamePlaySummary,
+            text: t.youPlayedLessThanAMinuteNoXpEarnedPleaseKeepPlaying,
+            buttons: [{ text: 'OK' }],
+          }),
+        refreshProgress: () =>
+          void store.dispatch(progressApi.endpoints.newProgressFast.initiate()),
+        breadcrumb: addBreadcrumb,
+        report: reportError,
+      }),
+    [],
+  );
+  const quillstar = useAppSelector((s) => s.app.quillstar);
+  const emitter = useAppSelector((s) => s.app.emitter);
+
+  useEffect(() => {
+    if (!quillstar || !emitter) return;
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'active') collector.startSeries();
+    });
+    return () => sub.remove();
+  }, [quillstar, emitter, collector]);
+
+  useEffect(() => () => collector.dispose(), [collector]);
+  return null;
+}

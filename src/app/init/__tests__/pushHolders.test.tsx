@@ -1,0 +1,89 @@
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { readAccessToken, storeTokenPair } from '../../../services/rest/tokenStore';
+import { setAppSocket } from '../../../services/ws/connection';
+import { FakeSocket } from '../../../services/ws/testing/fakeSocket';
+import { wsApi } from '../../../services/ws/wsApi';
+import { Actions, store } from '../../store';
+import { AccountDelete } from '../AccountDelete';
+import { CheckWhitelisted } from '../CheckWhitelisted';
+
+// The locale texts come from the server over HTTP; here they are given.
+jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
+  ...jest.requireActual('../../../services/restEndpoints/restEndpoints'),
+  useLocalesQuery: () => ({
+    data: { localeTexts: { notAvailable: 'N/A', notAvailableInCountry: 'Not here', ok: 'OK' } },
+  }),
+}));
+
+let socket: FakeSocket;
+const plugin = { stopTrackService: jest.fn() };
+
+beforeEach(async () => {
+  socket = new FakeSocket();
+  setAppSocket(socket);
+  plugin.stopTrackService.mockClear();
+  store.dispatch(Actions.resetApp());
+  store.dispatch(wsApi.util.resetApiState());
+  store.dispatch(Actions.setQuillstar(plugin));
+  store.dispatch(Actions.loginUser({ _id: 'u1', username: 'ann' }));
+  await storeTokenPair({ accessToken: 'a', refreshToken: 'r' });
+});
+
+afterEach(() => {
+  cleanup();
+  store.dispatch(wsApi.util.resetApiState());
+});
+
+function mount(node: React.ReactElement) {
+  return render(<Provider store={store}>{node}</Provider>);
+}
+
+const push = (event: string) => act(() => socket.fire(event, {}));
+
+describe('AccountDelete', () => {
+  test('confirms, logs out, clears the tokens and opens the sign-up', async () => {
+    const navigate = jest.fn();
+    store.dispatch(Actions.setNavigate(navigate));
+    mount(<AccountDelete />);
+    await waitFor(() => expect(socket.listenerCount('accountDelete')).toBe(1));
+    expect(socket.sentOf('logout')).toHaveLength(0);
+    push('accountDelete');
+    await waitFor(() => expect(socket.sentOf('logout')).toHaveLength(1));
+    expect(socket.sentOf('delete-confirmation')).toHaveLength(1);
+    await act(async () => socket.answer('logout', true));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Signup'));
+    expect(plugin.stopTrackService).toHaveBeenCalledTimes(1);
+    expect(store.getState().app.credentials).toBeNull();
+    expect(await readAccessToken()).toBeFalsy();
+  });
+
+  test('without an answer to "logout" the session stays', async () => {
+    mount(<AccountDelete />);
+    await waitFor(() => expect(socket.listenerCount('accountDelete')).toBe(1));
+    push('accountDelete');
+    await waitFor(() => expect(socket.sentOf('logout')).toHaveLength(1));
+    expect(store.getState().app.credentials).not.toBeNull();
+    expect(plugin.stopTrackService).not.toHaveBeenCalled();
+  });
+});
+
+test('CheckWhitelisted tells once per mount', async () => {
+  const shown: unknown[] = [];
+  const sub = DeviceEventEmitter.addListener('show_global_modal', (e) => shown.push(e));
+  mount(<CheckWhitelisted />);
+  await waitFor(() => expect(socket.listenerCount('notWhitelisted')).toBe(1));
+  push('notWhitelisted');
+  await waitFor(() => expect(shown).toHaveLength(1));
+  expect(shown[0]).toMatchObject({
+    title: 'N/A',
+    description: 'Not here',
+    buttons: [{ text: 'OK' }],
+  });
+  push('notWhitelisted');
+  await act(async () => {});
+  expect(shown).toHaveLength(1);
+  sub.remove();
+});

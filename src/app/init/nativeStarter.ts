@@ -1,0 +1,90 @@
+import type { Device } from '../../services/session';
+
+/** The disclosure answer is read this long after each device report. */
+export const DISCLOSURE_READ_DELAY_MS = 2000;
+/** Waits before another try after a failed start of the tracking component, growing to the last. */
+export const START_RETRY_MS = [2000, 5000, 10000, 30000];
+
+export interface StartablePlugin {
+  init(packageName: string): Promise<void>;
+  getProminentDisclosure(): string;
+  addListener(event: 'onDeviceDataReady', listener: (device: Device) => void): { remove(): void };
+}
+
+export interface NativeStarterDeps {
+  plugin: StartablePlugin;
+  packageName: () => string;
+  onDevice(device: Device): void;
+  onDisclosure(agreed: boolean): void;
+  /** The component has started: its handle goes to the store. */
+  onStarted(plugin: StartablePlugin): void;
+  startIntegrity(): void;
+}
+
+/** "" (never asked) changes nothing; "1" is agreement; any other answer is a refusal. */
+export function disclosureAnswer(text: string): boolean | null {
+  if (!text) return null;
+  return text === '1';
+}
+
+/**
+ * Starts the tracking component and keeps the device record flowing into the store. The device
+ * listener is added once for the life of the app, whatever the number of starts; a failed start is
+ * tried again after a growing wait until it succeeds or the start is cancelled.
+ */
+export function createNativeStarter(deps: NativeStarterDeps) {
+  let listening = false;
+  let running = false;
+  let attempt = 0;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+
+  function listen() {
+    if (listening) return;
+    listening = true;
+    deps.plugin.addListener('onDeviceDataReady', (device) => {
+      setTimeout(() => {
+        const agreed = disclosureAnswer(deps.plugin.getProminentDisclosure());
+        if (agreed !== null) deps.onDisclosure(agreed);
+      }, DISCLOSURE_READ_DELAY_MS);
+      deps.onDevice(device);
+    });
+  }
+
+  async function run() {
+    try {
+      await deps.plugin.init(deps.packageName());
+    } catch (e) {
+      running = false;
+      const wait = START_RETRY_MS[Math.min(attempt, START_RETRY_MS.length - 1)];
+      attempt += 1;
+      console.warn(
+        `tracking component did not start (${e instanceof Error ? e.message : 'error'}); again in ${wait} ms`,
+      );
+      retry = setTimeout(() => {
+        retry = null;
+        start();
+      }, wait);
+      return;
+    }
+    attempt = 0;
+    deps.onStarted(deps.plugin);
+    deps.startIntegrity();
+    running = false;
+  }
+
+  /** Starts unless a start is already under way or waiting to be tried again. */
+  function start() {
+    listen();
+    if (running || retry) return;
+    running = true;
+    void run();
+  }
+
+  /** Cancels a pending retry (the component that asked for the start went away). */
+  function cancel() {
+    if (retry) clearTimeout(retry);
+    retry = null;
+  }
+
+  return { start, cancel };
+}

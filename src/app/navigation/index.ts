@@ -1,0 +1,3 @@
+export { AuthNavigator, MainStack } from './AuthNavigator';
+export { linkRules, makeLinking, parseLinkPath } from './linking';
+export { allRoutes, type Presentation, type RouteEntry } from './routes';

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { hideSplash, isSplashVisible } from '../../platform/splash';
+
+/** How long the launch screen waits for the session answer before the offline page shows. */
+export const SESSION_WAIT_MS = 10000;
+/** While offline, the session check is asked again this often. */
+export const SESSION_RETRY_MS = 10000;
+
+export interface SessionAnswer {
+  data?: { logged?: boolean };
+  isLoading: boolean;
+  isFetching: boolean;
+  refetch(): unknown;
+}
+
+export type StartPhase = 'waiting' | 'offline' | 'ready';
+
+/**
+ * Where the root stack stands at start: waiting for the session answer (launch screen up), offline
+ * after waiting too long (launch screen down, the check asked again until it answers), or ready.
+ * The launch screen goes without a fade as soon as an answer is in and no fetch runs.
+ */
+export function useStartDecision(answer: SessionAnswer): { phase: StartPhase; logged: boolean } {
+  const answered = answer.data !== undefined && !answer.isLoading;
+  const [late, setLate] = useState(false);
+
+  useEffect(() => {
+    if (answered) return;
+    const timer = setTimeout(() => setLate(true), SESSION_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [answered]);
+
+  const { refetch } = answer;
+  const offline = late && !answered;
+  useEffect(() => {
+    if (!offline) return;
+    if (isSplashVisible()) hideSplash({ fade: false });
+    const timer = setInterval(() => refetch(), SESSION_RETRY_MS);
+    return () => clearInterval(timer);
+  }, [offline, refetch]);
+
+  useEffect(() => {
+    if (isSplashVisible() && answered && !answer.isFetching) hideSplash({ fade: false });
+  }, [answered, answer.data, answer.isLoading, answer.isFetching]);
+
+  if (answered) return { phase: 'ready', logged: answer.data?.logged === true };
+  return { phase: offline ? 'offline' : 'waiting', logged: false };
+}

@@ -1,0 +1,3 @@
+import { CustomAvatar } from './CustomAvatar';
+
+export const customAvatar = { CustomAvatar };

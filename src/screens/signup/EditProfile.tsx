@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+/** Placeholder until the feature's own screen is built. */
+export const EditProfile = placeholderScreen('EditProfile');
