@@ -28,6 +28,15 @@ export class ServerControl {
     return this.call<{ token: string; refreshToken: string }>('POST', `/users/${id}/tokens`, {});
   }
 
+  /** A new token pair for the user, pushed to the user's sockets as "tokenRegenerated". */
+  rotateTokens(id: string) {
+    return this.call<{ token: string; refreshToken: string; delivered: number }>(
+      'POST',
+      `/users/${id}/rotate-tokens`,
+      {},
+    );
+  }
+
   push(event: string, payload: unknown = {}, userId?: string) {
     return this.call<{ delivered: number }>('POST', '/push', { event, payload, userId });
   }
@@ -40,7 +49,10 @@ export class ServerControl {
   async received(event?: string) {
     const q = event ? `?event=${encodeURIComponent(event)}` : '';
     return (
-      await this.call<{ received: { event: string; payload: any }[] }>('GET', `/received${q}`)
+      await this.call<{ received: { event: string; payload: any; userId: string | null }[] }>(
+        'GET',
+        `/received${q}`,
+      )
     ).received;
   }
 

@@ -4,6 +4,7 @@ import type { Db } from './db';
 import type { ClientHub } from './hub';
 import { log } from './log';
 import { remoteValues } from './remoteConfig';
+import { shellControlRoutes } from './shellControl';
 import type { TokenIssuer } from './tokens';
 import { findUser, publicRecord } from './users';
 
@@ -96,6 +97,8 @@ export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): 
     db.setTable(req.params.name, req.body?.value);
     res.json({ ok: true });
   });
+
+  router.use(shellControlRoutes(db, hub, tokens));
 
   return router;
 }

@@ -1,4 +1,120 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen';
+import { Fragment, useEffect, useMemo } from 'react';
+import { View } from 'react-native';
 
-/** Placeholder until the feature's own screen is built. */
-export const MainNavigator = placeholderScreen('MainNavigator');
+import { stylesApp } from '../../components/styles';
+import { useOnInstallingQuery } from '../../services/pluginApi/endpoints/installEvents';
+import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../services/remotecfg';
+import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
+import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
+import { Tutorial } from '../../screens/tutorial/Tutorial';
+import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
+import { TutorialNew } from '../../screens/tutorial/TutorialNew';
+import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
+import { SmsVerify } from '../../screens/verification/SmsVerify';
+import { selectVerification } from '../../services/session/selectors';
+import { useLoggedQuery } from '../../services/session/sessionApi';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';
+import {
+  BackAction,
+  CheckVpn,
+  DailyPlayRefresh,
+  LoadContests,
+  LoadRaffles,
+  ReloadUser,
+  SendUsername,
+  TokenRegenerated,
+  Tutorial2Trigger,
+} from '../keepers';
+import { Actions, type NavigateFn } from '../store';
+import { AndroidPermissions } from '../watchers/AndroidPermissions';
+import { useInstallSuccessEventsEmit, useSendSorting } from '../watchers/mainHooks';
+import { chooseGate, chooseTours, type Tour } from './gate';
+import { makeSetKey, type SetKey } from './setKey';
+import { AppView } from './AppView';
+import { usePermissionReload } from './usePermissionReload';
+
+const tourComponents: Record<Tour, (p: { setKey: SetKey }) => React.ReactNode> = {
+  Tutorial,
+  TutorialNew,
+  Tutorial2,
+};
+
+function OpenShell({ tours, setKey }: { tours: Tour[]; setKey: SetKey }) {
+  return (
+    <>
+      <Tutorial2Trigger />
+      <DailyPlayRefresh />
+      <ReloadUser />
+      <LoadContests />
+      <LoadRaffles />
+      <CheckVpn />
+      <AllInterstitialsGlobal />
+      <CheckNotificationPermission />
+      <AppView />
+      <AndroidPermissions />
+      {tours.map((tour) => {
+        const TourView = tourComponents[tour];
+        return (
+          <Fragment key={tour}>
+            <TourView setKey={setKey} />
+          </Fragment>
+        );
+      })}
+    </>
+  );
+}
+
+/**
+ * The signed-in shell: keeps the user record fresh, shows only the verification the server asks
+ * for, and otherwise the tabs with their invisible keepers. The token rotation is kept behind a
+ * gate too, or a pair the server rotates during a verification would be lost.
+ */
+export function MainNavigator() {
+  // The root stack's navigation: the shell is one of its screens.
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  useOnInstallingQuery();
+  useInstallSuccessEventsEmit();
+  useSendSorting();
+  useLoggedQuery(true, { refetchOnMountOrArgChange: true, refetchOnReconnect: true });
+  const verification = useLoggedQuery(true, { selectFromResult: selectVerification }).data;
+  const tutorial = useAppSelector((s) => s.app.tutorial);
+  const tutorial2 = useAppSelector((s) => s.app.tutorial2);
+  const navigate = useAppSelector((s) => s.app.navigate);
+  const emitter = useAppSelector((s) => s.app.emitter);
+  const credentials = useAppSelector((s) => s.app.credentials);
+  const remoteTutorial = remotecfg.getRemoteValue('tutorial').asString();
+  const facetecEnabled = remotecfg.getRemoteValue(CONFIG_FACETAC_ENABLED).asBoolean();
+
+  useEffect(() => {
+    if (!navigate) dispatch(Actions.setNavigate(navigation.navigate as NavigateFn));
+  }, [credentials, emitter, navigate, navigation.navigate, dispatch]);
+  usePermissionReload(
+    () => void dispatch(Actions.loadAndroidPermissions()),
+    [credentials, emitter, navigate, navigation.navigate],
+  );
+
+  const setKey = useMemo(
+    () =>
+      makeSetKey(
+        (route, params) => navigation.navigate(route, params),
+        (command) => dispatch(Actions.setScrollAll(command)),
+      ),
+    [navigation, dispatch],
+  );
+
+  const gate = chooseGate(verification, facetecEnabled);
+  // The box only fills the route and names it, as every route of the root stack is named.
+  return (
+    <View style={stylesApp.flex1} testID="screen-Main">
+      <BackAction />
+      <SendUsername />
+      <TokenRegenerated />
+      {gate === 'face' && <FaceVerifyForced />}
+      {gate === 'sms' && <SmsVerify />}
+      {gate === 'open' && (
+        <OpenShell tours={chooseTours(tutorial, tutorial2, remoteTutorial)} setKey={setKey} />
+      )}
+    </View>
+  );
+}

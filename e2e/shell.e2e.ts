@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney, type Journey } from './support/journey';
+
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
+const TABS = ['Dashboard', 'Search', 'Shop', 'Bonus', 'MyProfile'];
+
+let j: Journey;
+
+const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
+
+/** The stored token pair as the app keeps it in the browser. */
+async function storedPair(): Promise<{ accessToken: string; refreshToken: string } | null> {
+  return j.page.evaluate((key) => {
+    const entry = localStorage.getItem(key);
+    return entry ? JSON.parse(JSON.parse(entry).password) : null;
+  }, TOKEN_ENTRY);
+}
+
+/** Starts the app afresh, signed in as Maria with a new token pair. */
+async function openSignedIn() {
+  const pair = await j.control.tokensFor(MARIA);
+  await j.page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [
+      TOKEN_ENTRY,
+      JSON.stringify({
+        username: 'auth-tokens-production',
+        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
+      }),
+    ],
+  );
+  await j.page.reload();
+}
+
+/** The page going to the background and coming back, as the phone reports it. */
+async function leaveAndReturn() {
+  for (const state of ['hidden', 'visible']) {
+    // Passed as text: the page must not see the test runner's helpers around functions.
+    await j.page.evaluate(`
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get() { return '${state}'; },
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    `);
+  }
+}
+
+const storeUser = () =>
+  j.page.evaluate(() => (window as any).__quillstar.state.store.getState().app.user);
+
+before(async () => {
+  j = await startJourney('shell');
+  await j.control.setRemoteValues({ games_sortby: 'epc' });
+  await j.open();
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+});
+after(() => j.close());
+
+test('a signed-in user sees the five tabs and moves between them with the tab bar', async () => {
+  for (const tab of TABS) assert.ok(await byTestId(`tab-${tab}`).isVisible(), tab);
+  await byTestId('tab-screen-dashboard').waitFor();
+  const labels = await byTestId('app-tabbar').innerText();
+  for (const label of ['games', 'search', 'shop', 'bonus', 'profile']) {
+    assert.match(labels.toLowerCase(), new RegExp(label));
+  }
+  await byTestId('tab-Shop').click();
+  await byTestId('tab-screen-shop').waitFor();
+  await byTestId('tab-MyProfile').click();
+  await byTestId('tab-screen-profile').waitFor();
+  // The indicator and the pages slide for a moment after a press.
+  await j.page.waitForTimeout(500);
+  await j.shot('profile-tab');
+  await byTestId('tab-Dashboard').click();
+  await byTestId('tab-screen-dashboard').waitFor();
+});
+
+test('the shell reports the dashboard order once the catalogue has loaded', async () => {
+  const sent = await j.control.received('saveSort');
+  assert.equal(sent.length, 1);
+  assert.equal(sent[0].payload.sortBy, 'epc');
+  assert.ok(sent[0].payload.categories.length > 0);
+  for (const row of sent[0].payload.categories) assert.equal(Object.keys(row).length, 1);
+});
+
+test('a "reloadUser" push refetches the user and the store holds the new units', async () => {
+  await j.control.updateUser(MARIA, { units: 4321 });
+  const { delivered } = await j.control.push('reloadUser', {}, MARIA);
+  assert.ok(delivered >= 1);
+  await j.page.waitForFunction(
+    () => (window as any).__quillstar.state.store.getState().app.user?.units === 4321,
+  );
+});
+
+test('a VPN the server notices on return to the foreground is warned about', async () => {
+  await j.control.updateUser(MARIA, { isVpn: true });
+  await leaveAndReturn();
+  await j.page.getByText('cannot be used through a VPN', { exact: false }).waitFor();
+  await j.shot('vpn-message');
+  await j.page.getByText('OK', { exact: true }).click();
+  assert.equal((await storeUser()).isVpn, true);
+
+  // Turned off again: the fresh user is taken without a message.
+  await j.control.updateUser(MARIA, { isVpn: false });
+  await leaveAndReturn();
+  await j.page.waitForFunction(
+    () => (window as any).__quillstar.state.store.getState().app.user?.isVpn === false,
+  );
+  assert.equal(await j.page.getByText('cannot be used through a VPN').count(), 0);
+});
+
+test('a pair the server rotates is stored and used by the next requests', async () => {
+  const rotated = await j.control.rotateTokens(MARIA);
+  await j.page.waitForFunction(
+    ([key, token]) => localStorage.getItem(key)?.includes(token),
+    [TOKEN_ENTRY, rotated.token],
+  );
+  await j.control.push('reloadUser', {}, MARIA);
+  const isLogged = async () => (await j.control.received('isLogged')).at(-1)?.payload.token;
+  for (let i = 0; i < 50 && (await isLogged()) !== rotated.token; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal(await isLogged(), rotated.token);
+});
+
+test('a user the server marks for SMS verification sees only the SMS check', async () => {
+  await j.control.updateUser(MARIA, { smsVerification: 'required' });
+  await openSignedIn();
+  await byTestId('sms-verify').waitFor({ timeout: 30_000 });
+  assert.equal(await byTestId('app-tabbar').count(), 0);
+  await j.shot('sms-gate');
+
+  // Behind the gate the server's token rotation still reaches the store.
+  const rotated = await j.control.rotateTokens(MARIA);
+  await j.page.waitForFunction(
+    ([key, token]) => localStorage.getItem(key)?.includes(token),
+    [TOKEN_ENTRY, rotated.token],
+  );
+
+  await j.control.updateUser(MARIA, { smsVerification: 'done' });
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+});
+
+test('a required face check shows only the face check while it is switched on', async () => {
+  await j.control.setRemoteValues({ facetecEnabled: true });
+  await j.control.updateUser(MARIA, { faceVerification: 'required', faceVerified: false });
+  await openSignedIn();
+  await byTestId('face-verify-forced').waitFor({ timeout: 30_000 });
+  assert.equal(await byTestId('app-tabbar').count(), 0);
+  assert.equal(await byTestId('sms-verify').count(), 0);
+
+  await j.control.setRemoteValues({ facetecEnabled: false });
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  assert.equal(await byTestId('face-verify-forced').count(), 0);
+});
+
+test('a banned answer to the session check leads to sign-up with the ban message', async () => {
+  // Both checks of the shell's start answer the ban; it is acted on once.
+  await j.control.nextAnswer('sendUsername', 'error', 'Banned' as never);
+  await j.control.nextAnswer('sendUsername', 'error', 'Banned' as never);
+  await openSignedIn();
+  const message = j.page.getByText('Account blocked');
+  await message.waitFor({ timeout: 30_000 });
+  assert.equal(await message.count(), 1);
+  assert.ok(await j.page.getByText(/support@/).isVisible());
+  await j.shot('ban-message');
+  assert.equal(await storedPair(), null);
+  await j.page.getByText('OK', { exact: true }).click();
+  await byTestId('screen-Signup').waitFor();
+  assert.equal(await byTestId('app-tabbar').count(), 0);
+  assert.equal(await storeUser(), null);
+});

@@ -1,0 +1,27 @@
+import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
+import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
+import { Tutorial } from '../../screens/tutorial/Tutorial';
+import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
+import { TutorialNew } from '../../screens/tutorial/TutorialNew';
+import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
+import { SmsVerify } from '../../screens/verification/SmsVerify';
+import * as keepers from '../keepers';
+import { AppTabbar } from '../tabbar/AppTabbar';
+import { AppView } from './AppView';
+
+/**
+ * The parts of the main area by name, for the shell and the tab screens. Features add their parts
+ * here (one line each) as they are built.
+ */
+export const mainComponents = {
+  AppView,
+  ...keepers,
+  AppTabbar,
+  SmsVerify,
+  FaceVerifyForced,
+  AllInterstitialsGlobal,
+  CheckNotificationPermission,
+  Tutorial,
+  TutorialNew,
+  Tutorial2,
+};

@@ -1,0 +1,38 @@
+import { BonusTabRoute } from '../../screens/bonus/BonusTabRoute';
+import { DashboardTabRoute } from '../../screens/dashboard/DashboardTabRoute';
+import { ProfileTabRoute } from '../../screens/profile/ProfileTabRoute';
+import { SearchTabRoute } from '../../screens/search/SearchTabRoute';
+import { ShopTabRoute } from '../../screens/shop/ShopTabRoute';
+import { MainTabs, type MainTab } from '../store';
+
+export interface MainTabEntry {
+  name: MainTab;
+  component: () => React.ReactNode;
+  /** Locale key of the label. */
+  title: string;
+  /** Picture key, when it differs from the title. */
+  tabBarLabel?: string;
+  /** Made with the tab view rather than at the first visit. */
+  eager: boolean;
+}
+
+/** The five tabs in their order; the shop is made at once so its requests start with the shell. */
+export const mainTabs: MainTabEntry[] = [
+  {
+    name: MainTabs.Dashboard,
+    component: DashboardTabRoute,
+    title: 'games',
+    tabBarLabel: 'dashboard',
+    eager: true,
+  },
+  { name: MainTabs.Search, component: SearchTabRoute, title: 'search', eager: false },
+  { name: MainTabs.Shop, component: ShopTabRoute, title: 'shop', eager: true },
+  { name: MainTabs.Bonus, component: BonusTabRoute, title: 'bonus', eager: false },
+  {
+    name: MainTabs.Profile,
+    component: ProfileTabRoute,
+    title: 'profile',
+    tabBarLabel: 'user',
+    eager: false,
+  },
+];

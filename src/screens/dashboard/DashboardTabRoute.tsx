@@ -1,0 +1,14 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for the dashboard tab until its feature is built. */
+export function DashboardTabRoute() {
+  return (
+    <View style={styles.box} testID="tab-screen-dashboard">
+      <Text>DashboardTabRoute</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
