@@ -11,6 +11,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { REST_PREFIX, restRouter } from './rest';
 import type { ServerSettings } from './settings';
 import { attachSocket } from './socket';
+import { socialRoutes } from './social/routes';
 import { TEST_CONTROL_PREFIX, testControlRouter } from './testControl';
 import { TokenIssuer } from './tokens';
 
@@ -50,6 +51,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   });
   app.use(REST_PREFIX, restRouter({ db, tokens }));
   app.use(remoteConfigRoutes(db));
+  app.use(socialRoutes(db));
   if (settings.testControl) app.use(TEST_CONTROL_PREFIX, testControlRouter(db, hub, tokens));
   if (settings.webRoot) serveWebBuild(app, settings.webRoot);
   // Express's own error page prints the stack and the request; answer plainly instead.

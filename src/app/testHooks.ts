@@ -12,6 +12,9 @@ import { deviceControl } from '../platform/device';
 import { splashControl } from '../platform/splash';
 import { QuillstarPlugin } from '../services/plugin';
 import { tokenStore } from '../services/rest/tokenStore';
+import { deviceInfoControl } from '../platform/deviceInfo';
+import { facebookLoginControl } from '../platform/facebookLogin';
+import { googleSignInControl } from '../platform/googleSignIn';
 import { buildSettings } from '../platform/buildSettings';
 import { credentialsControl } from '../platform/secureStore';
 import { marketingControl } from '../platform/marketing';
@@ -24,6 +27,9 @@ import { createServicesProbe } from '../services/testing/servicesProbe';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
+exposeForTests('googleSignIn', googleSignInControl);
+exposeForTests('facebookLogin', facebookLoginControl);
+exposeForTests('deviceInfo', deviceInfoControl);
 exposeForTests('push', { control: pushControl, messaging: pushMessaging });
 exposeForTests('state', { store, Actions });
 exposeForTests('startup', {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import bcrypt from 'bcryptjs';
 
+import { proves } from '../social/proofs';
 import { publicRecord, users, type ServerUser } from '../users';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
 
@@ -95,6 +96,25 @@ function starterFields(): Partial<ServerUser> {
   };
 }
 
+/**
+ * A draft that binds a social id must carry that provider's proof for the id (the Google ID token
+ * as `idToken`, the Facebook access token as `accessToken`), and the id must be free: otherwise
+ * anyone could claim somebody else's Google or Facebook account before its owner signs up.
+ */
+function checkSocialBinding(ctx: EventContext, draft: EventPayload, fields: Partial<ServerUser>) {
+  const { fbid, googleId } = fields;
+  if (fbid && !proves(ctx.db, 'facebook', String(fbid), draft.accessToken)) {
+    throw new EventError('socialProof');
+  }
+  if (googleId && !proves(ctx.db, 'google', String(googleId), draft.idToken)) {
+    throw new EventError('socialProof');
+  }
+  const bound = users(ctx.db).find(
+    (u) => (fbid && u.fbid === fbid) || (googleId && u.googleId === googleId),
+  );
+  if (bound) throw new EventError('socialTaken');
+}
+
 async function passwordHash(value: unknown): Promise<string | undefined> {
   const password = typeof value === 'string' ? value : '';
   if (!password) return undefined;
@@ -163,6 +183,7 @@ export const signinEvents: EventMap = {
       if (!username) throw new EventError('noUsername');
       if (byName(ctx, username)) throw new EventError('usernameTaken');
       if (fields.email && byEmail(ctx, fields.email)) throw new EventError('emailTaken');
+      checkSocialBinding(ctx, draft, fields);
     }
     const user: ServerUser = {
       ...starterFields(),
@@ -203,6 +224,7 @@ export const signinEvents: EventMap = {
     const taken = byName(ctx, username);
     if (taken && taken !== guest) throw new EventError('usernameTaken');
     if (fields.email && byEmail(ctx, fields.email)) throw new EventError('emailTaken');
+    checkSocialBinding(ctx, draft, fields);
     const hash = await passwordHash(draft.password);
     Object.assign(guest, fields, { username });
     if (hash) {
@@ -217,6 +239,11 @@ export const signinEvents: EventMap = {
     const fbid = text(payload.fbid);
     const googleId = text(payload.googleId);
     if (!fbid && !googleId) throw new EventError('noSocialId');
+    // The id alone proves nothing: the provider's token must have been issued for it.
+    const proven = fbid
+      ? proves(ctx.db, 'facebook', fbid, payload.accessToken)
+      : proves(ctx.db, 'google', googleId, payload.idToken);
+    if (!proven) throw new EventError('socialProof');
     const user = users(ctx.db).find((u) => (fbid ? u.fbid === fbid : u.googleId === googleId));
     if (!user) return false;
     refuseClosed(user);

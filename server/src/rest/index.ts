@@ -7,8 +7,8 @@ import { gameArtRoutes } from './gameArt';
 import { globalRoutes } from './global';
 import { localeRoutes } from './locales';
 import { rewardRoutes } from './rewards';
-import { trackingStartRoutes } from './trackingStart';
 import { trackingRoutes } from './tracking';
+import { trackingStartRoutes } from './trackingStart';
 
 export const REST_PREFIX = '/apim';
 
@@ -18,11 +18,11 @@ export function restRouter(ctx: RestContext): Router {
   router.use(json({ limit: '2mb' }));
   router.use(authRoutes(ctx));
   router.use(localeRoutes(ctx));
+  router.use(trackingRoutes(ctx));
   router.use(globalRoutes(ctx));
   router.use(rewardRoutes(ctx));
   router.use(fileRoutes(ctx));
   router.use(trackingStartRoutes(ctx));
-  router.use(trackingRoutes(ctx));
   router.use(gameArtRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;

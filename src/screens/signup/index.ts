@@ -1,17 +1,19 @@
 import { GaidPermission } from '../gamedetail/permissions/GaidPermission';
 import { OverlayDraw } from '../gamedetail/permissions/OverlayDraw';
 import { UsageAccess } from '../gamedetail/permissions/UsageAccess';
-import { AppIntroScreen } from './AppIntroScreen';
-import { Credentials } from './Credentials';
-import { Details } from './Details';
-import { ForgotPassword } from './ForgotPassword';
-import { Login } from './Login';
+import { AppIntroScreen } from './AppIntro/AppIntroScreen';
+import { Credentials } from './Credentials/Credentials';
+import { Details } from './Details/Details';
+import { ForgotPassword } from './ForgotPassword/ForgotPassword';
+import { Login } from './Login/Login';
 import { Logout } from './Logout';
-import { SignUp } from './SignUp';
-import { TermsC } from './TermsC';
+import { SignUp } from './SignUp/SignUp';
+import { TermsC } from './Terms/TermsC';
 
 export { mainScreens } from './mainScreens';
 export { AppScreenContext, AppScreenContextProvider } from './AppScreenContext';
+export { BgVideo } from './BgVideo/BgVideo';
+export type { CheckMap, NewAccount } from './draft/newAccount';
 
 /** The accounts feature's screens, as the root stack registers them. */
 export const signupScreens = {

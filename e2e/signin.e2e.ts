@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney, type Journey } from './support/journey';
+
+type Bridge = Record<string, any>;
+
+let j: Journey;
+before(async () => {
+  j = await startJourney('signin');
+  await j.open();
+  await j.page.getByTestId('screen-AppIntro').waitFor({ timeout: 30_000 });
+});
+after(() => j.close());
+
+const screen = (route: string) => j.page.getByTestId(`screen-${route}`);
+const exact = (text: string) => j.page.getByText(new RegExp(`^${text}$`, 'i'));
+
+const signedInUser = () =>
+  j.page.evaluate(() => {
+    const { state } = (window as unknown as { __quillstar: Bridge }).__quillstar;
+    return state.store.getState().app.user;
+  });
+
+/** Nobody signed in, and the sign-up screen showing. */
+async function atSignup() {
+  await j.page.evaluate(async () => {
+    const q = (window as unknown as { __quillstar?: Bridge }).__quillstar;
+    await q?.phone?.tokens.clearTokenPair();
+  });
+  await j.page.reload();
+  await screen('AppIntro').waitFor({ timeout: 30_000 });
+  await j.page.getByRole('button', { name: 'next' }).click();
+  await j.page.getByText('Play them and earn units for every minute').waitFor();
+  await j.page.getByRole('button', { name: 'next' }).click();
+  await j.page.getByRole('button', { name: 'done' }).click();
+  await screen('Signup').waitFor();
+}
+
+async function closeMessage(text: string, close = 'OK') {
+  await j.page.getByText(text).waitFor();
+  await exact(close).last().click();
+  await j.page.getByText(text).waitFor({ state: 'detached' });
+}
+
+test('sign-in refuses a wrong password, then lets the right one in', async () => {
+  await atSignup();
+  await screen('Signup')
+    .getByRole('link', { name: /log in/i })
+    .click();
+  await screen('Login').waitFor();
+  const login = screen('Login');
+  await login.getByLabel('username', { exact: true }).fill('  maria ');
+  await login.getByLabel('password', { exact: true }).fill('wrong-one1');
+  await login.getByRole('button', { name: /log in/i }).click();
+  await closeMessage('The user name or the password is wrong.', 'Close');
+  await j.shot('login-refused');
+  await login.getByLabel('password', { exact: true }).fill('demo1234');
+  await login.getByRole('button', { name: /log in/i }).click();
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal((await signedInUser()).username, 'maria');
+  const sent = await j.control.received('loginUser');
+  assert.deepEqual(
+    sent.map((s) => s.payload.user.username),
+    ['maria', 'maria'],
+  );
+});
+
+test('Google signs in a known account with its ID token', async () => {
+  await atSignup();
+  await j.page.evaluate(() => {
+    const { googleSignIn } = (window as unknown as { __quillstar: Bridge }).__quillstar;
+    googleSignIn.nextAccount({ id: 'g-1048576', email: 'ana@example.com', name: 'Ana G' });
+  });
+  await exact('Continue with Google').click();
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal((await signedInUser()).username, 'ana.g');
+  const [check] = (await j.control.received('checkSocial')).slice(-1);
+  assert.equal(check.payload.googleId, 'g-1048576');
+  assert.match(check.payload.idToken, /^gid\./);
+});
+
+test('Google leads a new person through details and terms to a new account', async () => {
+  await atSignup();
+  await j.page.evaluate(() => {
+    const { googleSignIn } = (window as unknown as { __quillstar: Bridge }).__quillstar;
+    googleSignIn.nextAccount({ id: 'g-new-1', email: 'gina@example.com', name: 'Gina Green' });
+  });
+  await exact('Continue with Google').click();
+  await screen('CreateAccountDetails').waitFor();
+  await j.page.getByRole('button', { name: 'Male' }).first().click();
+  await exact('Continue').click();
+  await screen('TermsC').waitFor();
+  await exact('Accept').click();
+  await screen('Main').waitFor({ timeout: 20_000 });
+  const user = await signedInUser();
+  assert.equal(user.googleId, 'g-new-1');
+  assert.equal(user.username, 'gina.green');
+  assert.equal(user.email, 'gina@example.com');
+  assert.equal(user.idToken, undefined);
+});
+
+test('a forgotten password is asked for, and the way leads back to sign-in', async () => {
+  await atSignup();
+  await screen('Signup')
+    .getByRole('link', { name: /log in/i })
+    .click();
+  await screen('Login').getByText('Forgot Password?').click();
+  await screen('ForgotPassword').waitFor();
+  const field = screen('ForgotPassword').getByLabel('email', { exact: true });
+  await field.fill('not-an-address');
+  await screen('ForgotPassword').getByText('Enter your e-mail to reset your password').click();
+  await closeMessage('This e-mail address is not valid.');
+  await field.fill(' maria@example.com ');
+  await screen('ForgotPassword').getByText('Enter your e-mail to reset your password').click();
+  await screen('ForgotPassword').getByRole('button', { name: /send/i }).click();
+  await closeMessage('If a Quillstar account exists for maria@example.com');
+  await screen('Login').waitFor();
+  const [asked] = await j.control.received('forgotPassword');
+  assert.deepEqual(asked.payload, { email: 'maria@example.com' });
+});

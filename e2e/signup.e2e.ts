@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney, type Journey } from './support/journey';
+
+type Bridge = Record<string, any>;
+
+let j: Journey;
+before(async () => {
+  j = await startJourney('signup');
+});
+after(() => j.close());
+
+const screen = (route: string) => j.page.getByTestId(`screen-${route}`);
+const exact = (text: string) => j.page.getByText(new RegExp(`^${text}$`, 'i'));
+const field = (label: string) => screen('CreateAccount').getByLabel(label, { exact: true });
+
+/** The signed-in part of the store, read in the page. */
+const session = () =>
+  j.page.evaluate(() => {
+    const { state } = (window as unknown as { __quillstar: Bridge }).__quillstar;
+    const { app } = state.store.getState();
+    return {
+      user: app.user,
+      credentials: app.credentials,
+      tutorial: app.tutorial,
+      prominentDisclosure: app.prominentDisclosure,
+    };
+  });
+
+/** A fresh start with nobody signed in. */
+async function signedOut() {
+  await j.page.evaluate(async () => {
+    const { phone } = (window as unknown as { __quillstar: Bridge }).__quillstar;
+    await phone.tokens.clearTokenPair();
+  });
+  await j.page.reload();
+  await screen('AppIntro').waitFor({ timeout: 20_000 });
+}
+
+async function closeMessage(text: string) {
+  await j.page.getByText(text).waitFor();
+  await exact('OK').last().click();
+  await j.page.getByText(text).waitFor({ state: 'detached' });
+}
+
+async function throughIntro() {
+  await screen('AppIntro').waitFor({ timeout: 30_000 });
+  await j.page.getByText('Discover new games that you will love').waitFor();
+  await j.page.getByRole('button', { name: 'next' }).click();
+  await j.page.getByText('Play them and earn units for every minute').waitFor();
+  await j.page.getByRole('button', { name: 'next' }).click();
+  await j.page.getByRole('button', { name: 'done' }).click();
+  await screen('Signup').waitFor();
+}
+
+async function detailsAndTerms() {
+  await screen('CreateAccountDetails').waitFor();
+  await exact('Continue').click();
+  await closeMessage('Please select your gender.');
+  await j.page.getByRole('button', { name: 'age 17' }).click();
+  await j.page.getByRole('button', { name: 'Female' }).first().click();
+  await exact('Continue').click();
+  await closeMessage('You must be at least 18 years old.');
+  await j.page.getByRole('button', { name: 'age 25' }).click();
+  await exact('Continue').click();
+  await screen('TermsC').waitFor();
+  await j.shot('terms');
+  // A double tap creates one account.
+  await exact('Accept').dblclick();
+  await screen('Main').waitFor({ timeout: 20_000 });
+}
+
+test('an e-mail sign-up refuses a taken name and a taken address, then creates the account', async () => {
+  await j.open();
+  await throughIntro();
+  await exact('Sign up with e-mail').click();
+  await screen('CreateAccount').waitFor();
+  // Leaving a field checks it; a tap on the heading leaves it.
+  const leave = () =>
+    screen('CreateAccount')
+      .getByText(/^register$/i)
+      .first()
+      .click();
+
+  await field('username').fill('maria');
+  await leave();
+  await closeMessage('This user name is taken.');
+  await field('username').fill('newplayer');
+  await field('password').fill('secret99');
+  await field('email').fill('tomek@example.com');
+  await leave();
+  await closeMessage('This e-mail address is already taken.');
+  await field('email').fill('newplayer@example.com');
+  await leave();
+  await j.shot('credentials');
+  await screen('CreateAccount')
+    .getByRole('button', { name: /register/i })
+    .click();
+  await detailsAndTerms();
+
+  const s = await session();
+  assert.equal(s.user.username, 'newplayer');
+  assert.equal(s.user.email, 'newplayer@example.com');
+  const created = (await j.control.received('createUser')).at(-1)!;
+  assert.equal(created.payload.user.Terms, true);
+  assert.equal(created.payload.user.Privacy, true);
+  assert.equal(created.payload.user.password, 'secret99');
+  // The password never reaches the store.
+  assert.doesNotMatch(JSON.stringify(await session()), /secret99/);
+  await j.shot('email-main');
+});
+
+test('intro, guest play, details and terms lead to the shell with a new guest', async () => {
+  await signedOut();
+  await throughIntro();
+  await j.shot('signup');
+  await exact('Play as guest').click();
+  await detailsAndTerms();
+  const s = await session();
+  const created = (await j.control.received('createUser')).slice(1);
+  assert.equal(created.length, 1);
+  const sent = created[0].payload.user;
+  assert.deepEqual(Object.keys(sent).sort(), ['avatarId', 'birthday', 'gender']);
+  assert.equal(sent.gender, 'female');
+  assert.ok(sent.avatarId >= 0 && sent.avatarId <= 9);
+  assert.equal(new Date().getFullYear() - new Date(sent.birthday).getFullYear(), 25);
+  assert.equal(s.user.username, created[0].payload.device.gaid);
+  assert.equal(s.credentials._id, s.user._id);
+  assert.equal(s.tutorial, true);
+  assert.equal(s.prominentDisclosure, true);
+  await j.shot('guest-main');
+});

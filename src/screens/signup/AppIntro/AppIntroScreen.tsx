@@ -1,0 +1,174 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StackActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppNavigation } from '../../../app/hooks';
+import { Text } from '../../../components';
+import { images } from '../../../components/images';
+import { hp, wp } from '../../../components/screen/units';
+import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';
+import { motionCycle, PICTURE_MOTION, SLIDES } from './motion';
+
+function useLoop(steps: ReturnType<typeof motionCycle>) {
+  const [value] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence(
+        steps.map((s) =>
+          Animated.timing(value, {
+            toValue: s.to,
+            duration: s.ms,
+            easing: Easing.inOut(Easing.ease),
+            useNativeDriver: Platform.OS !== 'web',
+          }),
+        ),
+      ),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [steps, value]);
+  return value;
+}
+
+const SETTLE_MS = 120;
+
+const CYCLES = {
+  y: motionCycle(PICTURE_MOTION.y),
+  x: motionCycle(PICTURE_MOTION.x),
+  rotate: motionCycle(PICTURE_MOTION.rotate),
+};
+
+/** Route "AppIntro": three slides; the last one's done control leads to sign-up for good. */
+export function AppIntroScreen() {
+  const navigation = useAppNavigation();
+  const texts = useLocaleTexts();
+  const list = useRef<FlatList<(typeof SLIDES)[number]>>(null);
+  const [page, setPage] = useState(0);
+  const [size, setSize] = useState({ width: wp(100), height: 0 });
+  const { width } = size;
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
+  const y = useLoop(CYCLES.y);
+  const x = useLoop(CYCLES.x);
+  const turn = useLoop(CYCLES.rotate);
+  const rotate = turn.interpolate({ inputRange: [-2, 2], outputRange: ['-2deg', '2deg'] });
+  const last = page === SLIDES.length - 1;
+
+  // The page counts once the list has come to rest, not while a page turn is under way.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settle.current) clearTimeout(settle.current);
+    settle.current = setTimeout(() => setPage(Math.round(x / width)), SETTLE_MS);
+  };
+  const next = () => {
+    const index = Math.min(page + 1, SLIDES.length - 1);
+    list.current?.scrollToIndex({ index, animated: true });
+    setPage(index);
+  };
+  const done = () => navigation.dispatch(StackActions.replace('Signup'));
+
+  return (
+    <View
+      style={styles.root}
+      testID="screen-AppIntro"
+      onLayout={(e) =>
+        setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
+      }
+    >
+      <FlatList
+        ref={list}
+        data={SLIDES}
+        keyExtractor={(s) => s.listKey}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <LinearGradient
+            colors={['#0b2a8f', '#03237e', '#010f3d']}
+            style={[styles.slide, { width, height: size.height || undefined }]}
+          >
+            <Animated.Image
+              source={images[item.picture].source}
+              style={[
+                styles.picture,
+                { transform: [{ translateY: y }, { translateX: x }, { rotate }] },
+              ]}
+              resizeMode="contain"
+            />
+            <Text style={styles.text}>{textOf(texts, item.textKey)}</Text>
+          </LinearGradient>
+        )}
+      />
+      <View style={styles.bar}>
+        <View style={styles.dots}>
+          {SLIDES.map((s, i) => (
+            <View key={s.listKey} style={[styles.dot, i === page && styles.dotOn]} />
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={last ? 'done' : 'next'}
+          style={styles.control}
+          onPress={last ? done : next}
+        >
+          <FontAwesome5 name={last ? 'check' : 'arrow-right'} size={wp(5)} color="#fff" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#03237e' },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
+  picture: { width: wp(70), height: wp(70) },
+  text: {
+    color: '#fff',
+    fontSize: wp(5.5),
+    fontWeight: '700',
+    textAlign: 'center',
+    marginTop: hp(4),
+  },
+  bar: {
+    position: 'absolute',
+    left: wp(6),
+    right: wp(6),
+    bottom: hp(5),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  dots: { flexDirection: 'row' },
+  dot: {
+    width: wp(2.5),
+    height: wp(2.5),
+    borderRadius: wp(1.25),
+    borderWidth: 1,
+    borderColor: '#fff',
+    marginRight: wp(2),
+  },
+  dotOn: { backgroundColor: '#fff' },
+  control: {
+    width: wp(13),
+    height: wp(13),
+    borderRadius: wp(6.5),
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+
+import { useAppNavigation, useAppSelector } from '../../../app/hooks';
+import { showBannedAlert, showDeletedAlert, showIntegrityAlert } from '../../../app/utils';
+import { useLoginUserMutation } from '../../../services/session/signinApi';
+import type { AuthPair } from '../shared/session';
+import { useLocaleTexts } from '../shared/useLocaleTexts';
+import { useSessionDeps } from '../shared/useSessionDeps';
+import { login } from './login';
+
+export function useLogin() {
+  const navigation = useAppNavigation();
+  const texts = useLocaleTexts();
+  const device = useAppSelector((s) => s.app.device);
+  const session = useSessionDeps();
+  const [send] = useLoginUserMutation();
+  const [form, setForm] = useState({ username: '', password: '' });
+  const [busy, setBusy] = useState(false);
+
+  return {
+    texts,
+    form,
+    busy,
+    setUsername: (username: string) => setForm((f) => ({ ...f, username })),
+    setPassword: (password: string) => setForm((f) => ({ ...f, password })),
+    login: () =>
+      login(
+        {
+          texts,
+          device,
+          send: (arg) => send(arg as never).unwrap() as Promise<AuthPair>,
+          session,
+          alerts: { showDeletedAlert, showBannedAlert, showIntegrityAlert },
+          setBusy,
+        },
+        form,
+      ),
+    forgotPassword: () => navigation.navigate('ForgotPassword'),
+  };
+}
