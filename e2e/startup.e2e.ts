@@ -141,17 +141,44 @@ test('the socket down for 15 s shows the offline banner; its return clears it', 
   engine.opts.allowRequest = before;
 });
 
+test('links open only allowed screens, over the shell', async () => {
+  await signInStored();
+  await j.open('/Logout');
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal(await screen('Logout').count(), 0);
+  const id = '64b7f1c2a9e4d3b2c1a09f87';
+  await j.open(`/Raffle?id=${id}`);
+  await screen('Raffle').waitFor({ timeout: 20_000 });
+  assert.equal(await screen('Main').count(), 1, 'the shell stays under the linked screen');
+  await j.open(`/GameDetail?id=${id}&autoClick=true`);
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal(await screen('GameDetail').count(), 0);
+});
+
 test('"maintenance" on shows only the maintenance page', async () => {
   await j.control.setRemoteValues({ maintenance: true });
   await j.page.reload();
-  await j.page.getByTestId('maintenance').waitFor({ timeout: 20_000 });
+  await j.page.getByText('We’ll be back soon!').waitFor({ timeout: 20_000 });
   await j.page.waitForTimeout(1000);
   assert.equal(await screen('Main').count(), 0);
   assert.equal(await screen('AppIntro').count(), 0);
   await j.shot('maintenance');
   // Switched off again, the app comes up once the fresh values are in.
   await j.control.setRemoteValues({ maintenance: false });
+  await signInStored();
   await j.page.reload();
   await screen('Main').waitFor({ timeout: 20_000 });
-  assert.equal(await j.page.getByTestId('maintenance').count(), 0);
+  assert.equal(await j.page.getByText('We’ll be back soon!').count(), 0);
+});
+
+test('no answer to the session check: the offline page shows, and the app comes up on retry', async () => {
+  // A fresh pair: the journey's access tokens live 30 s.
+  await signInStored();
+  await j.control.nextAnswer('isLogged', 'silent');
+  await j.page.reload();
+  await j.page.getByTestId('startup-offline').waitFor({ timeout: 15_000 });
+  await j.shot('no-answer');
+  // The check is asked anew 10 s after the offline page showed.
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal(await j.page.getByTestId('startup-offline').count(), 0);
 });

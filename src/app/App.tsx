@@ -1,17 +1,18 @@
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { attribution } from '../platform/attribution';
 import { buildSettings } from '../platform/buildSettings';
 import { wrapRoot } from '../platform/crashReporting';
+import { clevertap } from '../services/marketing/clevertap';
 import { AppNew } from './AppNew';
 import KitShowcase from './dev/KitShowcase';
-import { startupMarketing } from './init/marketing';
 import { startOutsideServices } from './startup';
 import { Actions, store } from './store';
 
 startOutsideServices({
   attribution,
-  marketing: startupMarketing,
+  marketing: clevertap,
   devKey: buildSettings.appsflyerDevKey,
   storeAttribution: (data) => store.dispatch(Actions.setAppsflyerAttribution(data)),
 });
@@ -21,7 +22,11 @@ const showKit =
   buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
 
 function Root() {
-  return <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>;
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>
+    </SafeAreaProvider>
+  );
 }
 
 /** The app's root: the store around `AppNew`, inside the crash reporter when it is on. */

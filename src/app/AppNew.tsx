@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
-import { remoteConfig } from '../platform/remoteConfig';
+import { CONFIG_MAINTENANCE, remotecfg } from '../services/remotecfg';
 import { useAppSelector } from './hooks';
 import { initComponents } from './init';
 import { DialogAlert, GlobalModal, Maintenance } from './init/kit';
@@ -20,8 +20,8 @@ export function AppNew() {
   useEffect(() => {
     if (configFetched) return;
     let live = true;
-    remoteConfig
-      .fetchAndActivate()
+    remotecfg
+      .fetchConfig()
       .catch(() => false)
       .then(() => {
         if (live) setConfigFetched(true);
@@ -31,7 +31,7 @@ export function AppNew() {
     };
   }, [configFetched]);
 
-  if (remoteConfig.getValue('maintenance').asBoolean()) return <Maintenance />;
+  if (remotecfg.getRemoteValue(CONFIG_MAINTENANCE).asBoolean()) return <Maintenance />;
   return (
     <>
       <QuillstarInit />

@@ -1,11 +1,11 @@
 import { LogBox } from 'react-native';
 
 import type { Attribution, ConversionRecord } from '../platform/attribution';
-import type { StartupMarketing } from './init/marketing';
 
 export interface OutsideServicesDeps {
   attribution: Attribution;
-  marketing: StartupMarketing;
+  /** The marketing SDK wrapper: channels, network reporting, in-app messages suspended. */
+  marketing: { init(): void };
   devKey: string;
   /** Stores the install-attribution record in the `app` slice. */
   storeAttribution(data: Record<string, unknown>): void;

@@ -18,11 +18,7 @@ function setup(devKey = 'key', uidError: Error | null = null) {
   };
   const deps: OutsideServicesDeps = {
     attribution: attribution as unknown as Attribution,
-    marketing: {
-      init: jest.fn(() => void order.push('marketing')),
-      setPushToken: jest.fn(),
-      getInitialUrl: jest.fn(),
-    },
+    marketing: { init: jest.fn(() => void order.push('marketing')) },
     devKey,
     storeAttribution: jest.fn(),
   };

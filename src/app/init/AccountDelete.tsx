@@ -7,7 +7,7 @@ import {
 import type { QuillstarPluginModule } from '../../services/plugin';
 import { clearTokenPair } from '../../services/rest/tokenStore';
 import { useOnAccountDeleteQuery } from '../../services/ws';
-import { useAppDispatch, useAppSelector, useCompare } from '../hooks';
+import { useAppDispatch, useCompare } from '../hooks';
 import { Actions, store } from '../store';
 
 /** The server deleted the account: confirm, log out and go back to the sign-up. */
@@ -18,22 +18,18 @@ export function AccountDelete() {
   const [confirm] = useDeleteConfirmationMutation();
   const [logout] = useLogoutMutation();
   const dispatch = useAppDispatch();
-  useAppSelector((s) => s.app.navigate);
 
   useEffect(() => {
     if (!changed || receivedAt === null) return;
     void confirm();
-    void logout()
-      .unwrap()
-      .then(async () => {
-        (store.getState().app.quillstar as QuillstarPluginModule | null)?.stopTrackService();
-        dispatch(Actions.logoutUser());
-        await clearTokenPair();
-        store.getState().app.navigate?.('Signup');
-      })
-      .catch(() => {
-        // Without an answer to "logout" the session stays as it is.
-      });
+    // Any answer ends the session here, a refusal too (the account is gone); without an answer
+    // the session stays as it is.
+    void logout().then(async () => {
+      (store.getState().app.quillstar as QuillstarPluginModule | null)?.stopTrackService();
+      dispatch(Actions.logoutUser());
+      await clearTokenPair();
+      store.getState().app.navigate?.('Signup');
+    });
     // Only a new push acts; the mutation triggers are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [receivedAt]);

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { integrity } from '../../services/integrity';
 import { quillstarPlugin } from '../../services/pluginApi/nativePlugin';
-import { useAppDispatch, useAppSelector } from '../hooks';
+import { useAppSelector } from '../hooks';
 import { Actions, store } from '../store';
 import { AccountDelete } from './AccountDelete';
 import { createNativeStarter } from './nativeStarter';
@@ -31,7 +31,6 @@ function nativeStarter() {
 /** Starts the tracking component whenever none is in the store, and mounts the background work. */
 export function QuillstarInit() {
   const quillstar = useAppSelector((s) => s.app.quillstar);
-  useAppDispatch();
 
   useEffect(() => {
     if (quillstar) return;

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { attribution } from '../../platform/attribution';
 import { pushMessaging } from '../../platform/push';
+import { clevertap } from '../../services/marketing/clevertap';
 import { Actions, store } from '../store';
-import { startupMarketing } from './marketing';
 import { wireNotifications } from './notificationWiring';
 
 let wired = false;
@@ -17,7 +17,7 @@ export function SetupNotifications() {
     wireNotifications({
       push: pushMessaging,
       setUninstallToken: (token) => attribution.updateServerUninstallToken(token),
-      marketing: startupMarketing,
+      marketing: clevertap,
       links: Linking,
       onPushToken: (token) => void store.dispatch(Actions.setFcmToken(token)),
       onNotification: (message) => void store.dispatch(Actions.processNotification(message)),

@@ -1,3 +1,5 @@
+import { useCallback, useState } from 'react';
+
 import { useCheckIfLoggedQuery } from '../../services/session/sessionApi';
 import { RootStack } from './RootStack';
 import { StartupOffline } from './StartupOffline';
@@ -8,8 +10,14 @@ import { useStartDecision } from './useStartDecision';
  * the stack at the shell or at the intro.
  */
 export function AuthNavigator() {
-  const answer = useCheckIfLoggedQuery(undefined, { refetchOnMountOrArgChange: true });
-  const { phase, logged } = useStartDecision(answer);
+  // A request that never got its answer stays pending and cannot be asked again; each retry is
+  // therefore a request of its own, under its own cache entry (the check takes no argument).
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const answer = useCheckIfLoggedQuery((attempt || undefined) as unknown as void, {
+    refetchOnMountOrArgChange: true,
+  });
+  const { phase, logged } = useStartDecision(answer, retry);
 
   if (phase === 'waiting') return null;
   if (phase === 'offline') return <StartupOffline />;

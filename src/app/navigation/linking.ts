@@ -114,6 +114,25 @@ export function actionForState(state: State): NavigationAction | undefined {
   return CommonActions.navigate(top.name, params);
 }
 
+/**
+ * The address of the focused screen (the browser shows it): its route name, and only the
+ * parameters a link could carry. Records and every other parameter stay out of the address bar.
+ */
+export function pathForState(state: State | NavigationState): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (!top) return '/';
+  const rule = Object.prototype.hasOwnProperty.call(linkRules, top.name)
+    ? linkRules[top.name]
+    : null;
+  const params = (top.params ?? {}) as Record<string, unknown>;
+  const query = rule
+    ? Object.keys(rule.params)
+        .filter((k) => typeof params[k] === 'string' && rule.params[k](params[k] as string))
+        .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(params[k] as string)}`)
+    : [];
+  return `/${encodeURIComponent(top.name)}${query.length ? `?${query.join('&')}` : ''}`;
+}
+
 export const linkPrefix = () => `${buildSettings.appPrefix}://`;
 
 /**
@@ -132,6 +151,7 @@ export function makeLinking(isSignedIn: () => boolean): LinkingOptions<ParamList
           >)
         : undefined;
     },
+    getPathFromState: (state) => pathForState(state as State),
     getActionFromState: (state) =>
       actionForState(state as State) as ReturnType<
         NonNullable<LinkingOptions<ParamListBase>['getActionFromState']>

@@ -4,24 +4,26 @@ import { hideSplash, isSplashVisible } from '../../platform/splash';
 
 /** How long the launch screen waits for the session answer before the offline page shows. */
 export const SESSION_WAIT_MS = 10000;
-/** While offline, the session check is asked again this often. */
+/** While offline, the session check is asked anew this often. */
 export const SESSION_RETRY_MS = 10000;
 
 export interface SessionAnswer {
   data?: { logged?: boolean };
   isLoading: boolean;
   isFetching: boolean;
-  refetch(): unknown;
 }
 
 export type StartPhase = 'waiting' | 'offline' | 'ready';
 
 /**
  * Where the root stack stands at start: waiting for the session answer (launch screen up), offline
- * after waiting too long (launch screen down, the check asked again until it answers), or ready.
+ * after waiting too long (launch screen down, `retry` called until an answer is in), or ready.
  * The launch screen goes without a fade as soon as an answer is in and no fetch runs.
  */
-export function useStartDecision(answer: SessionAnswer): { phase: StartPhase; logged: boolean } {
+export function useStartDecision(
+  answer: SessionAnswer,
+  retry: () => void,
+): { phase: StartPhase; logged: boolean } {
   const answered = answer.data !== undefined && !answer.isLoading;
   const [late, setLate] = useState(false);
 
@@ -31,14 +33,13 @@ export function useStartDecision(answer: SessionAnswer): { phase: StartPhase; lo
     return () => clearTimeout(timer);
   }, [answered]);
 
-  const { refetch } = answer;
   const offline = late && !answered;
   useEffect(() => {
     if (!offline) return;
     if (isSplashVisible()) hideSplash({ fade: false });
-    const timer = setInterval(() => refetch(), SESSION_RETRY_MS);
+    const timer = setInterval(() => retry(), SESSION_RETRY_MS);
     return () => clearInterval(timer);
-  }, [offline, refetch]);
+  }, [offline, retry]);
 
   useEffect(() => {
     if (isSplashVisible() && answered && !answer.isFetching) hideSplash({ fade: false });

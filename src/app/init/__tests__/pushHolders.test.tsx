@@ -1,5 +1,4 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { readAccessToken, storeTokenPair } from '../../../services/rest/tokenStore';
@@ -9,6 +8,7 @@ import { wsApi } from '../../../services/ws/wsApi';
 import { Actions, store } from '../../store';
 import { AccountDelete } from '../AccountDelete';
 import { CheckWhitelisted } from '../CheckWhitelisted';
+import { showGlobalModalSimple } from '../../utils/modal';
 
 // The locale texts come from the server over HTTP; here they are given.
 jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
@@ -17,6 +17,9 @@ jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
     data: { localeTexts: { notAvailable: 'N/A', notAvailableInCountry: 'Not here', ok: 'OK' } },
   }),
 }));
+
+jest.mock('../../utils/modal', () => ({ showGlobalModalSimple: jest.fn() }));
+const shown = jest.mocked(showGlobalModalSimple).mock.calls;
 
 let socket: FakeSocket;
 const plugin = { stopTrackService: jest.fn() };
@@ -44,7 +47,10 @@ function mount(node: React.ReactElement) {
 const push = (event: string) => act(() => socket.fire(event, {}));
 
 describe('AccountDelete', () => {
-  test('confirms, logs out, clears the tokens and opens the sign-up', async () => {
+  test.each([
+    ['accepted', true],
+    ['refused', { error: 'invalidToken' }],
+  ])('confirms, logs out (%s), clears the tokens and opens the sign-up', async (_name, reply) => {
     const navigate = jest.fn();
     store.dispatch(Actions.setNavigate(navigate));
     mount(<AccountDelete />);
@@ -53,7 +59,7 @@ describe('AccountDelete', () => {
     push('accountDelete');
     await waitFor(() => expect(socket.sentOf('logout')).toHaveLength(1));
     expect(socket.sentOf('delete-confirmation')).toHaveLength(1);
-    await act(async () => socket.answer('logout', true));
+    await act(async () => socket.answer('logout', reply));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('Signup'));
     expect(plugin.stopTrackService).toHaveBeenCalledTimes(1);
     expect(store.getState().app.credentials).toBeNull();
@@ -71,13 +77,11 @@ describe('AccountDelete', () => {
 });
 
 test('CheckWhitelisted tells once per mount', async () => {
-  const shown: unknown[] = [];
-  const sub = DeviceEventEmitter.addListener('show_global_modal', (e) => shown.push(e));
   mount(<CheckWhitelisted />);
   await waitFor(() => expect(socket.listenerCount('notWhitelisted')).toBe(1));
   push('notWhitelisted');
   await waitFor(() => expect(shown).toHaveLength(1));
-  expect(shown[0]).toMatchObject({
+  expect(shown[0][0]).toMatchObject({
     title: 'N/A',
     description: 'Not here',
     buttons: [{ text: 'OK' }],
@@ -85,5 +89,4 @@ test('CheckWhitelisted tells once per mount', async () => {
   push('notWhitelisted');
   await act(async () => {});
   expect(shown).toHaveLength(1);
-  sub.remove();
 });

@@ -1,4 +1,10 @@
-import { actionForState, makeLinking, parseLinkPath, stateForTarget } from '../linking';
+import {
+  actionForState,
+  makeLinking,
+  parseLinkPath,
+  pathForState,
+  stateForTarget,
+} from '../linking';
 import { allRoutes } from '../routes';
 
 const ID = '64b7f1c2a9e4d3b2c1a09f87';
@@ -69,4 +75,13 @@ test('links are ignored while nobody is signed in', () => {
   signedIn = true;
   expect(linking.getStateFromPath!('Faq', undefined)).toEqual(stateForTarget({ route: 'Faq' }));
   expect(linking.getStateFromPath!('Logout', undefined)).toBeUndefined();
+});
+
+test.each([
+  [{ name: 'Raffle', params: { id: ID, extra: 'x' } }, `/Raffle?id=${ID}`],
+  [{ name: 'TermsC', params: { user: { password: 'secret' } } }, '/TermsC'],
+  [{ name: 'CreateAccount', params: { email: 'a@b.c' } }, '/CreateAccount'],
+  [{ name: 'Main', params: { screen: 'Shop' } }, '/Main?screen=Shop'],
+])('the address of %j is %s', (route, path) => {
+  expect(pathForState({ routes: [{ name: 'Main' }, route] })).toBe(path);
 });

@@ -22,12 +22,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function setup() {
-  const refetch = jest.fn();
-  const answer: SessionAnswer = { isLoading: true, isFetching: true, refetch };
-  const hook = renderHook((a: SessionAnswer) => useStartDecision(a), { initialProps: answer });
+  const retry = jest.fn();
+  const answer: SessionAnswer = { isLoading: true, isFetching: true };
+  const hook = renderHook((a: SessionAnswer) => useStartDecision(a, retry), {
+    initialProps: answer,
+  });
   const set = (next: Partial<SessionAnswer>) => hook.rerender({ ...answer, ...next });
   const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-  return { hook, set, advance, refetch };
+  return { hook, set, advance, retry };
 }
 
 test.each([true, false])(
@@ -50,11 +52,11 @@ test('no answer: after the bound the offline page shows and the check is asked a
   expect(t.hook.result.current.phase).toBe('offline');
   expect(splashControl.isVisible()).toBe(false);
   t.advance(SESSION_RETRY_MS * 2);
-  expect(t.refetch).toHaveBeenCalledTimes(2);
+  expect(t.retry).toHaveBeenCalledTimes(2);
   t.set({ data: { logged: true }, isLoading: false, isFetching: false });
   expect(t.hook.result.current).toEqual({ phase: 'ready', logged: true });
   t.advance(SESSION_RETRY_MS * 2);
-  expect(t.refetch).toHaveBeenCalledTimes(2);
+  expect(t.retry).toHaveBeenCalledTimes(2);
 });
 
 test('a later refetch keeps the stack; the splash is not hidden while a fetch runs', () => {
