@@ -11,8 +11,11 @@ after(() => j.close());
 
 test('the app starts in the browser and shows a text that came from the server', async () => {
   await j.open();
-  const text = j.page.getByTestId('screen-AppIntro').getByTestId('server-text');
-  await text.getByText('Welcome to Quillstar').waitFor({ timeout: 20_000 });
-  assert.equal(await text.textContent(), 'Welcome to Quillstar');
+  // The first intro slide's text is one of the server's locale texts.
+  const text = j.page
+    .getByTestId('screen-AppIntro')
+    .getByText('Discover new games that you will love');
+  await text.waitFor({ timeout: 20_000 });
+  assert.equal(await text.count(), 1);
   await j.shot('start');
 });

@@ -106,8 +106,13 @@ test('an e-mail sign-up refuses a taken name and a taken address, then creates t
   assert.equal(created.payload.user.Terms, true);
   assert.equal(created.payload.user.Privacy, true);
   assert.equal(created.payload.user.password, 'secret99');
-  // The password never reaches the store.
-  assert.doesNotMatch(JSON.stringify(await session()), /secret99/);
+  // The password never reaches the store, not even the request caches.
+  const stored = await j.page.evaluate(() =>
+    JSON.stringify(
+      (window as unknown as { __quillstar: Bridge }).__quillstar.state.store.getState(),
+    ),
+  );
+  assert.doesNotMatch(stored, /secret99/);
   await j.shot('email-main');
 });
 
@@ -130,4 +135,28 @@ test('intro, guest play, details and terms lead to the shell with a new guest', 
   assert.equal(s.tutorial, true);
   assert.equal(s.prominentDisclosure, true);
   await j.shot('guest-main');
+});
+
+test("a guest inside the app turns the phone's guest account into a Facebook account", async () => {
+  const guest = (await session()).user;
+  await j.page.evaluate(() => {
+    const q = (window as unknown as { __quillstar: Bridge }).__quillstar;
+    q.facebookLogin.nextAccount({ id: 'fb-4242', name: 'Fay Book', email: 'fay@example.com' });
+    q.state.store.getState().app.navigate('Signup', { register: true });
+  });
+  await screen('Signup').waitFor();
+  assert.equal(await exact('Play as guest').count(), 0);
+  await j.shot('register-view');
+  await exact('Register with Facebook').click();
+  await j.page.waitForFunction(
+    () =>
+      (window as unknown as { __quillstar: Bridge }).__quillstar.state.store.getState().app.user
+        ?.fbid === 'fb-4242',
+  );
+  await screen('Main').waitFor();
+  const s = await session();
+  assert.equal(s.user._id, guest._id);
+  assert.equal(s.user.username, 'fay.book');
+  const [upgrade] = await j.control.received('registerGuestUser');
+  assert.match(upgrade.payload.user.accessToken, /^fbat\./);
 });

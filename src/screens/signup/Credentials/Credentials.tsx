@@ -2,17 +2,18 @@ import { useEffect, useRef, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { showIntegrityAlert } from '../../../app/utils';
-import { useAppNavigation, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Button } from '../../../components';
 import {
+  signinApi,
   useLazyCheckEmailQuery,
   useLazyCheckUsernameQuery,
-  useRegisterGuestUserMutation,
 } from '../../../services/session/signinApi';
 import { emptyCredentialsDraft, type CheckMap, type NewAccount } from '../draft/newAccount';
 import { AuthHeading, AuthScreen, authStyles } from '../shared/AuthScreen';
 import { LegalLine } from '../shared/LegalLine';
 import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';
+import { sendUntracked } from '../shared/untracked';
 import { resetToMain } from '../shared/useSessionDeps';
 import { emailCheck, passwordCheck, usernameCheck } from './checks';
 import { checkOnLeave, register, type CredentialsDeps } from './register';
@@ -26,7 +27,7 @@ export function useCredentials() {
   const signedIn = useAppSelector((s) => Boolean(s.app.credentials));
   const [checkUsername] = useLazyCheckUsernameQuery();
   const [checkEmail] = useLazyCheckEmailQuery();
-  const [registerGuestUser] = useRegisterGuestUserMutation();
+  const dispatch = useAppDispatch();
   const [draft, setDraft] = useState<NewAccount>(emptyCredentialsDraft);
   // One map for the screen's life: overlapping checks each write their own keys into it.
   const map = useRef<CheckMap>({}).current;
@@ -42,7 +43,8 @@ export function useCredentials() {
     texts,
     checkUsername: (name) => checkUsername(name).unwrap(),
     checkEmail: (email) => checkEmail(email).unwrap(),
-    registerGuestUser: (user) => registerGuestUser(user as Record<string, unknown>).unwrap(),
+    registerGuestUser: (user) =>
+      sendUntracked(dispatch, signinApi.endpoints.registerGuestUser as never, user as never),
     signedIn,
     navigate: (route, params) => navigation.navigate(route, params),
     resetToMain: () => resetToMain(navigation),

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 
-import { useAppNavigation, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { showBannedAlert, showDeletedAlert, showIntegrityAlert } from '../../../app/utils';
-import { useLoginUserMutation } from '../../../services/session/signinApi';
+import { signinApi } from '../../../services/session/signinApi';
 import type { AuthPair } from '../shared/session';
 import { useLocaleTexts } from '../shared/useLocaleTexts';
+import { sendUntracked } from '../shared/untracked';
 import { useSessionDeps } from '../shared/useSessionDeps';
 import { login } from './login';
 
@@ -13,7 +14,7 @@ export function useLogin() {
   const texts = useLocaleTexts();
   const device = useAppSelector((s) => s.app.device);
   const session = useSessionDeps();
-  const [send] = useLoginUserMutation();
+  const dispatch = useAppDispatch();
   const [form, setForm] = useState({ username: '', password: '' });
   const [busy, setBusy] = useState(false);
 
@@ -28,7 +29,12 @@ export function useLogin() {
         {
           texts,
           device,
-          send: (arg) => send(arg as never).unwrap() as Promise<AuthPair>,
+          send: (arg) =>
+            sendUntracked<never, AuthPair>(
+              dispatch,
+              signinApi.endpoints.loginUser as never,
+              arg as never,
+            ),
           session,
           alerts: { showDeletedAlert, showBannedAlert, showIntegrityAlert },
           setBusy,

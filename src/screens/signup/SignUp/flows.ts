@@ -154,6 +154,13 @@ async function madeUsername(d: SignupDeps, name: string): Promise<string | undef
   return typeof answer?.username === 'string' ? answer.username : '';
 }
 
+/** Until the phone's registration answer is in, nothing tells a new account from an upgrade. */
+function waitingForRegistration(d: SignupDeps): boolean {
+  if (d.registration !== undefined) return false;
+  console.log('sign-up: the registration answer has not arrived');
+  return true;
+}
+
 export async function facebookFlow(d: SignupDeps): Promise<void> {
   let proof: string;
   let me: GraphMe;
@@ -185,6 +192,7 @@ export async function facebookFlow(d: SignupDeps): Promise<void> {
     });
     if (reply) return await signInExisting(d, reply, 'Facebook');
     if (!(await addressIsFree(d, email))) return;
+    if (waitingForRegistration(d)) return;
     const ownGuest = registeredName(d.registration) === gaidOf(d);
     if (d.registration !== true && !ownGuest) {
       return message(d, 'gaidRegistred', registeredName(d.registration));
@@ -224,6 +232,7 @@ export async function googleFlow(d: SignupDeps): Promise<void> {
     });
     if (reply) return await signInExisting(d, reply, 'Google');
     if (!(await addressIsFree(d, account.email))) return;
+    if (waitingForRegistration(d)) return;
     if (d.registration !== true) {
       return message(d, 'gaidRegistred', registeredName(d.registration));
     }

@@ -47,7 +47,10 @@ export function useSignUp() {
   const device = useAppSelector((s) => s.app.device);
   const credentials = useAppSelector((s) => s.app.credentials);
   const gaid = typeof device?.gaid === 'string' ? device.gaid : '';
-  const { data: registration } = useCanRegisterQuery(gaid, { skip: !device });
+  // Asked afresh each time the screen opens: an account may have been bound to the phone since.
+  const answer = useCanRegisterQuery(gaid, { skip: !device, refetchOnMountOrArgChange: true });
+  // A cached answer being asked again counts as not arrived yet.
+  const registration = answer.isFetching ? undefined : answer.data;
   const isEmulator = useIsEmulator();
   const session = useSessionDeps();
   const [loginGuestUser] = useLoginGuestUserMutation();

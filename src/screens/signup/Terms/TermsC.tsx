@@ -8,12 +8,13 @@ import { showIntegrityAlert } from '../../../app/utils';
 import { Button, Text } from '../../../components';
 import { wp } from '../../../components/screen/units';
 import { QuillstarPlugin } from '../../../services/plugin';
-import { useCreateUserMutation } from '../../../services/session/signinApi';
+import { signinApi } from '../../../services/session/signinApi';
 import type { NewAccount } from '../draft/newAccount';
 import { AuthHeading, AuthScreen, authStyles } from '../shared/AuthScreen';
 import { LegalLine } from '../shared/LegalLine';
 import type { AuthPair } from '../shared/session';
 import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';
+import { sendUntracked } from '../shared/untracked';
 import { useSessionDeps } from '../shared/useSessionDeps';
 import { useIsEmulator } from '../SignUp/useSignUp';
 import { accept, decline, type TermsDeps } from './terms';
@@ -27,7 +28,6 @@ export function useTerms() {
   const emitter = useAppSelector((s) => s.app.emitter);
   const isEmulator = useIsEmulator();
   const session = useSessionDeps();
-  const [createUser] = useCreateUserMutation();
   const busyRef = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -40,7 +40,12 @@ export function useTerms() {
     setBusy,
     setStoredConsent: (on) => dispatch(Actions.setProminentDisclosure(on)),
     setNativeConsent: (answer) => QuillstarPlugin.setProminentDisclosure(answer),
-    createUser: (arg) => createUser(arg as never).unwrap() as Promise<AuthPair>,
+    createUser: (arg) =>
+      sendUntracked<never, AuthPair>(
+        dispatch,
+        signinApi.endpoints.createUser as never,
+        arg as never,
+      ),
     session,
     showIntegrityAlert,
     // Back to the sign-up screen already in the stack rather than a second one.

@@ -252,6 +252,16 @@ describe('Google', () => {
     expect(d.navigate).not.toHaveBeenCalled();
   });
 
+  it('does nothing while the registration answer has not arrived', async () => {
+    for (const flow of [googleFlow, facebookFlow]) {
+      const d = deps({ registration: undefined });
+      await flow(d);
+      expect(d.requests.makeUsername).not.toHaveBeenCalled();
+      expect(d.navigate).not.toHaveBeenCalled();
+      expect(modal).not.toHaveBeenCalled();
+    }
+  });
+
   it('an integrity failure shows its alert', async () => {
     const d = deps();
     (d.requests.checkSocial as jest.Mock).mockRejectedValue(failed('integrity'));

@@ -1,5 +1,3 @@
-import * as Sentry from '@sentry/react-native';
-
 import { storeTokenPair } from '../../../services/rest';
 import { accountEvent, type MethodUsed } from './events';
 
@@ -26,14 +24,6 @@ export interface SessionOptions {
   tutorial?: boolean;
   /** Name the user to the crash reporter. */
   identify?: boolean;
-}
-
-/** Sets the crash reporter's user and its "username" attribute. */
-export async function identifyForCrashReports(user: AuthPair['user']): Promise<void> {
-  await Promise.all([
-    Promise.resolve(Sentry.setUser({ id: String(user._id ?? '') })),
-    Promise.resolve(Sentry.setTag('username', String(user.username ?? ''))),
-  ]);
 }
 
 export const defaultStoreTokens = storeTokenPair;

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
-import { defaultStoreTokens, identifyForCrashReports, type SessionDeps } from './session';
+import { identifyForCrashReports } from './crashIdentity';
+import { defaultStoreTokens, type SessionDeps } from './session';
 
 /** Resets the root stack to the single route "Main". */
 export function resetToMain(navigation: { reset(state: object): void }): void {
