@@ -2,7 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Actions, makeStore } from '../../../app/store';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { appActions, appReducer } from '../../../app/store/appSlice';
 import { Logout } from '../Logout/Logout';
 import { runLogout } from '../Logout/logoutSequence';
 
@@ -11,18 +13,23 @@ jest.mock('../../../app/hooks', () => ({
   ...jest.requireActual('../../../app/hooks'),
   useAppNavigation: () => mockNavigation,
 }));
+// The app's store module opens the app's connections; a store of the one slice is enough here.
+jest.mock('../../../app/store', () => ({ Actions: {} }));
+jest.mock('../../../services/account/accountApi', () => ({
+  useLogoutMutation: () => [jest.fn()],
+}));
 jest.mock('../Logout/logoutSequence', () => ({ runLogout: jest.fn(async () => {}) }));
 
 describe('Logout screen', () => {
   it('waits for the tracking component, then signs out once', () => {
-    const store = makeStore();
+    const store = configureStore({ reducer: { app: appReducer } });
     const { rerender } = render(
       <Provider store={store}>
         <Logout />
       </Provider>,
     );
     expect(runLogout).not.toHaveBeenCalled();
-    act(() => void store.dispatch(Actions.setQuillstar({ started: true } as never)));
+    act(() => void store.dispatch(appActions.setQuillstar({ started: true } as never)));
     rerender(
       <Provider store={store}>
         <Logout />
@@ -37,7 +44,7 @@ describe('Logout screen', () => {
   it('swallows the hardware back button while it is up', () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     const { unmount } = render(
-      <Provider store={makeStore()}>
+      <Provider store={configureStore({ reducer: { app: appReducer } })}>
         <Logout />
       </Provider>,
     );
