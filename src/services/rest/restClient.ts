@@ -60,17 +60,19 @@ export interface TokenRenewer {
  */
 export function createTokenRenewer(tokens: TokenStore, refresh: RefreshFn): TokenRenewer {
   let renewing: Promise<TokenPair> | null = null;
-  // The last renewal: a request that read the old pair just before it ended uses its result
-  // instead of renewing the same refresh token again.
+  // The last renewal, by the expired access token it replaced: a request that read the old pair
+  // just before it ended uses its result instead of renewing again. Keyed by the access token, not
+  // the refresh token, since a server may hand back the same refresh token, and a later expiry of
+  // the renewed token must then renew again rather than reuse a pair that has lapsed too.
   let last: { from: string; pair: TokenPair } | null = null;
 
-  function renew(refreshToken: string): Promise<TokenPair> {
-    if (last?.from === refreshToken) return Promise.resolve(last.pair);
+  function renew(expired: TokenPair): Promise<TokenPair> {
+    if (last?.from === expired.accessToken) return Promise.resolve(last.pair);
     renewing ??= (async () => {
       try {
-        const next = await refresh(refreshToken);
+        const next = await refresh(expired.refreshToken);
         await tokens.storeTokenPair(next);
-        last = { from: refreshToken, pair: next };
+        last = { from: expired.accessToken, pair: next };
         return next;
       } finally {
         renewing = null;
@@ -84,7 +86,7 @@ export function createTokenRenewer(tokens: TokenStore, refresh: RefreshFn): Toke
       const pair = await tokens.readTokenPair();
       if (!pair) return undefined;
       if (renewing) return (await renewing).accessToken;
-      if (isExpired(pair.accessToken)) return (await renew(pair.refreshToken)).accessToken;
+      if (isExpired(pair.accessToken)) return (await renew(pair)).accessToken;
       return pair.accessToken;
     },
   };

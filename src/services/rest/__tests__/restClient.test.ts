@@ -125,6 +125,21 @@ describe('token interceptor', () => {
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
+  it('renews again when the renewed token expires too, also with an unchanged refresh token', async () => {
+    const tokens = createTokenStore(new KeychainStorage());
+    await tokens.storeTokenPair({ accessToken: jwt(-10, 'first'), refreshToken: 'same' });
+    const issued = [jwt(-5, 'second'), jwt(600, 'third')];
+    const refresh = jest.fn(async () => ({ accessToken: issued.shift()!, refreshToken: 'same' }));
+    const { fn, seen } = adapter(() => ({ status: 200, data: { status: 'ok' } }));
+    const client = createRestClient({ adapter: fn, tokens, refresh });
+    await client.get('/a');
+    await client.get('/b');
+    expect(refresh).toHaveBeenCalledTimes(2);
+    const stored = (await tokens.readAccessToken())!;
+    expect(bearer(seen[1])).toBe(`Bearer ${stored}`);
+    expect(isExpired(stored)).toBe(false);
+  });
+
   it('judges expiry with a margin and sends unreadable tokens as they are', () => {
     expect(isExpired(jwt(600))).toBe(false);
     expect(isExpired(jwt(5))).toBe(true);
