@@ -27,15 +27,27 @@ export async function requestRefresh(token: string, base: string = restBase): Pr
   return { accessToken: body.access_token, refreshToken: body.refresh_token };
 }
 
+// The expiry of the last token read: every request asks about the same token until it is
+// replaced, so it is decoded once rather than on each request.
+let lastDecoded: { token: string; exp: number | null } | null = null;
+
+function expiryOf(token: string): number | null {
+  if (lastDecoded?.token === token) return lastDecoded.exp;
+  let exp: number | null = null;
+  try {
+    const claim = jwtDecode<{ exp?: unknown }>(token).exp;
+    exp = typeof claim === 'number' ? claim : null;
+  } catch {
+    exp = null;
+  }
+  lastDecoded = { token, exp };
+  return exp;
+}
+
 /** True when the token's expiry (its `exp`) is within the margin; unreadable tokens are sent as is. */
 export function isExpired(token: string, nowMs: number = Date.now()): boolean {
-  try {
-    const { exp } = jwtDecode<{ exp?: number }>(token);
-    if (typeof exp !== 'number') return false;
-    return exp * 1000 - EXPIRY_MARGIN_SECONDS * 1000 <= nowMs;
-  } catch {
-    return false;
-  }
+  const exp = expiryOf(token);
+  return exp !== null && exp * 1000 - EXPIRY_MARGIN_SECONDS * 1000 <= nowMs;
 }
 
 export interface RestClientOptions {
