@@ -194,6 +194,16 @@ describe('KeychainStorage', () => {
     },
   );
 
+  it('keeps a pair whose write fails in memory, without failing the caller', async () => {
+    const { store } = countingStore();
+    store.setCredentials = () => Promise.reject(new Error('keystore full'));
+    const tokens = createTokenStore(new KeychainStorage(store));
+    await expect(tokens.storeTokenPair({ accessToken: 'a2', refreshToken: 'r2' })).resolves.toBe(
+      undefined,
+    );
+    expect(await tokens.readTokenPair()).toEqual({ accessToken: 'a2', refreshToken: 'r2' });
+  });
+
   it('keeps the pair in one entry named after the service', async () => {
     const tokens = createTokenStore(new KeychainStorage());
     await tokens.storeTokenPair({ accessToken: 'a', refreshToken: 'b' });
