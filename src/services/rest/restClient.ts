@@ -8,17 +8,27 @@ const JSON_TYPE = 'application/json; charset=UTF-8';
 /** A token this close to its expiry is renewed first, so it does not lapse on the way. */
 export const EXPIRY_MARGIN_SECONDS = 10;
 
+/**
+ * Every request that needs a token waits for a renewal under way, so a renewal that never gets an
+ * answer must end: it then fails like any refused one.
+ */
+export const REFRESH_TIMEOUT_MS = 15_000;
+
 export type RefreshFn = (refreshToken: string) => Promise<TokenPair>;
 
 /**
  * Asks the server for a new pair. A plain client, so this request carries no access token and
  * does not pass the token interceptor. The answer is {access_token, refresh_token}, unwrapped.
  */
-export async function requestRefresh(token: string, base: string = restBase): Promise<TokenPair> {
+export async function requestRefresh(
+  token: string,
+  base: string = restBase,
+  timeoutMs: number = REFRESH_TIMEOUT_MS,
+): Promise<TokenPair> {
   const res = await axios.post(
     `${base}/auth/refresh`,
     { token },
-    { headers: { 'Content-Type': JSON_TYPE } },
+    { headers: { 'Content-Type': JSON_TYPE }, timeout: timeoutMs },
   );
   const body = res.data as { access_token?: unknown; refresh_token?: unknown } | null;
   if (typeof body?.access_token !== 'string' || typeof body?.refresh_token !== 'string') {

@@ -1,4 +1,4 @@
-import {
+import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
@@ -9,7 +9,7 @@ import { credentialsControl } from '../../../platform/secureStore';
 import type { CredentialStore } from '../../../platform/secureStore';
 import { KeychainStorage } from '../keychainStorage';
 import { restBaseQuery } from '../restBaseQuery';
-import { createRestClient, isExpired } from '../restClient';
+import { createRestClient, isExpired, REFRESH_TIMEOUT_MS } from '../restClient';
 import { createTokenStore } from '../tokenStore';
 
 /** An unsigned JWT whose expiry is `inSeconds` from now. */
@@ -138,6 +138,39 @@ describe('token interceptor', () => {
     const stored = (await tokens.readAccessToken())!;
     expect(bearer(seen[1])).toBe(`Bearer ${stored}`);
     expect(isExpired(stored)).toBe(false);
+  });
+
+  it('ends a renewal that gets no answer, so the requests waiting for it fail', async () => {
+    jest.useFakeTimers();
+    const plain = axios.defaults.adapter;
+    // The refresh endpoint never answers; only the request's own time-out ends it.
+    axios.defaults.adapter = (config) =>
+      new Promise((_resolve, reject) => {
+        if (config.timeout) {
+          setTimeout(
+            () => reject(new AxiosError('timeout', 'ECONNABORTED', config)),
+            config.timeout,
+          );
+        }
+      });
+    try {
+      const tokens = createTokenStore(new KeychainStorage());
+      await tokens.storeTokenPair({ accessToken: jwt(-10), refreshToken: 'r1' });
+      const { fn, seen } = adapter(() => ({ status: 200, data: { status: 'ok' } }));
+      const query = restBaseQuery(
+        {},
+        createRestClient({ adapter: fn, tokens, baseURL: 'http://a' }),
+      );
+      const results = Promise.all([1, 2].map(() => query({ url: '/x' }, {} as never, {})));
+      await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
+      expect(await results).toEqual(
+        Array(2).fill({ error: { status: undefined, data: 'timeout' } }),
+      );
+      expect(seen).toHaveLength(0);
+    } finally {
+      axios.defaults.adapter = plain;
+      jest.useRealTimers();
+    }
   });
 
   it('judges expiry with a margin and sends unreadable tokens as they are', () => {
