@@ -1,8 +1,11 @@
+import { jwtDecode } from 'jwt-decode';
+
 import {
   device as defaultDevice,
   type DevicePlatform,
   type PermissionKind,
 } from '../../platform/device';
+import { appTokenRenewer, isExpired } from '../rest/restClient';
 import { postPlayReport, type PlayReport, type PlayVerdict, type ReportFn } from './trackReport';
 import type {
   PluginEventName,
@@ -36,9 +39,26 @@ function verdictText(verdict: PlayVerdict): string {
   return 'earned' in verdict ? JSON.stringify(verdict.earned) : String(verdict.result ?? '');
 }
 
+/** The user a token was issued to (its `sub`), when it can be read. */
+function subjectOf(token: string): string | undefined {
+  try {
+    const sub = jwtDecode<{ sub?: unknown }>(token).sub;
+    return typeof sub === 'string' ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A report may go with another token only when both belong to the same user. */
+function sameUser(a: string, b: string): boolean {
+  return subjectOf(a) === subjectOf(b);
+}
+
 export interface PluginOptions {
   device?: DevicePlatform;
   report?: ReportFn;
+  /** The signed-in user's access token, renewed when it has expired (default: the app's). */
+  currentToken?: () => Promise<string | undefined>;
 }
 
 /**
@@ -54,6 +74,7 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
 } {
   const device = options.device ?? defaultDevice;
   const report = options.report ?? postPlayReport;
+  const currentToken = options.currentToken ?? (() => appTokenRenewer.accessTokenForRequest());
   const listeners = new Map<PluginEventName, Set<(payload: never) => void>>();
   let result: string = device.readText(RESULT_KEY) ?? '';
   let tracking = false;
@@ -92,24 +113,45 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
     device.writeText(PENDING_KEY, list.length ? JSON.stringify(list) : null);
   }
 
-  /** Sends the undelivered reports, oldest first; each one leaves the list once answered. */
+  /**
+   * The token a report goes with: the one the play was given, or, once that has expired (a play
+   * longer than the token's life), the user's current one, so the earnings are not held back
+   * until the next play. Never another user's token: a play is credited to whoever played it.
+   */
+  async function tokenFor(pending: PendingReport): Promise<string> {
+    if (!isExpired(pending.accessToken)) return pending.accessToken;
+    try {
+      const fresh = await currentToken();
+      if (fresh && sameUser(fresh, pending.accessToken)) return fresh;
+    } catch {
+      // No fresh token: the server judges the one the play was given.
+    }
+    return pending.accessToken;
+  }
+
+  /**
+   * Sends the undelivered reports, oldest first; each one leaves the list once answered. One that
+   * fails does not hold back the others (another user's, say); it is tried again later.
+   */
   function deliver(attempt = 0): Promise<void> {
     delivering = delivering.then(async () => {
+      let failed = false;
       for (const pending of readPending()) {
         try {
-          const verdict = await report(pending.serverUrl, pending.accessToken, pending.report);
+          const token = await tokenFor(pending);
+          const verdict = await report(pending.serverUrl, token, pending.report);
           setResult(verdictText(verdict));
           writePending(readPending().filter((p) => p.report.uuid !== pending.report.uuid));
         } catch {
-          const wait = REPORT_RETRY_MS[attempt];
-          if (wait !== undefined && !retry) {
-            retry = setTimeout(() => {
-              retry = null;
-              void deliver(attempt + 1);
-            }, wait);
-          }
-          return;
+          failed = true;
         }
+      }
+      const wait = REPORT_RETRY_MS[attempt];
+      if (failed && wait !== undefined && !retry) {
+        retry = setTimeout(() => {
+          retry = null;
+          void deliver(attempt + 1);
+        }, wait);
       }
     });
     return delivering;
@@ -174,10 +216,14 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
       if (tracking) return;
       tracking = true;
       // Reports left undelivered (the token they carried may have expired since) go again with
-      // the token of this play.
+      // the token of this play, when it is the same user's.
       const waiting = readPending();
       if (waiting.length) {
-        writePending(waiting.map((p) => ({ ...p, serverUrl, accessToken })));
+        writePending(
+          waiting.map((p) =>
+            sameUser(p.accessToken, accessToken) ? { ...p, serverUrl, accessToken } : p,
+          ),
+        );
         void deliver();
       }
       void device.launch(packageName, gameName).then(async (session) => {

@@ -28,7 +28,12 @@ export class KeychainStorage {
 
   async set(key: string, text: string): Promise<void> {
     this.password = text;
-    await this.store.setCredentials(key, text, key);
+    try {
+      await this.store.setCredentials(key, text, key);
+    } catch {
+      // The memory copy holds the pair, so the session goes on for this run (a refresh token the
+      // server has just rotated would be lost otherwise); it only does not outlive the app.
+    }
   }
 
   async remove(key: string): Promise<void> {

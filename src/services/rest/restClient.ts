@@ -8,17 +8,27 @@ const JSON_TYPE = 'application/json; charset=UTF-8';
 /** A token this close to its expiry is renewed first, so it does not lapse on the way. */
 export const EXPIRY_MARGIN_SECONDS = 10;
 
+/**
+ * Every request that needs a token waits for a renewal under way, so a renewal that never gets an
+ * answer must end: it then fails like any refused one.
+ */
+export const REFRESH_TIMEOUT_MS = 15_000;
+
 export type RefreshFn = (refreshToken: string) => Promise<TokenPair>;
 
 /**
  * Asks the server for a new pair. A plain client, so this request carries no access token and
  * does not pass the token interceptor. The answer is {access_token, refresh_token}, unwrapped.
  */
-export async function requestRefresh(token: string, base: string = restBase): Promise<TokenPair> {
+export async function requestRefresh(
+  token: string,
+  base: string = restBase,
+  timeoutMs: number = REFRESH_TIMEOUT_MS,
+): Promise<TokenPair> {
   const res = await axios.post(
     `${base}/auth/refresh`,
     { token },
-    { headers: { 'Content-Type': JSON_TYPE } },
+    { headers: { 'Content-Type': JSON_TYPE }, timeout: timeoutMs },
   );
   const body = res.data as { access_token?: unknown; refresh_token?: unknown } | null;
   if (typeof body?.access_token !== 'string' || typeof body?.refresh_token !== 'string') {
@@ -27,15 +37,27 @@ export async function requestRefresh(token: string, base: string = restBase): Pr
   return { accessToken: body.access_token, refreshToken: body.refresh_token };
 }
 
+// The expiry of the last token read: every request asks about the same token until it is
+// replaced, so it is decoded once rather than on each request.
+let lastDecoded: { token: string; exp: number | null } | null = null;
+
+function expiryOf(token: string): number | null {
+  if (lastDecoded?.token === token) return lastDecoded.exp;
+  let exp: number | null = null;
+  try {
+    const claim = jwtDecode<{ exp?: unknown }>(token).exp;
+    exp = typeof claim === 'number' ? claim : null;
+  } catch {
+    exp = null;
+  }
+  lastDecoded = { token, exp };
+  return exp;
+}
+
 /** True when the token's expiry (its `exp`) is within the margin; unreadable tokens are sent as is. */
 export function isExpired(token: string, nowMs: number = Date.now()): boolean {
-  try {
-    const { exp } = jwtDecode<{ exp?: number }>(token);
-    if (typeof exp !== 'number') return false;
-    return exp * 1000 - EXPIRY_MARGIN_SECONDS * 1000 <= nowMs;
-  } catch {
-    return false;
-  }
+  const exp = expiryOf(token);
+  return exp !== null && exp * 1000 - EXPIRY_MARGIN_SECONDS * 1000 <= nowMs;
 }
 
 export interface RestClientOptions {
@@ -60,17 +82,19 @@ export interface TokenRenewer {
  */
 export function createTokenRenewer(tokens: TokenStore, refresh: RefreshFn): TokenRenewer {
   let renewing: Promise<TokenPair> | null = null;
-  // The last renewal: a request that read the old pair just before it ended uses its result
-  // instead of renewing the same refresh token again.
+  // The last renewal, by the expired access token it replaced: a request that read the old pair
+  // just before it ended uses its result instead of renewing again. Keyed by the access token, not
+  // the refresh token, since a server may hand back the same refresh token, and a later expiry of
+  // the renewed token must then renew again rather than reuse a pair that has lapsed too.
   let last: { from: string; pair: TokenPair } | null = null;
 
-  function renew(refreshToken: string): Promise<TokenPair> {
-    if (last?.from === refreshToken) return Promise.resolve(last.pair);
+  function renew(expired: TokenPair): Promise<TokenPair> {
+    if (last?.from === expired.accessToken) return Promise.resolve(last.pair);
     renewing ??= (async () => {
       try {
-        const next = await refresh(refreshToken);
+        const next = await refresh(expired.refreshToken);
         await tokens.storeTokenPair(next);
-        last = { from: refreshToken, pair: next };
+        last = { from: expired.accessToken, pair: next };
         return next;
       } finally {
         renewing = null;
@@ -84,7 +108,7 @@ export function createTokenRenewer(tokens: TokenStore, refresh: RefreshFn): Toke
       const pair = await tokens.readTokenPair();
       if (!pair) return undefined;
       if (renewing) return (await renewing).accessToken;
-      if (isExpired(pair.accessToken)) return (await renew(pair.refreshToken)).accessToken;
+      if (isExpired(pair.accessToken)) return (await renew(pair)).accessToken;
       return pair.accessToken;
     },
   };

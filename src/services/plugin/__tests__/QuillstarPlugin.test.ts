@@ -15,6 +15,12 @@ function setup(report: ReportFn = async () => ({ earned })) {
   return { plugin, calls };
 }
 
+/** An unsigned JWT of user `sub` whose expiry is `inSeconds` from now. */
+function jwt(sub: string, inSeconds: number): string {
+  const enc = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  return `${enc({ alg: 'none' })}.${enc({ sub, exp: Math.floor(Date.now() / 1000) + inSeconds })}.x`;
+}
+
 function play(plugin: ReturnType<typeof setup>['plugin'], firstGames = '0') {
   plugin.openAndTrack(
     'com.ex.game',
@@ -228,6 +234,51 @@ describe('undelivered reports', () => {
       const delivered = calls.filter((c) => c[1] === 'FRESH').map((c) => c[2].packageName);
       expect(delivered).toEqual(['com.ex.game', 'com.ex.two']);
       expect(JSON.parse(plugin.getTrackResult().result)).toEqual(earned);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
+  });
+
+  it("go with the player's current token once theirs has expired, never with another user's", async () => {
+    jest.useFakeTimers();
+    try {
+      const lapsed = jwt('maria', -60);
+      const renewed = jwt('maria', 600);
+      const other = jwt('tom', 600);
+      let current = renewed;
+      const calls: [string, string][] = [];
+      const plugin = createQuillstarPlugin({
+        currentToken: async () => current,
+        report: async (_url, token, r) => {
+          calls.push([r.packageName, token]);
+          if (token === lapsed) throw new Error('401');
+          return { earned: { ...earned, gameName: r.packageName } };
+        },
+      });
+      // A play longer than the token's life is reported with the player's renewed token.
+      plugin.openAndTrack('com.ex.long', 'Long', 'http://srv', lapsed, 'M', '0', '0', '0', 0, '');
+      deviceControl.comeBack();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls).toEqual([['com.ex.long', renewed]]);
+
+      // Another user signed in meanwhile: the lapsed play stays pending, theirs goes through.
+      current = other;
+      plugin.openAndTrack('com.ex.mine', 'Mine', 'http://srv', lapsed, 'M', '0', '0', '0', 0, '');
+      deviceControl.comeBack();
+      await jest.advanceTimersByTimeAsync(0);
+      plugin.openAndTrack('com.ex.tom', 'Tom', 'http://srv', other, 'T', '0', '0', '0', 0, '');
+      deviceControl.comeBack();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls.filter(([, token]) => token === other).map(([name]) => name)).toEqual([
+        'com.ex.tom',
+      ]);
+      expect(JSON.parse(plugin.getTrackResult().result).gameName).toBe('com.ex.tom');
+
+      // Back as the player: the held play goes with their token.
+      current = renewed;
+      await jest.advanceTimersByTimeAsync(REPORT_RETRY_MS[0]);
+      expect(calls.at(-1)).toEqual(['com.ex.mine', renewed]);
     } finally {
       jest.clearAllTimers();
       jest.useRealTimers();

@@ -1,4 +1,4 @@
-import {
+import axios, {
   AxiosError,
   AxiosHeaders,
   type AxiosAdapter,
@@ -9,7 +9,7 @@ import { credentialsControl } from '../../../platform/secureStore';
 import type { CredentialStore } from '../../../platform/secureStore';
 import { KeychainStorage } from '../keychainStorage';
 import { restBaseQuery } from '../restBaseQuery';
-import { createRestClient, isExpired } from '../restClient';
+import { createRestClient, isExpired, REFRESH_TIMEOUT_MS } from '../restClient';
 import { createTokenStore } from '../tokenStore';
 
 /** An unsigned JWT whose expiry is `inSeconds` from now. */
@@ -125,6 +125,54 @@ describe('token interceptor', () => {
     expect(refresh).toHaveBeenCalledTimes(2);
   });
 
+  it('renews again when the renewed token expires too, also with an unchanged refresh token', async () => {
+    const tokens = createTokenStore(new KeychainStorage());
+    await tokens.storeTokenPair({ accessToken: jwt(-10, 'first'), refreshToken: 'same' });
+    const issued = [jwt(-5, 'second'), jwt(600, 'third')];
+    const refresh = jest.fn(async () => ({ accessToken: issued.shift()!, refreshToken: 'same' }));
+    const { fn, seen } = adapter(() => ({ status: 200, data: { status: 'ok' } }));
+    const client = createRestClient({ adapter: fn, tokens, refresh });
+    await client.get('/a');
+    await client.get('/b');
+    expect(refresh).toHaveBeenCalledTimes(2);
+    const stored = (await tokens.readAccessToken())!;
+    expect(bearer(seen[1])).toBe(`Bearer ${stored}`);
+    expect(isExpired(stored)).toBe(false);
+  });
+
+  it('ends a renewal that gets no answer, so the requests waiting for it fail', async () => {
+    jest.useFakeTimers();
+    const plain = axios.defaults.adapter;
+    // The refresh endpoint never answers; only the request's own time-out ends it.
+    axios.defaults.adapter = (config) =>
+      new Promise((_resolve, reject) => {
+        if (config.timeout) {
+          setTimeout(
+            () => reject(new AxiosError('timeout', 'ECONNABORTED', config)),
+            config.timeout,
+          );
+        }
+      });
+    try {
+      const tokens = createTokenStore(new KeychainStorage());
+      await tokens.storeTokenPair({ accessToken: jwt(-10), refreshToken: 'r1' });
+      const { fn, seen } = adapter(() => ({ status: 200, data: { status: 'ok' } }));
+      const query = restBaseQuery(
+        {},
+        createRestClient({ adapter: fn, tokens, baseURL: 'http://a' }),
+      );
+      const results = Promise.all([1, 2].map(() => query({ url: '/x' }, {} as never, {})));
+      await jest.advanceTimersByTimeAsync(REFRESH_TIMEOUT_MS);
+      expect(await results).toEqual(
+        Array(2).fill({ error: { status: undefined, data: 'timeout' } }),
+      );
+      expect(seen).toHaveLength(0);
+    } finally {
+      axios.defaults.adapter = plain;
+      jest.useRealTimers();
+    }
+  });
+
   it('judges expiry with a margin and sends unreadable tokens as they are', () => {
     expect(isExpired(jwt(600))).toBe(false);
     expect(isExpired(jwt(5))).toBe(true);
@@ -178,6 +226,16 @@ describe('KeychainStorage', () => {
       expect(calls.includes('reset')).toBe(resets);
     },
   );
+
+  it('keeps a pair whose write fails in memory, without failing the caller', async () => {
+    const { store } = countingStore();
+    store.setCredentials = () => Promise.reject(new Error('keystore full'));
+    const tokens = createTokenStore(new KeychainStorage(store));
+    await expect(tokens.storeTokenPair({ accessToken: 'a2', refreshToken: 'r2' })).resolves.toBe(
+      undefined,
+    );
+    expect(await tokens.readTokenPair()).toEqual({ accessToken: 'a2', refreshToken: 'r2' });
+  });
 
   it('keeps the pair in one entry named after the service', async () => {
     const tokens = createTokenStore(new KeychainStorage());
