@@ -1,5 +1,7 @@
 import { credentialsControl } from '../../../platform/secureStore';
+import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
+import { contestsApi } from '../../contests/endpoints';
 import { catalogueApi } from '../endpoints/catalogue';
 import { combineInstalled, gameApi } from '../endpoints/game';
 import { progressApi } from '../endpoints/progress';
@@ -79,6 +81,21 @@ describe('getGameCategories', () => {
       catalogueApi.endpoints.getGameCategories.initiate(undefined, { forceRefetch: true }),
     );
     expect(result.error).toMatchObject({ error: 'installedAppsUnavailable' });
+  });
+});
+
+describe('an expired access token', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is renewed before a game-side request leaves, and the stored one goes when renewal fails', async () => {
+    const renew = jest.spyOn(appTokenRenewer, 'accessTokenForRequest');
+    renew.mockResolvedValueOnce('RENEWED').mockRejectedValueOnce(new Error('refused'));
+    h.socket.answers.set('getTargetedGames', () => answer([game('a')]));
+    h.socket.answers.set('getContestsV3', () => ({ contests: [] }));
+    await h.store.dispatch(catalogueApi.endpoints.getGameCategories.initiate());
+    await h.store.dispatch(contestsApi.endpoints.getContests.initiate());
+    expect(h.socket.sentOf('getTargetedGames')[0].payload.token).toBe('RENEWED');
+    expect(h.socket.sentOf('getContestsV3')[0].payload.token).toBe('A1');
   });
 });
 
