@@ -5,7 +5,7 @@ import { contestsApi } from '../../contests/endpoints';
 import { catalogueApi } from '../endpoints/catalogue';
 import { combineInstalled, gameApi } from '../endpoints/game';
 import { progressApi } from '../endpoints/progress';
-import { questsApi, runningQuests, todayRange } from '../endpoints/quests';
+import { questsApi, runningQuests, selectUserBadgesToShow, todayRange } from '../endpoints/quests';
 import type { Catalogue, Game } from '../records';
 import { flush, makeGameStore, signedIn } from '../testing/gameStore';
 
@@ -246,6 +246,21 @@ describe('answers that get shaped', () => {
       (await h.store.dispatch(questsApi.endpoints.getMinutesSumGame.initiate('a'))).isError,
     ).toBe(true);
     expect(h.socket.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['no data yet', undefined, []],
+    ['an error reply', { error: 'invalidToken' }, []],
+    [
+      'a list',
+      [{ game: { showBadges: true } }, { game: { showBadges: false } }, {}],
+      [{ game: { showBadges: true } }],
+    ],
+  ])('selectUserBadgesToShow over %s', (_n, data, shown) => {
+    expect(selectUserBadgesToShow({ data: data as never, isLoading: false })).toEqual({
+      data: shown,
+      isLoading: false,
+    });
   });
 
   it('getMinutesSumGame spans the local day', () => {
