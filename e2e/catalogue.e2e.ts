@@ -76,3 +76,23 @@ test('a server error ends the request in the error state instead of breaking the
   const catalogue = await call('games.catalogue');
   assert.ok(catalogue.rows.length > 0);
 });
+
+test('the face check passes or fails as the phone stand-in is told', async () => {
+  assert.deepEqual(await call('games.faceCheck'), { ok: true });
+  await j.page.evaluate(() => {
+    (window as unknown as { __quillstar: Bridge }).__quillstar.face.nextResult('failure', {
+      result: 'failed',
+    });
+  });
+  assert.deepEqual(await call('games.faceCheck'), { error: { result: 'failed' } });
+  await j.page.evaluate(() => {
+    (window as unknown as { __quillstar: Bridge }).__quillstar.face.nextInitError('noCamera');
+  });
+  assert.deepEqual(await call('games.faceCheck'), { error: 'noCamera' });
+  const calls = await j.page.evaluate(() =>
+    (window as unknown as { __quillstar: Bridge }).__quillstar.face.calls(),
+  );
+  const started = calls.filter((c: { op: string }) => c.op === 'startLiveness');
+  assert.equal(started.length, 2);
+  assert.match(started[0].args[0], /^http:\/\/quillstar\.test/);
+});

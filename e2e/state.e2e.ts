@@ -13,21 +13,10 @@ before(async () => {
     const q = (window as { __quillstar?: Record<string, unknown> }).__quillstar;
     return !!q?.push && !!q?.state;
   });
-  // Hand tapped notifications and links to the store's actions the way the start-up wiring does,
-  // and record where the app navigates.
+  // Tapped notifications and token refreshes reach the store through the app's own start-up
+  // wiring; the journey only records where the app navigates.
   await j.page.evaluate(() => {
-    const w = window as unknown as {
-      __quillstar: Record<string, any>;
-      __navs: Nav[];
-    };
-    const { push, state } = w.__quillstar;
-    w.__navs = [];
-    push.messaging.onNotificationOpenedApp((m: unknown) =>
-      state.store.dispatch(state.Actions.processNotification(m)),
-    );
-    push.messaging.onTokenRefresh((t: string) =>
-      state.store.dispatch(state.Actions.setFcmToken(t)),
-    );
+    (window as unknown as { __navs: Nav[] }).__navs = [];
   });
 });
 after(() => j.close());
@@ -122,22 +111,28 @@ test('signed in, a rewarded notification credits the account and a new push toke
     q.push.control.refreshToken('fcm-e2e-2');
   });
 
-  const until = async (event: string) => {
+  const until = async (event: string, wanted: (payload: any) => boolean) => {
     for (let i = 0; i < 100; i++) {
       const got = await j.control.received(event);
-      if (got.length) return got;
+      if (got.some((g: { payload: unknown }) => wanted(g.payload))) return got;
       await new Promise((r) => setTimeout(r, 100));
     }
     return [];
   };
-  const [bonus] = await until('notificationBonus');
+  const bonuses = await until('notificationBonus', () => true);
+  const fcms = await until('setFcmToken', (p) => p.fcm_token === 'fcm-e2e-2');
+  // Long enough for a second handler of the same tap to have sent its own request.
+  await new Promise((r) => setTimeout(r, 500));
+  assert.equal((await j.control.received('notificationBonus')).length, 1);
+  const [bonus] = bonuses;
   assert.equal(bonus.payload.acc_id, MARIA);
   assert.equal(bonus.payload.notification_id, 'n-e2e-1');
   assert.equal(bonus.payload.reward, '40');
   assert.equal(Number((await j.control.getUser(MARIA)).user.units), unitsBefore + 40);
 
-  const [fcm] = await until('setFcmToken');
-  assert.equal(fcm.payload.fcm_token, 'fcm-e2e-2');
+  const fresh = fcms.filter((g: { payload: any }) => g.payload.fcm_token === 'fcm-e2e-2');
+  assert.equal(fresh.length, 1);
+  const [fcm] = fresh;
   assert.equal(fcm.payload.gaid, 'e2e-gaid');
   assert.equal(fcm.payload.acc_id, MARIA);
 });

@@ -63,7 +63,8 @@ function creditBonus(dispatch: Dispatch, reward: string, notificationId?: string
 async function sendFcmToken(dispatch: Dispatch): Promise<void> {
   const token = pendingFcmToken;
   if (!token) return;
-  const accessToken = await readAccessToken();
+  // A token store that cannot be read right now leaves the token pending for the next check.
+  const accessToken = await readAccessToken().catch(() => undefined);
   const { credentials, device } = getState().app;
   if (!credentials || !device || !accessToken || pendingFcmToken !== token) return;
   pendingFcmToken = null;

@@ -13,7 +13,7 @@ export class WaitLoop {
 
   /** Resolves true once the condition holds (at once when it already does), false when stopped. */
   async wait(): Promise<boolean> {
-    if (await this.holds()) return true;
+    if (await this.check()) return true;
     return new Promise((resolve) => {
       this.waiters.push(resolve);
       this.arm();
@@ -37,14 +37,18 @@ export class WaitLoop {
     this.timer = setTimeout(() => void this.tick(), this.stepMs);
   }
 
+  /** A check that fails (storage unreadable for a moment) counts as not holding yet. */
+  private async check(): Promise<boolean> {
+    try {
+      return await this.holds();
+    } catch {
+      return false;
+    }
+  }
+
   private async tick(): Promise<void> {
     this.timer = null;
-    let ok = false;
-    try {
-      ok = await this.holds();
-    } catch {
-      ok = false;
-    }
+    const ok = await this.check();
     if (this.waiters.length === 0) return;
     if (!ok) {
       this.arm();

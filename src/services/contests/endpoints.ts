@@ -16,6 +16,8 @@ function listOf<T>(answer: unknown, field: string): { data: T[] } | ReturnType<t
   return Array.isArray(list) ? { data: list as T[] } : failed(errorOf(answer, 'noList'), answer);
 }
 
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+
 export const contestsApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
@@ -32,8 +34,11 @@ export const contestsApi = wsApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           for (const c of data) {
+            if (!isRecord(c)) continue;
             dispatch(
               contestsApi.util.updateQueryData('getContestDetail', c._id, (detail) => {
+                // A detail answer without a record has nothing to refresh; the next ones still do.
+                if (!isRecord(detail)) return;
                 const { participants, participantsCount, winners } = detail;
                 Object.assign(detail, c, { participants, participantsCount, winners });
               }),
@@ -76,8 +81,10 @@ export const rafflesApi = wsApi.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           for (const r of data) {
+            if (!isRecord(r)) continue;
             dispatch(
               rafflesApi.util.updateQueryData('getRaffleDetail', r._id, (detail) => {
+                if (!isRecord(detail)) return;
                 const { participants, participantsCount, tickets } = detail;
                 Object.assign(detail, r, { participants, participantsCount, tickets });
               }),

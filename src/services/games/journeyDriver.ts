@@ -2,6 +2,7 @@ import '../endpoints';
 import { deviceControl } from '../../platform/device';
 import { QuillstarPlugin } from '../plugin/QuillstarPlugin';
 import { app } from '../ports';
+import { facetecSlice } from '../pluginApi/endpoints/facetec';
 import { catalogueApi } from './endpoints/catalogue';
 import { gameApi } from './endpoints/game';
 import type { Catalogue, Game } from './records';
@@ -67,6 +68,11 @@ export function gamesDriver<D>(setDevice: (device: D) => unknown) {
         tutorial: data.tutorial.length,
         quests: Object.keys(data.quests ?? {}).length,
       };
+    },
+    /** The face check as a screen starts it: true, or the error it ended with. */
+    async faceCheck() {
+      const result = await run(facetecSlice.endpoints.startFacetecLiveness.initiate());
+      return 'error' in result ? { error: result.error } : { ok: result.data };
     },
     /** A seeded per-game entry, read without asking the server. */
     cachedGame(id: string) {

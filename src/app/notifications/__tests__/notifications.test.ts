@@ -257,4 +257,26 @@ describe('push token registration', () => {
     await advance(10000);
     expect(sent('setFcmToken')).toHaveLength(1);
   });
+
+  it('a token store that fails for a while only delays the registration', async () => {
+    readAccessToken.mockResolvedValue('access-1');
+    await signIn();
+    store.dispatch(Actions.setDevice({ gaid: 'gaid-1' }));
+    readAccessToken
+      .mockRejectedValueOnce(new Error('keychain'))
+      .mockRejectedValueOnce(new Error('keychain'));
+    const first = store.dispatch(Actions.setFcmToken('fcm-1'));
+    await advance(2000);
+    await advance(2000);
+    await first;
+    expect(sent('setFcmToken')).toEqual([
+      { acc_id: 'u1', gaid: 'gaid-1', fcm_token: 'fcm-1', token: 'access-1' },
+    ]);
+    // A later token still goes: no loop was left stuck.
+    await store.dispatch(Actions.setFcmToken('fcm-2'));
+    expect(sent('setFcmToken').map((p) => (p as { fcm_token: string }).fcm_token)).toEqual([
+      'fcm-1',
+      'fcm-2',
+    ]);
+  });
 });

@@ -49,6 +49,35 @@ test.each([
   expect(result).toMatchObject({ isError: true, error: { error: 'invalidToken' } });
 });
 
+test.each([
+  ['contests', 'getContestDetail', 'contest_id', 'getContestsV3'],
+  ['raffles', 'getRaffleDetail', 'raffle_id', 'getRafflesV3'],
+] as const)(
+  'a cached %s detail without a record does not stop the list refreshing the others',
+  async (field, detailEvent, idField, listEvent) => {
+    const api = field === 'contests' ? contestsApi : rafflesApi;
+    const detailOf = (id: string) =>
+      (api.endpoints as Record<string, any>)[detailEvent].select(id)(h.store.getState()).data;
+    h.socket.answers.set(detailEvent, (p: Record<string, unknown>) =>
+      p[idField] === 'x1' ? null : { _id: 'x2', name: 'Old' },
+    );
+    const held = ['x1', 'x2'].map((id) =>
+      h.store.dispatch((api.endpoints as Record<string, any>)[detailEvent].initiate(id)),
+    );
+    await Promise.all(held);
+    h.socket.answers.set(listEvent, () => ({
+      [field]: [null, { _id: 'x1', name: 'New 1' }, { _id: 'x2', name: 'New 2' }],
+    }));
+    const list = await (field === 'contests'
+      ? h.store.dispatch(contestsApi.endpoints.getContests.initiate())
+      : h.store.dispatch(rafflesApi.endpoints.getRaffles.initiate()));
+    expect(list.isSuccess).toBe(true);
+    expect(detailOf('x1')).toBeFalsy();
+    expect(detailOf('x2')).toMatchObject({ name: 'New 2' });
+    held.forEach((r) => r.unsubscribe());
+  },
+);
+
 test('joinContest hands on the answer, an error reply included', async () => {
   h.socket.answers.set('joinContest', () => ({ error: 'guestJoin' }));
   const result = await h.store.dispatch(contestsApi.endpoints.joinContest.initiate('c1'));

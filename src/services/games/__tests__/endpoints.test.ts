@@ -1,9 +1,11 @@
 import { credentialsControl } from '../../../platform/secureStore';
+import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
+import { contestsApi } from '../../contests/endpoints';
 import { catalogueApi } from '../endpoints/catalogue';
 import { combineInstalled, gameApi } from '../endpoints/game';
 import { progressApi } from '../endpoints/progress';
-import { questsApi, runningQuests, todayRange } from '../endpoints/quests';
+import { questsApi, runningQuests, selectUserBadgesToShow, todayRange } from '../endpoints/quests';
 import type { Catalogue, Game } from '../records';
 import { flush, makeGameStore, signedIn } from '../testing/gameStore';
 
@@ -79,6 +81,21 @@ describe('getGameCategories', () => {
       catalogueApi.endpoints.getGameCategories.initiate(undefined, { forceRefetch: true }),
     );
     expect(result.error).toMatchObject({ error: 'installedAppsUnavailable' });
+  });
+});
+
+describe('an expired access token', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is renewed before a game-side request leaves, and the stored one goes when renewal fails', async () => {
+    const renew = jest.spyOn(appTokenRenewer, 'accessTokenForRequest');
+    renew.mockResolvedValueOnce('RENEWED').mockRejectedValueOnce(new Error('refused'));
+    h.socket.answers.set('getTargetedGames', () => answer([game('a')]));
+    h.socket.answers.set('getContestsV3', () => ({ contests: [] }));
+    await h.store.dispatch(catalogueApi.endpoints.getGameCategories.initiate());
+    await h.store.dispatch(contestsApi.endpoints.getContests.initiate());
+    expect(h.socket.sentOf('getTargetedGames')[0].payload.token).toBe('RENEWED');
+    expect(h.socket.sentOf('getContestsV3')[0].payload.token).toBe('A1');
   });
 });
 
@@ -229,6 +246,21 @@ describe('answers that get shaped', () => {
       (await h.store.dispatch(questsApi.endpoints.getMinutesSumGame.initiate('a'))).isError,
     ).toBe(true);
     expect(h.socket.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['no data yet', undefined, []],
+    ['an error reply', { error: 'invalidToken' }, []],
+    [
+      'a list',
+      [{ game: { showBadges: true } }, { game: { showBadges: false } }, {}],
+      [{ game: { showBadges: true } }],
+    ],
+  ])('selectUserBadgesToShow over %s', (_n, data, shown) => {
+    expect(selectUserBadgesToShow({ data: data as never, isLoading: false })).toEqual({
+      data: shown,
+      isLoading: false,
+    });
   });
 
   it('getMinutesSumGame spans the local day', () => {

@@ -1,9 +1,23 @@
+import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
 import { isErrorReply } from '../../session/records';
 import { emitWithAck, type WsFailure } from '../../ws/wsBaseQuery';
 
 /** `{token}` to spread into a payload where the token goes, or nothing when none is stored. */
 export type TokenField = { token?: string };
+
+/**
+ * The access token for a request about to leave: an expired one is renewed first, as for every
+ * other socket request; when the renewal fails the stored token goes and the server's answer
+ * decides.
+ */
+async function tokenForRequest(): Promise<string | undefined> {
+  try {
+    return await appTokenRenewer.accessTokenForRequest();
+  } catch {
+    return tokenStore.readAccessToken();
+  }
+}
 
 /**
  * Sends one request event with a payload built around the access token (read just before the
@@ -14,7 +28,7 @@ export async function ask(
   event: string,
   payload: (token: TokenField) => Record<string, unknown>,
 ): Promise<unknown> {
-  const token = await tokenStore.readAccessToken();
+  const token = await tokenForRequest();
   return emitWithAck(event, payload(token ? { token } : {}));
 }
 

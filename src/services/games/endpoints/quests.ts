@@ -32,8 +32,10 @@ export function selectUserBadgesToShow(result: { data?: UserBadge[]; isLoading?:
   data: UserBadge[];
   isLoading?: boolean;
 } {
+  // The answer is handed on as it came, so an error reply can stand where the list would.
+  const list = Array.isArray(result?.data) ? result.data : [];
   return {
-    data: (result?.data ?? []).filter((b) => b?.game?.showBadges),
+    data: list.filter((b) => b?.game?.showBadges),
     isLoading: result?.isLoading,
   };
 }
