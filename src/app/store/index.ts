@@ -11,7 +11,7 @@ import { gamedetailActions, gamedetailReducer } from './gamedetailSlice';
 import { gamesSelectors } from './games/selectors';
 import { gamesThunks } from './games/thunks';
 import { mainActions, mainReducer } from './mainSlice';
-import { pluginApi, restApi, wsApi } from './services';
+import { cacheListeners, pluginApi, restApi, wsApi } from './services';
 
 export { emitter, AppEmitter } from './emitter';
 export { MainTabs } from './types';
@@ -48,7 +48,7 @@ export function makeStore() {
         .prepend(session.middleware)
         .concat(wsApi.middleware, restApi.middleware, pluginApi.middleware),
   });
-  setupListeners(made.dispatch);
+  setupListeners(made.dispatch, cacheListeners());
   return made;
 }
 

@@ -14,9 +14,10 @@ import { pluginApi } from '../../services/pluginApi/pluginApi';
 import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
 import { readAccessToken } from '../../services/rest';
 import { restApi } from '../../services/rest/restApi';
+import { cacheListeners } from '../../services/ws/cacheListeners';
 import { wsApi } from '../../services/ws/wsApi';
 
-export { pluginApi, readAccessToken, restApi, wsApi };
+export { cacheListeners, pluginApi, readAccessToken, restApi, wsApi };
 
 type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 type Endpoint = {
