@@ -41,6 +41,23 @@ test('a first start shows the intro and hides the launch screen without fade', a
   });
   assert.deepEqual(splash, { visible: false, fade: false });
   assert.equal(await screen('Main').count(), 0);
+  // The app's families are registered (the browser fetches each when a text first uses it).
+  const fonts = await j.page.evaluate(() =>
+    Array.from(document.fonts as unknown as Iterable<FontFace>).map((f) => [f.family, f.status]),
+  );
+  const families = new Map(fonts as [string, string][]);
+  for (const family of [
+    'HelveticaNeueLTPro-Bd',
+    'Helvetica-Condensed-Bold',
+    'NexaBold',
+    'Rubik-Bold',
+  ])
+    assert.ok(families.has(family), `font ${family} registered`);
+  assert.equal(
+    families.get('HelveticaNeueLTPro-Roman'),
+    'loaded',
+    'the intro draws in the app font',
+  );
   await j.shot('intro');
 });
 

@@ -5,6 +5,7 @@ import { attribution } from '../platform/attribution';
 import { buildSettings } from '../platform/buildSettings';
 import { wrapRoot } from '../platform/crashReporting';
 import { clevertap } from '../services/marketing/clevertap';
+import { AppFrame } from './AppFrame';
 import { AppNew } from './AppNew';
 import KitShowcase from './dev/KitShowcase';
 import { startOutsideServices } from './startup';
@@ -24,7 +25,15 @@ const showKit =
 function Root() {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>
+      <Provider store={store}>
+        {showKit ? (
+          <KitShowcase />
+        ) : (
+          <AppFrame>
+            <AppNew />
+          </AppFrame>
+        )}
+      </Provider>
     </SafeAreaProvider>
   );
 }
