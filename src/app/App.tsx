@@ -7,6 +7,7 @@ import { wrapRoot } from '../platform/crashReporting';
 import { clevertap } from '../services/marketing/clevertap';
 import { AppFrame } from './AppFrame';
 import { AppNew } from './AppNew';
+import { connectKitToStore } from './kitData';
 import KitShowcase from './dev/KitShowcase';
 import { startOutsideServices } from './startup';
 import { Actions, store } from './store';
@@ -21,6 +22,9 @@ startOutsideServices({
 // Test builds show the UI kit's showcase at "#kit", for the browser suite.
 const showKit =
   buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
+
+// The showcase hands the kit sample data of its own.
+if (!showKit) connectKitToStore();
 
 function Root() {
   return (
