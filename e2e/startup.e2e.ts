@@ -179,6 +179,10 @@ test('"maintenance" on shows only the maintenance page', async () => {
   await j.page.waitForTimeout(1000);
   assert.equal(await screen('Main').count(), 0);
   assert.equal(await screen('AppIntro').count(), 0);
+  const splashUp = await j.page.evaluate(() =>
+    (window as unknown as { __quillstar: Bridge }).__quillstar.startup.splash.isVisible(),
+  );
+  assert.equal(splashUp, false, 'the launch screen is down over the maintenance page');
   await j.shot('maintenance');
   // Switched off again, the app comes up once the fresh values are in.
   await j.control.setRemoteValues({ maintenance: false });
