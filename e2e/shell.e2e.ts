@@ -64,6 +64,11 @@ after(() => j.close());
 test('a signed-in user sees the five tabs and moves between them with the tab bar', async () => {
   for (const tab of TABS) assert.ok(await byTestId(`tab-${tab}`).isVisible(), tab);
   await byTestId('tab-screen-dashboard').waitFor();
+  // The shop is made with the tab view; the other tabs only at their first visit.
+  assert.equal(await byTestId('tab-screen-shop').count(), 1);
+  for (const tab of ['search', 'bonus', 'profile']) {
+    assert.equal(await byTestId(`tab-screen-${tab}`).count(), 0, tab);
+  }
   const labels = await byTestId('app-tabbar').innerText();
   for (const label of ['games', 'search', 'shop', 'bonus', 'profile']) {
     assert.match(labels.toLowerCase(), new RegExp(label));

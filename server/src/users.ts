@@ -18,8 +18,12 @@ export function findUser(db: Db, id: string | null | undefined): ServerUser | un
   return id ? users(db).find((u) => u._id === id) : undefined;
 }
 
-/** The user record as the app receives it: everything but the server's secrets. */
+/**
+ * The user record as the app receives it: everything but the server's secrets. `password` only
+ * says whether the account has one (true, or null for accounts made through Google or Facebook),
+ * which decides whether the profile editor offers a password change.
+ */
 export function publicRecord(user: ServerUser): Record<string, unknown> {
-  const { passwordHash: _hidden, ...rest } = user;
-  return rest;
+  const { passwordHash: hash, ...rest } = user;
+  return { ...rest, password: hash ? true : null };
 }

@@ -169,27 +169,6 @@ export const accountEvents: EventMap = {
     return ctx.db.table<string[]>('allowedCountries', () => ['us', 'gb', 'de', 'fr']);
   },
 
-  getCode(payload, ctx) {
-    const user = ctx.requireUser();
-    const phone = text(payload.phoneNumber);
-    if (!/^\+?[0-9]{6,15}$/.test(phone)) throw new EventError('invalidPhoneNumber');
-    user.pendingPhone = phone;
-    return { sent: true };
-  },
-
-  verifyCode(payload, ctx) {
-    const user = ctx.requireUser();
-    const code = ctx.db.table<{ code: string }>('smsCode', () => ({ code: '123456' })).code;
-    if (text(payload.phoneNumber) !== user.pendingPhone || text(payload.code) !== code) {
-      throw new EventError('wrongCode');
-    }
-    user.phoneNumber = user.pendingPhone;
-    user.smsVerification = false;
-    user.smsVerifyDate = new Date().toISOString();
-    delete user.pendingPhone;
-    return { verified: true };
-  },
-
   sendVerificationEmail(_payload, ctx) {
     const user = ctx.requireUser();
     return Boolean(user.email) && !user.emailVerified;

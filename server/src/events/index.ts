@@ -8,6 +8,7 @@ import { sessionEvents } from './session';
 import { shopEvents } from './shop';
 import { signinEvents } from './signin';
 import type { EventMap } from './types';
+import { verificationEvents } from './verification';
 
 /**
  * Every socket event the server answers, gathered from one file per feature area. Adding an event
@@ -24,6 +25,7 @@ const areas: EventMap[] = [
   questEvents,
   contestEvents,
   raffleEvents,
+  verificationEvents,
 ];
 
 export function allEvents(): EventMap {

@@ -2,6 +2,7 @@ import { json, Router } from 'express';
 
 import { authRoutes } from './auth';
 import { fail, type RestContext } from './envelope';
+import { faceLivenessRoutes } from './faceLiveness';
 import { fileRoutes } from './files';
 import { gameArtRoutes } from './gameArt';
 import { globalRoutes } from './global';
@@ -24,6 +25,7 @@ export function restRouter(ctx: RestContext): Router {
   router.use(fileRoutes(ctx));
   router.use(trackingStartRoutes(ctx));
   router.use(gameArtRoutes(ctx));
+  router.use(faceLivenessRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }

@@ -44,7 +44,7 @@ export function sessionVerdict(answer: unknown): SessionVerdict {
 export async function handleSessionAnswer(
   answer: unknown,
   fx: SessionAnswerEffects,
-): Promise<SessionVerdict | 'dropped'> {
+): Promise<SessionVerdict | 'dropped' | 'unfinished'> {
   const verdict = sessionVerdict(answer);
   if (verdict === 'stands') return verdict;
   if (verdict === 'error' && !fx.texts) return 'dropped';
@@ -72,7 +72,8 @@ export async function handleSessionAnswer(
     });
   } else {
     fx.sendDeleteConfirmation();
-    if (!(await fx.sendLogout())) return verdict;
+    // The server refused the logout: the user stays signed in here, and a later check may end it.
+    if (!(await fx.sendLogout())) return 'unfinished';
     fx.stopTrackService();
     fx.logoutUser();
     await fx.clearTokenPair();

@@ -18,7 +18,8 @@ export interface SessionCheckInputs {
  * The session check: one "sendUsername" per reconnection and per change of the credentials, the
  * locale texts or the pending attribution record while somebody is signed in. An answer that comes
  * after the keeper is gone is dropped (its session has ended, a stale answer must not reset the
- * stack of the next one), and only the first answer that ends the session is acted on.
+ * stack of the next one), and only the first answer that ends the session is acted on (unless
+ * the server refused the logout of a deleted account, which leaves the session standing).
  */
 export function useSessionCheck(inputs: SessionCheckInputs): void {
   const latest = useRef(inputs);
@@ -38,7 +39,9 @@ export function useSessionCheck(inputs: SessionCheckInputs): void {
 
   const check = useCallback(async () => {
     const answer = await latest.current.send();
-    if (!alive.current || ended.current) return;
+    // Signed out meanwhile (a ban the session query reported, a logout): the session this answer
+    // speaks of has already ended, and acting on it would show a second message.
+    if (!alive.current || ended.current || !latest.current.credentials) return;
     const { texts, effects } = latest.current;
     const verdict = sessionVerdict(answer);
     if (verdict === 'stands' || (verdict === 'error' && !texts)) return;
@@ -49,7 +52,7 @@ export function useSessionCheck(inputs: SessionCheckInputs): void {
       showMini: (m) => alive.current && effects.showMini(m),
       resetToSignup: () => alive.current && effects.resetToSignup(),
     };
-    await handleSessionAnswer(answer, guarded);
+    if ((await handleSessionAnswer(answer, guarded)) === 'unfinished') ended.current = false;
   }, []);
 
   const { connected, credentials, texts, attribution } = inputs;

@@ -45,6 +45,11 @@ export function useStartDecision(
     if (isSplashVisible() && answered && !answer.isFetching) hideSplash({ fade: false });
   }, [answered, answer.data, answer.isLoading, answer.isFetching]);
 
+  // Once up, the stack stays up: logging out resets the request caches, which empties this answer
+  // while the sign-up screen must still show; the stack goes only with the device record.
+  const [decided, setDecided] = useState<{ logged: boolean } | null>(null);
+  if (answered && decided === null) setDecided({ logged: answer.data?.logged === true });
+  if (decided) return { phase: 'ready', logged: decided.logged };
   if (answered) return { phase: 'ready', logged: answer.data?.logged === true };
   return { phase: offline ? 'offline' : 'waiting', logged: false };
 }

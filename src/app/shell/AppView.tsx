@@ -1,13 +1,12 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { View } from 'react-native';
 
 import { ViewBackground } from '../../components/atoms';
 import { windowWidth } from '../../components/screen/units';
-import { stylesApp } from '../../components/styles';
 import { AppHeader } from '../../screens/dashboard/AppHeader';
 import { MainTabs } from '../store';
 import { AppTabbar } from '../tabbar/AppTabbar';
 import { RegisterGuest } from '../tabbar/RegisterGuest';
+import { MainArea } from './MainArea';
 import { mainTabs } from './tabs';
 
 const Tab = createMaterialTopTabNavigator();
@@ -15,7 +14,7 @@ const Tab = createMaterialTopTabNavigator();
 /** The visible main area: header, the guest's register badge and the five tabs. */
 export function AppView() {
   return (
-    <View style={stylesApp.flex1}>
+    <MainArea>
       <AppHeader />
       <RegisterGuest />
       <ViewBackground>
@@ -36,6 +35,6 @@ export function AppView() {
           ))}
         </Tab.Navigator>
       </ViewBackground>
-    </View>
+    </MainArea>
   );
 }

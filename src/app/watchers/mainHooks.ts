@@ -10,7 +10,7 @@ import { remotecfg } from '../../services/remotecfg';
 import { useParametersQuery } from '../../services/restEndpoints/restEndpoints';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';
 import { useInstallEvents } from './useInstallEvents';
-import { useNewGamesBadge, useSortReport } from './useCatalogueWatchers';
+import { catalogueLoaded, useNewGamesBadge, useSortReport } from './useCatalogueWatchers';
 import type { InstallState } from './installEvents';
 import type { SortableCatalogue } from './sortPayload';
 
@@ -53,7 +53,7 @@ export function useSendSorting(): void {
   const catalogue = useGetGameCategoriesQuery();
   const [saveSort] = useSaveSortMutation();
   useSortReport({
-    loaded: catalogue.isSuccess,
+    loaded: catalogueLoaded(catalogue),
     catalogue: catalogue.data as Catalogue | undefined,
     sortBy: remotecfg.getGamesSortBy(),
     saveSort: (arg) => void saveSort(arg),

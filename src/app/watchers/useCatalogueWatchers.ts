@@ -3,6 +3,15 @@ import { useEffect } from 'react';
 import { useCompare } from '../hooks';
 import { newGamesCount, sortCategories, type SortableCatalogue } from './sortPayload';
 
+/**
+ * Whether the catalogue has been loaded for the current cache: it holds data. A refresh that fails
+ * keeps the data, so the flag stays up through it and the next good refresh sends nothing again;
+ * a first load that fails has none.
+ */
+export function catalogueLoaded(result: { data?: unknown }): boolean {
+  return result.data !== undefined;
+}
+
 export interface SortInputs {
   /** The catalogue has been loaded (and not failed) at least once for the current cache. */
   loaded: boolean;

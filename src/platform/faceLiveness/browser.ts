@@ -1,11 +1,31 @@
 import type { FaceControl, FaceLivenessModule, FaceLivenessResult, FaceOutcome } from './types';
 
+/** Delivers a check's outcome to the server for the holder of the access token. */
+export type ScanSubmitter = (
+  serverUrl: string,
+  accessToken: string,
+  result: string,
+) => Promise<void>;
+
+/** The local server's face-check route, as the browser build reaches it. */
+export const postScan: ScanSubmitter = async (serverUrl, accessToken, result) => {
+  const res = await fetch(`${serverUrl}/apim/facetec/liveness`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({ result }),
+  });
+  if (!res.ok) throw new Error(`scan refused (${res.status})`);
+};
+
 /**
  * A stand-in for the face check where no camera module exists (browser, Jest): it passes unless a
  * test scripted otherwise. Calls are recorded for tests with the access token masked, since the
  * record is reachable from the browser suite.
  */
-export function createBrowserFaceLiveness(): { module: FaceLivenessModule; control: FaceControl } {
+export function createBrowserFaceLiveness(options: { submitScan?: ScanSubmitter } = {}): {
+  module: FaceLivenessModule;
+  control: FaceControl;
+} {
   let outcome: { kind: FaceOutcome; answer?: FaceLivenessResult } | null = null;
   let initError: string | null = null;
   let calls: { op: 'initialize' | 'startLiveness'; args: string[] }[] = [];
@@ -22,7 +42,16 @@ export function createBrowserFaceLiveness(): { module: FaceLivenessModule; contr
       calls.push({ op: 'startLiveness', args: [url, deviceKey, token ? '<token>' : ''] });
       const next = outcome;
       outcome = null;
-      if (!next || next.kind === 'success') return { result: 'success' };
+      if (!next || next.kind === 'success') {
+        // The real module hands the scan to the server, which records the pass; so does this one.
+        if (!options.submitScan) return { result: 'success' };
+        try {
+          await options.submitScan(url, token, 'success');
+          return { result: 'success' };
+        } catch {
+          return { result: 'failed', reason: 'scanNotDelivered' };
+        }
+      }
       if (next.kind === 'reject') throw new Error('face check interrupted');
       return next.answer ?? { result: 'failed' };
     },

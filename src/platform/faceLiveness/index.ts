@@ -1,4 +1,6 @@
-import { createBrowserFaceLiveness } from './browser';
+import { Platform } from 'react-native';
+
+import { createBrowserFaceLiveness, postScan } from './browser';
 
 export type {
   FaceControl,
@@ -7,8 +9,10 @@ export type {
   FaceLivenessResult,
   FaceOutcome,
 } from './types';
+export type { ScanSubmitter } from './browser';
 
-const instance = createBrowserFaceLiveness();
+// In the browser build the check reports to the server it was given; Jest has no server.
+const instance = createBrowserFaceLiveness(Platform.OS === 'web' ? { submitScan: postScan } : {});
 
 /** The app's face-liveness wrapper: the two operations and the module object itself. */
 export const faceLiveness = {

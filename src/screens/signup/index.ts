@@ -6,7 +6,7 @@ import { Credentials } from './Credentials/Credentials';
 import { Details } from './Details/Details';
 import { ForgotPassword } from './ForgotPassword/ForgotPassword';
 import { Login } from './Login/Login';
-import { Logout } from './Logout';
+import { Logout } from './Logout/Logout';
 import { SignUp } from './SignUp/SignUp';
 import { TermsC } from './Terms/TermsC';
 

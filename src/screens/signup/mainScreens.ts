@@ -1,5 +1,5 @@
-import { EditProfile } from './EditProfile';
-import { FaceVerifyScreen } from './FaceVerifyScreen';
+import { FaceVerifyScreen } from '../verification/FaceVerifyScreen';
+import { EditProfile } from './EditProfile/EditProfile';
 
 /** Account screens opened from inside the signed-in app. */
 export const mainScreens = { EditProfileScreen: EditProfile, FaceVerifyScreen };

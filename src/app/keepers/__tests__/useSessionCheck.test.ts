@@ -72,6 +72,30 @@ describe('the session check keeper', () => {
     expect(effects.showMini).toHaveBeenCalledTimes(1);
   });
 
+  it('ends a deleted session at the next check when the server refused the first logout', async () => {
+    const { effects, rerender } = setup(
+      { connected: false, credentials: creds, texts, attribution: null },
+      ['Deleted', 'Deleted'],
+    );
+    effects.sendLogout.mockResolvedValueOnce(false);
+    await act(async () => {});
+    expect(effects.logoutUser).not.toHaveBeenCalled();
+    rerender({ connected: false, credentials: creds, texts: { ...texts }, attribution: null });
+    await act(async () => {});
+    expect(effects.sendLogout).toHaveBeenCalledTimes(2);
+    expect(effects.logoutUser).toHaveBeenCalledTimes(1);
+    expect(effects.resetToSignup).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops an answer that arrives after the user was signed out by another path', async () => {
+    const base = { connected: false, texts, attribution: null };
+    const { effects, pending, rerender } = setup({ ...base, credentials: creds });
+    rerender({ ...base, credentials: null });
+    await act(async () => pending[0]('Banned'));
+    expect(effects.logoutUser).not.toHaveBeenCalled();
+    expect(effects.showMini).not.toHaveBeenCalled();
+  });
+
   it('drops an answer that arrives after the keeper is gone', async () => {
     const { effects, pending, unmount } = setup({
       connected: false,

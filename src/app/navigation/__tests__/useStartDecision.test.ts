@@ -68,3 +68,12 @@ test('a later refetch keeps the stack; the splash is not hidden while a fetch ru
   t.set({ data: { logged: true }, isLoading: false, isFetching: true });
   expect(t.hook.result.current.phase).toBe('ready');
 });
+
+test('the stack stays up when the request caches are reset under it (logging out)', () => {
+  const t = setup();
+  t.set({ data: { logged: true }, isLoading: false, isFetching: false });
+  t.set({ data: undefined, isLoading: true, isFetching: true });
+  expect(t.hook.result.current).toEqual({ phase: 'ready', logged: true });
+  t.advance(SESSION_WAIT_MS);
+  expect(t.hook.result.current.phase).toBe('ready');
+});

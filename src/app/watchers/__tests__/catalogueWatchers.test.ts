@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { sortCategories, type SortableCatalogue } from '../sortPayload';
-import { useNewGamesBadge, useSortReport } from '../useCatalogueWatchers';
+import { catalogueLoaded, useNewGamesBadge, useSortReport } from '../useCatalogueWatchers';
 
 const catalogue: SortableCatalogue = {
   allGameCategories: {
@@ -53,6 +53,22 @@ describe('the order report', () => {
     rerender({ loaded: false, sortBy: 'epc' });
     rerender({ loaded: true, sortBy: 'epc' });
     expect(saveSort).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not sent again when a refresh fails and the next one succeeds', () => {
+    // The states a query goes through: first load, loaded, a failed refresh keeping its data.
+    const states = [
+      { isLoading: true },
+      { isSuccess: true, data: catalogue },
+      { isFetching: true, isSuccess: true, data: catalogue },
+      { isError: true, isSuccess: false, data: catalogue },
+      { isSuccess: true, data: catalogue },
+    ];
+    const { saveSort, rerender } = run({ loaded: catalogueLoaded(states[0]), sortBy: 'epc' });
+    for (const state of states.slice(1))
+      rerender({ loaded: catalogueLoaded(state), sortBy: 'epc' });
+    expect(saveSort).toHaveBeenCalledTimes(1);
+    expect(catalogueLoaded({ isError: true } as { data?: unknown })).toBe(false);
   });
 
   it('is never sent without a sort mode', () => {

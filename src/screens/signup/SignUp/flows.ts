@@ -70,6 +70,23 @@ function serverFailure(d: SignupDeps, failure: unknown): void {
   else message(d, 'error', text);
 }
 
+/**
+ * Runs one sign-up path at a time: a second tap on the guest or a social button while a path is
+ * still waiting for its answers is ignored, or a guest could be upgraded (or signed in) twice.
+ */
+export function oneAtATime(): (run: () => Promise<void>) => Promise<void> {
+  let running = false;
+  return async (run) => {
+    if (running) return;
+    running = true;
+    try {
+      await run();
+    } finally {
+      running = false;
+    }
+  };
+}
+
 /** Playing as a guest: sign in the account bound to the advertising id, or start a new one. */
 export async function guestPath(d: SignupDeps): Promise<void> {
   const gaid = gaidOf(d);
@@ -106,9 +123,10 @@ export function guestPressed(
   d: SignupDeps,
   latest: () => SignupDeps,
   requestGaidPermission: () => void,
+  runPath: (d: SignupDeps) => Promise<void> = guestPath,
 ): void {
   if (gaidOf(d) !== emptyGAID) {
-    void guestPath(d);
+    void runPath(d);
     return;
   }
   showGlobalModalSimple({
@@ -116,7 +134,7 @@ export function guestPressed(
     description: textOf(d.texts, 'emptyGaidGuest'),
     buttons: [
       { text: textOf(d.texts, 'getAdvertiseId'), onPress: requestGaidPermission },
-      { text: textOf(d.texts, 'proceed'), onPress: () => void guestPath(latest()) },
+      { text: textOf(d.texts, 'proceed'), onPress: () => void runPath(latest()) },
     ],
   });
 }

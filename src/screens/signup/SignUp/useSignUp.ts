@@ -19,7 +19,15 @@ import {
 import type { AuthPair } from '../shared/session';
 import { useLocaleTexts } from '../shared/useLocaleTexts';
 import { useSessionDeps } from '../shared/useSessionDeps';
-import { emailEntry, facebookFlow, googleFlow, guestPressed, type SignupDeps } from './flows';
+import {
+  emailEntry,
+  facebookFlow,
+  googleFlow,
+  guestPath,
+  guestPressed,
+  oneAtATime,
+  type SignupDeps,
+} from './flows';
 
 /** The remote key that offers guest play. */
 export const CONFIG_GUEST_ENABLED = 'guest_enabled';
@@ -84,6 +92,7 @@ export function useSignUp() {
   useEffect(() => {
     latest.current = deps;
   });
+  const [exclusive] = useState(oneAtATime);
 
   return {
     texts,
@@ -93,10 +102,11 @@ export function useSignUp() {
         deps,
         () => latest.current,
         () => QuillstarPlugin.requestGaidPermission(),
+        (d) => exclusive(() => guestPath(d)),
       ),
     signUpWithEmailPressed: () => emailEntry(deps),
     loginPressed: () => navigation.navigate('Login'),
-    googleLoginPressed: () => void googleFlow(deps),
-    facebookLoginPressed: () => void facebookFlow(deps),
+    googleLoginPressed: () => void exclusive(() => googleFlow(deps)),
+    facebookLoginPressed: () => void exclusive(() => facebookFlow(deps)),
   };
 }

@@ -6,6 +6,7 @@ import {
   googleFlow,
   guestPath,
   guestPressed,
+  oneAtATime,
   type SignupDeps,
 } from '../SignUp/flows';
 import { failed, fakeSession, pair, texts, textsWith } from '../testing/fakes';
@@ -178,6 +179,24 @@ describe('Facebook', () => {
     );
     expect(d.session.resetToMain).toHaveBeenCalled();
     expect(d.navigate).not.toHaveBeenCalled();
+  });
+
+  it('upgrades the guest once when the button is tapped again before the answer', async () => {
+    const d = deps({ registration: { username: GAID }, signedIn: true });
+    let answer!: () => void;
+    (d.requests.registerGuestUser as jest.Mock).mockReturnValue(
+      new Promise<void>((done) => (answer = done)),
+    );
+    const press = oneAtATime();
+    const first = press(() => facebookFlow(d));
+    await new Promise((r) => setTimeout(r, 0));
+    await press(() => facebookFlow(d));
+    answer();
+    await first;
+    expect(d.requests.registerGuestUser).toHaveBeenCalledTimes(1);
+    // Once answered, the button works again.
+    await press(() => facebookFlow(d));
+    expect(d.requests.registerGuestUser).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startJourney, type Journey } from './support/journey';
+
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
+
+let j: Journey;
+
+const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
+const text = (words: string) => j.page.getByText(words, { exact: true });
+
+/** Starts the app afresh, signed in as Maria with a new token pair. */
+async function openSignedIn() {
+  const pair = await j.control.tokensFor(MARIA);
+  await j.page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [
+      TOKEN_ENTRY,
+      JSON.stringify({
+        username: 'auth-tokens-production',
+        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
+      }),
+    ],
+  );
+  // From the start address: a reload would reopen the route the last test left open.
+  await j.open();
+  await byTestId('screen-Main').waitFor({ timeout: 30_000 });
+}
+
+/** Opens a route of the root stack through the navigation the shell hands the store. */
+async function navigate(route: string, params?: Record<string, unknown>) {
+  await j.page.waitForFunction(
+    () => !!(window as any).__quillstar.state.store.getState().app.navigate,
+  );
+  await j.page.evaluate(
+    ([name, p]) => (window as any).__quillstar.state.store.getState().app.navigate(name, p),
+    [route, params] as const,
+  );
+}
+
+/** Closes the message on screen with its button. */
+async function closeMessage(button = 'OK') {
+  await text(button).last().click();
+}
+
+const storedEntry = () => j.page.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY);
+const storeApp = () =>
+  j.page.evaluate(() => {
+    const { user, credentials } = (window as any).__quillstar.state.store.getState().app;
+    return { user, credentials };
+  });
+
+before(async () => {
+  j = await startJourney('accounts');
+  await j.open();
+});
+after(() => j.close());
+
+test('logging out ends on sign-up with no session left, then the app starts at the intro', async () => {
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await navigate('Logout');
+  await byTestId('screen-Signup').waitFor({ timeout: 10_000 });
+  await j.shot('logout-signup');
+  assert.equal(await storedEntry(), null);
+  assert.deepEqual(await storeApp(), { user: null, credentials: null });
+  assert.equal((await j.control.received('logout')).length, 1);
+  // The slices reset a second later: the app comes back up without a user, at the intro.
+  await byTestId('screen-AppIntro').waitFor({ timeout: 30_000 });
+});
+
+test('logging out still ends the session when the server never answers', async () => {
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await j.control.nextAnswer('logout', 'silent');
+  const started = Date.now();
+  await navigate('Logout');
+  await byTestId('screen-Logout').waitFor();
+  await byTestId('screen-Signup').waitFor({ timeout: 15_000 });
+  assert.ok(Date.now() - started >= 4000, 'waited for the answer first');
+  assert.equal(await storedEntry(), null);
+  assert.deepEqual(await storeApp(), { user: null, credentials: null });
+  await byTestId('screen-AppIntro').waitFor({ timeout: 30_000 });
+});
+
+test('a password change is refused for a wrong old password and made with the right one', async () => {
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await navigate('EditProfile');
+  const page = byTestId('screen-EditProfile');
+  await page.waitFor();
+  const fill = async (old: string, next: string, again = next) => {
+    await page.getByLabel('Old password', { exact: true }).fill(old);
+    await page.getByLabel('New password', { exact: true }).fill(next);
+    await page.getByLabel('New password again', { exact: true }).fill(again);
+    await page.getByText('Change', { exact: true }).click();
+  };
+
+  await fill('demo1234', 'abc123', 'abc124');
+  await text('The new passwords do not match.').waitFor();
+  await closeMessage('Close');
+  assert.equal((await j.control.received('changePassword')).length, 0);
+
+  await fill('wrong-one', 'newpass99');
+  await text('The old password is wrong.').waitFor();
+  await j.shot('password-refused');
+  await closeMessage();
+  assert.equal(await page.getByLabel('Old password', { exact: true }).inputValue(), '');
+
+  await fill('demo1234', 'newpass99');
+  await text('Your password has been changed.').waitFor();
+  await closeMessage();
+  const sent = await j.control.received('changePassword');
+  assert.equal(sent.at(-1)?.payload.isNew, false);
+  await j.control.reset();
+});
+
+test('a user marked for SMS verification proves a number and reaches the tabs', async () => {
+  await j.control.updateUser(MARIA, { smsVerification: 'required' });
+  await openSignedIn();
+  const form = byTestId('sms-verify-form');
+  await form.waitFor({ timeout: 30_000 });
+  assert.equal(await byTestId('app-tabbar').count(), 0);
+
+  // Not a number of the preset country: nothing goes to the server.
+  await form.getByLabel('phone number').fill('12');
+  await form.getByText('Send code', { exact: true }).click();
+  await text('This phone number is not valid.').waitFor();
+  await closeMessage('Close');
+  assert.equal((await j.control.received('getCode')).length, 0);
+
+  await form.getByLabel('phone number').fill('201 555 0123');
+  await j.shot('sms-number');
+  await form.getByText('Send code', { exact: true }).click();
+  await byTestId('sms-step-2').waitFor();
+  const [asked] = await j.control.received('getCode');
+  assert.equal(asked.payload.phoneNumber, '+12015550123');
+
+  // The code as the local server sent it.
+  const outbox = (await (await fetch(`${j.server.url}/__test/tables/smsOutbox`)).json()).value;
+  const { code } = outbox.find((s: { userId: string }) => s.userId === MARIA);
+  await form.getByLabel('code').fill(code);
+  await j.shot('sms-code');
+  await form.getByText('Verify', { exact: true }).click();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  assert.equal(await byTestId('sms-verify').count(), 0);
+  const { user } = await j.control.getUser(MARIA);
+  assert.equal(user.phoneNumber, '+12015550123');
+});
+
+test('a user marked for the face check with it switched on passes it and reaches the tabs', async () => {
+  await j.control.setRemoteValues({ facetecEnabled: true });
+  await j.control.updateUser(MARIA, { faceVerification: 'required', faceVerified: false });
+  await openSignedIn();
+  const gate = byTestId('face-verify-forced');
+  await gate.waitFor({ timeout: 30_000 });
+
+  // A failed check shows the one message and leaves the verify button.
+  await j.page.evaluate(() => (window as any).__quillstar.face.nextResult('failure'));
+  await gate.getByText('Verify', { exact: true }).click();
+  await text('The face check did not succeed. Please try again.').waitFor();
+  await closeMessage('Close');
+  assert.equal((await j.control.getUser(MARIA)).user.faceVerified, false);
+
+  await j.shot('face-gate');
+  await gate.getByText('Verify', { exact: true }).click();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  assert.equal(await gate.count(), 0);
+  assert.equal((await j.control.getUser(MARIA)).user.faceVerified, true);
+});

@@ -1,0 +1,133 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { startServer, type RunningServer } from '../app';
+import type { SentCode } from '../events/verification';
+import { testSettings } from '../settings';
+
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
+const ANA = '64b7f0c2a1e4d3b2c1a00003';
+
+let server: RunningServer;
+let socket: Socket;
+
+beforeAll(async () => {
+  server = await startServer(testSettings());
+  socket = io(server.url, { path: '/socketsio', transports: ['websocket'], query: { lang: 'en' } });
+  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+});
+afterAll(async () => {
+  socket.close();
+  await server.close();
+});
+beforeEach(() => server.db.reset());
+
+const emit = (event: string, payload: Record<string, unknown> = {}) =>
+  socket.timeout(3000).emitWithAck(event, payload);
+const token = (id = MARIA) => server.tokens.issue(id).token;
+const user = (id = MARIA) => server.db.table<any[]>('users').find((u) => u._id === id);
+const sentCode = (id = MARIA) =>
+  server.db.table<SentCode[]>('smsOutbox', () => []).find((s) => s.userId === id)?.code;
+const isLogged = async (id = MARIA) =>
+  (await emit('isLogged', { token: token(id), device: {} })).user;
+
+describe('SMS check', () => {
+  const phoneNumber = '+12015550123';
+
+  it('sends a code for a number and takes it back once, which lifts the check', async () => {
+    user().smsVerification = 'required';
+    await expect(emit('getCode', { token: token(), phoneNumber, device: {} })).resolves.toEqual({
+      sent: true,
+    });
+    const code = sentCode();
+    expect(code).toMatch(/^\d{6}$/);
+    await expect(emit('verifyCode', { token: token(), phoneNumber, code })).resolves.toEqual({
+      verified: true,
+    });
+    expect(await isLogged()).toMatchObject({ smsVerification: false, phoneNumber });
+    await expect(emit('verifyCode', { token: token(), phoneNumber, code })).resolves.toEqual({
+      error: 'noCodeRequested',
+    });
+  });
+
+  it.each([
+    ['a wrong code', (code: string) => ({ phoneNumber, code: code === '000000' ? '1' : '000000' })],
+    ['another number', (code: string) => ({ phoneNumber: '+12015550999', code })],
+  ])('refuses %s and spends the code', async (_n, attempt) => {
+    await emit('getCode', { token: token(), phoneNumber, device: {} });
+    const code = sentCode()!;
+    await expect(emit('verifyCode', { token: token(), ...attempt(code) })).resolves.toEqual({
+      error: 'wrongCode',
+    });
+    await expect(emit('verifyCode', { token: token(), phoneNumber, code })).resolves.toEqual({
+      error: 'noCodeRequested',
+    });
+    expect(user().smsVerification).not.toBe(false);
+  });
+
+  it.each([
+    ['without its calling code', { phoneNumber: '2015550123' }, 'invalidPhoneNumber'],
+    ['that another user proved', { phoneNumber: '+442079460018' }, 'phoneNumberAlreadyUsed'],
+  ])('refuses a number %s', async (_n, payload, error) => {
+    user(TOMEK).phoneNumber = '+442079460018';
+    await expect(emit('getCode', { token: token(), device: {}, ...payload })).resolves.toEqual({
+      error,
+    });
+    expect(sentCode()).toBeUndefined();
+  });
+});
+
+describe('face check', () => {
+  const post = (body: unknown, bearer?: string) =>
+    fetch(`${server.url}/apim/facetec/liveness`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+
+  it('records a pass on the user, which the next "isLogged" carries', async () => {
+    Object.assign(user(), { faceVerification: 'required', faceVerified: false });
+    const res = await post({ result: 'success' }, token());
+    expect(res.status).toBe(200);
+    expect((await isLogged()).faceVerified).toBe(true);
+  });
+
+  it.each([
+    ['no bearer', { result: 'success' }, undefined, 401],
+    ['a failed check', { result: 'failed' }, 'maria', 200],
+    ['no result', {}, 'maria', 400],
+  ])('records nothing for %s', async (_n, body, who, status) => {
+    user().faceVerified = false;
+    const res = await post(body, who ? token() : undefined);
+    expect(res.status).toBe(status);
+    expect(user().faceVerified).toBe(false);
+  });
+});
+
+describe('profile', () => {
+  it.each([
+    [MARIA, true],
+    [ANA, null],
+  ])('tells the app whether %s has a password, never the hash', async (id, password) => {
+    const record = await isLogged(id);
+    expect(record.password).toBe(password);
+    expect(record).not.toHaveProperty('passwordHash');
+  });
+
+  it.each([
+    ['the right old password', 'demo1234', 'newpass99', { user: { _id: MARIA } }],
+    ['a wrong old password', 'nope', 'newpass99', { changed: false }],
+    ['a short new password', 'demo1234', 'ab1', { error: 'passwordTooShort' }],
+  ])('changePassword with %s', async (_n, oldPassword, newPassword, answer) => {
+    const reply = await emit('changePassword', {
+      oldPassword,
+      newPassword,
+      isNew: false,
+      token: token(),
+    });
+    expect(reply).toMatchObject(answer);
+  });
+});

@@ -1,0 +1,72 @@
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { configureStore } from '@reduxjs/toolkit';
+
+import { appActions, appReducer } from '../../../app/store/appSlice';
+import { EditProfile } from '../EditProfile/EditProfile';
+
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'EditProfile', params: mockParams }),
+}));
+jest.mock('../../../app/hooks', () => ({
+  ...jest.requireActual('../../../app/hooks'),
+  useAppNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
+}));
+// No socket here: the session check and the saves are stood in for.
+jest.mock('../../../services/session/sessionApi', () => ({ useLoggedQuery: () => ({}) }));
+jest.mock('../../../services/account/accountApi', () => {
+  const idle = () => [jest.fn(), { isLoading: false }];
+  return {
+    useChangePasswordMutation: idle,
+    useUpdateAboutMeMutation: idle,
+    useUpdatePaypalEmailMutation: idle,
+  };
+});
+jest.mock('../shared/useLocaleTexts', () => ({
+  useLocaleTexts: () => false,
+  textOf: (_t: unknown, key: string) => key,
+}));
+
+function show(user: Record<string, unknown>, params?: Record<string, unknown>) {
+  mockParams = params;
+  const store = configureStore({ reducer: { app: appReducer } });
+  store.dispatch(appActions.loginUser(user as never));
+  render(
+    <Provider store={store}>
+      <EditProfile />
+    </Provider>,
+  );
+  return ['changePassword', 'changePaypalEmail', 'changeProfile'].filter(
+    (heading) => screen.queryByText(heading) !== null,
+  );
+}
+
+describe('EditProfile sections', () => {
+  it.each([
+    [
+      'an account with a password',
+      { password: true },
+      undefined,
+      ['changePassword', 'changePaypalEmail', 'changeProfile'],
+    ],
+    [
+      'an account without one',
+      { password: null },
+      undefined,
+      ['changePaypalEmail', 'changeProfile'],
+    ],
+    ['a visit from the shop', { password: true }, { fromShop: true }, ['changePaypalEmail']],
+  ])('for %s', (_n, user, params, sections) => {
+    expect(show({ _id: 'u1', email: 'm@x.io', ...user }, params)).toEqual(sections);
+  });
+
+  it('fills the fields from the stored user', () => {
+    show({ _id: 'u1', email: 'm@x.io', paypalEmail: 'p@x.io', about_me: 'Hi', password: true });
+    expect(screen.getByLabelText('paypalEmail').props.value).toBe('p@x.io');
+    expect(screen.getByLabelText('aboutMe').props.value).toBe('Hi');
+    expect(screen.getByLabelText('email').props.value).toBe('m@x.io');
+  });
+});

@@ -1,0 +1,47 @@
+import * as Sentry from '@sentry/react-native';
+import { useState } from 'react';
+
+import { HeaderLine } from '../../components';
+import { showGlobalModalMini } from '../../components/globalModal';
+import { useStartFacetecLivenessMutation } from '../../services/pluginApi/endpoints/facetec';
+import { ModalPage, useModalGoBack } from '../signup/shared/ModalPage';
+import { useHandleUpdateUser } from '../signup/shared/refreshUser';
+import { useLocaleTexts } from '../signup/shared/useLocaleTexts';
+import { FaceVerify } from './face/FaceVerify';
+import { verifyFace } from './face/faceVerify';
+
+/** Route "FaceVerify": the face check opened from the shop, which the person can close. */
+export function FaceVerifyScreen() {
+  const texts = useLocaleTexts();
+  const [start] = useStartFacetecLivenessMutation();
+  const refreshUser = useHandleUpdateUser();
+  const { visible, handleGoBack } = useModalGoBack();
+  const [sending, setSending] = useState(false);
+  const [done, setDone] = useState(false);
+  const onVerify = () =>
+    void verifyFace({
+      texts,
+      runCheck: () => start().unwrap(),
+      setSending,
+      setDone,
+      refreshUser,
+      showMini: showGlobalModalMini,
+      report: (error) =>
+        Sentry.captureMessage('Facetec verification failed', {
+          level: 'info',
+          extra: { msg: error },
+        }),
+    });
+  return (
+    <ModalPage visible={visible} onBack={handleGoBack}>
+      <HeaderLine back={handleGoBack} />
+      <FaceVerify
+        onVerify={onVerify}
+        onClose={handleGoBack}
+        sending={sending}
+        done={done}
+        showSuccessBtn
+      />
+    </ModalPage>
+  );
+}
