@@ -41,6 +41,23 @@ test('a first start shows the intro and hides the launch screen without fade', a
   });
   assert.deepEqual(splash, { visible: false, fade: false });
   assert.equal(await screen('Main').count(), 0);
+  // The app's families are registered (the browser fetches each when a text first uses it).
+  const fonts = await j.page.evaluate(() =>
+    Array.from(document.fonts as unknown as Iterable<FontFace>).map((f) => [f.family, f.status]),
+  );
+  const families = new Map(fonts as [string, string][]);
+  for (const family of [
+    'HelveticaNeueLTPro-Bd',
+    'Helvetica-Condensed-Bold',
+    'NexaBold',
+    'Rubik-Bold',
+  ])
+    assert.ok(families.has(family), `font ${family} registered`);
+  assert.equal(
+    families.get('HelveticaNeueLTPro-Roman'),
+    'loaded',
+    'the intro draws in the app font',
+  );
   await j.shot('intro');
 });
 
@@ -162,6 +179,10 @@ test('"maintenance" on shows only the maintenance page', async () => {
   await j.page.waitForTimeout(1000);
   assert.equal(await screen('Main').count(), 0);
   assert.equal(await screen('AppIntro').count(), 0);
+  const splashUp = await j.page.evaluate(() =>
+    (window as unknown as { __quillstar: Bridge }).__quillstar.startup.splash.isVisible(),
+  );
+  assert.equal(splashUp, false, 'the launch screen is down over the maintenance page');
   await j.shot('maintenance');
   // Switched off again, the app comes up once the fresh values are in.
   await j.control.setRemoteValues({ maintenance: false });

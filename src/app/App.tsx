@@ -5,7 +5,9 @@ import { attribution } from '../platform/attribution';
 import { buildSettings } from '../platform/buildSettings';
 import { wrapRoot } from '../platform/crashReporting';
 import { clevertap } from '../services/marketing/clevertap';
+import { AppFrame } from './AppFrame';
 import { AppNew } from './AppNew';
+import { connectKitToStore } from './kitData';
 import KitShowcase from './dev/KitShowcase';
 import { startOutsideServices } from './startup';
 import { Actions, store } from './store';
@@ -21,10 +23,21 @@ startOutsideServices({
 const showKit =
   buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
 
+// The showcase hands the kit sample data of its own.
+if (!showKit) connectKitToStore();
+
 function Root() {
   return (
     <SafeAreaProvider>
-      <Provider store={store}>{showKit ? <KitShowcase /> : <AppNew />}</Provider>
+      <Provider store={store}>
+        {showKit ? (
+          <KitShowcase />
+        ) : (
+          <AppFrame>
+            <AppNew />
+          </AppFrame>
+        )}
+      </Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { hideSplash, isSplashVisible } from '../platform/splash';
 import { CONFIG_MAINTENANCE, remotecfg } from '../services/remotecfg';
 import { useAppSelector } from './hooks';
 import { initComponents } from './init';
@@ -31,7 +32,14 @@ export function AppNew() {
     };
   }, [configFetched]);
 
-  if (remotecfg.getRemoteValue(CONFIG_MAINTENANCE).asBoolean()) return <Maintenance />;
+  const maintenance = remotecfg.getRemoteValue(CONFIG_MAINTENANCE).asBoolean();
+  // The root stack, which takes the launch screen down, is not drawn in maintenance: the page
+  // would stay hidden behind the launch screen.
+  useEffect(() => {
+    if (maintenance && isSplashVisible()) hideSplash({ fade: false });
+  }, [maintenance]);
+
+  if (maintenance) return <Maintenance />;
   return (
     <>
       <QuillstarInit />

@@ -23,6 +23,15 @@ jest.mock('../../platform/remoteConfig', () => ({
   },
 }));
 
+const mockSplash = { visible: true, hidden: [] as object[] };
+jest.mock('../../platform/splash', () => ({
+  isSplashVisible: () => mockSplash.visible,
+  hideSplash: (o: object) => {
+    mockSplash.visible = false;
+    mockSplash.hidden.push(o);
+  },
+}));
+
 function mockMarker(name: string) {
   return function Marker() {
     return <Text>{name}</Text>;
@@ -50,6 +59,8 @@ const app = createSlice({
 });
 
 function setup(values: Record<string, boolean> = {}) {
+  mockSplash.visible = true;
+  mockSplash.hidden = [];
   mockRemote.values = values;
   mockRemote.fetches = 0;
   const store = configureStore({ reducer: { app: app.reducer } });
@@ -80,6 +91,8 @@ test('without the device only the start-up components run; with it the rest moun
   const positions = order.map((n) => text.indexOf(`"${n}"`));
   expect(positions.every((p) => p >= 0)).toBe(true);
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  // outside maintenance the launch screen is the root stack's to take down
+  expect(mockSplash.hidden).toEqual([]);
 });
 
 test('maintenance from an earlier start shows only the maintenance page, from the first frame', () => {
@@ -88,6 +101,8 @@ test('maintenance from an earlier start shows only the maintenance page, from th
   expect(screen.getByText('Maintenance')).toBeTruthy();
   expect(screen.queryByText('QuillstarInit')).toBeNull();
   expect(screen.queryByText('MainStack')).toBeNull();
+  // nothing else takes the launch screen down over the page
+  expect(mockSplash.hidden).toEqual([{ fade: false }]);
 });
 
 test('one fetch per mount; its end redraws with the fresh value, a failure keeps the old', async () => {

@@ -59,6 +59,9 @@ function parseEarned(result: string): UserEarned | false {
 export function createTrackResultCollector(deps: TrackResultDeps) {
   let busy = false;
   const seen = new Set<string>();
+  // A result that was handled but that the tracking component failed to clear: read again, it is
+  // only cleared, not shown a second time.
+  let handledNotCleared: string | null = null;
   const series = new Set<ReturnType<typeof setInterval>>();
 
   function handle(result: string, texts: Texts, medals: MedalText[] | null | undefined): boolean {
@@ -99,7 +102,13 @@ export function createTrackResultCollector(deps: TrackResultDeps) {
     try {
       const track = plugin.getTrackResult();
       const result = track?.result;
+      if (result !== handledNotCleared) handledNotCleared = null;
       if (!result) return false;
+      if (result === handledNotCleared) {
+        plugin.resetTrackResult();
+        handledNotCleared = null;
+        return false;
+      }
       deps.breadcrumb({
         type: 'user',
         category: 'tracking',
@@ -115,7 +124,12 @@ export function createTrackResultCollector(deps: TrackResultDeps) {
         console.warn(e.message);
         deps.report(e, { reason: e.reason, length: result.length });
       }
-      plugin.resetTrackResult();
+      try {
+        plugin.resetTrackResult();
+      } catch (e) {
+        handledNotCleared = result;
+        throw e;
+      }
       return outcome;
     } catch (e) {
       // Handling failed half-way: the result stays for a later read.

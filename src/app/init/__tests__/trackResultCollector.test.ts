@@ -177,6 +177,24 @@ describe('one read', () => {
     expect(emit).toHaveBeenCalledTimes(2);
   });
 
+  test.each(['integrity', earned()])(
+    'a handled result %s that could not be cleared is not handled again',
+    (result) => {
+      const t = setup();
+      t.source.resetTrackResult.mockImplementationOnce(() => {
+        throw new Error('native store busy');
+      });
+      t.store(result);
+      t.collector.poll();
+      expect(t.stored()).toBe(result);
+      expect(t.deps.report).toHaveBeenCalledTimes(1);
+      expect(t.collector.poll()).toBe(false);
+      expect(t.stored()).toBe('');
+      const handled = [t.deps.showIntegrityAlert, t.deps.emit] as jest.Mock[];
+      expect(handled.reduce((n, m) => n + m.mock.calls.length, 0)).toBe(1);
+    },
+  );
+
   test('without texts or tracking component nothing is read and the result waits', () => {
     const t = setup({ context: () => null });
     t.store(earned('f'));

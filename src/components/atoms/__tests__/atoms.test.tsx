@@ -35,6 +35,8 @@ describe('Image addresses', () => {
     ['null as uri', { uri: null as unknown as string }, PLACEHOLDER_URI],
   ])('%s', (_name, source, uri) => {
     expect((safeImageSource(source) as { uri: string }).uri).toBe(uri);
+    // the same, as one entry of a list of sizes
+    expect((safeImageSource([source]) as { uri: string }[])[0].uri).toBe(uri);
   });
 
   it('passes the app pictures, records without uri and no source unchanged', () => {
