@@ -1,7 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { startServer, type RunningServer } from '../app';
-import { testSettings } from '../settings';
+import type { RunningServer } from '../app';
+import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const GUEST_GAID = '8d5e2f10-0b7c-4c61-a3f2-5b9e7c1d2e34';
@@ -11,14 +11,9 @@ let server: RunningServer;
 let socket: Socket;
 
 beforeAll(async () => {
-  server = await startServer(testSettings());
-  socket = io(server.url, { path: '/socketsio', transports: ['websocket'], query: { lang: 'en' } });
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  ({ server, socket } = await openServerWithClient());
 });
-afterAll(async () => {
-  socket.close();
-  await server.close();
-});
+afterAll(() => closeServerWithClient(server, socket));
 beforeEach(() => server.db.reset());
 
 const emit = (event: string, payload: Record<string, unknown> = {}) =>

@@ -1,10 +1,9 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { transformResponseNew } from '../../../src/services/games/catalogue/transform';
 import type { CatalogueAnswer } from '../../../src/services/games/records';
-import { startServer, type RunningServer } from '../app';
-import { setLogSink } from '../log';
-import { testSettings } from '../settings';
+import type { RunningServer } from '../app';
+import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
@@ -14,15 +13,9 @@ let socket: Socket;
 let token: string;
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  server = await startServer(testSettings());
-  socket = io(server.url, { path: '/socketsio', transports: ['websocket'] });
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  ({ server, socket } = await openServerWithClient());
 });
-afterAll(async () => {
-  socket.close();
-  await server.close();
-});
+afterAll(() => closeServerWithClient(server, socket));
 beforeEach(() => {
   server.db.reset();
   token = server.tokens.issue(MARIA).token;

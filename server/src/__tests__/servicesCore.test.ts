@@ -1,10 +1,9 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { startServer, type RunningServer } from '../app';
-import { setLogSink } from '../log';
+import type { RunningServer } from '../app';
 import { MIN_REWARDED_SECONDS, UNITS_PER_MINUTE } from '../rest/tracking';
-import { testSettings } from '../settings';
 import { findUser } from '../users';
+import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 
@@ -12,15 +11,9 @@ let server: RunningServer;
 let socket: Socket;
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  server = await startServer(testSettings());
-  socket = io(server.url, { path: '/socketsio', transports: ['websocket'] });
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  ({ server, socket } = await openServerWithClient());
 });
-afterAll(async () => {
-  socket.close();
-  await server.close();
-});
+afterAll(() => closeServerWithClient(server, socket));
 beforeEach(() => server.db.reset());
 
 async function post(path: string, body: unknown, token?: string) {

@@ -1,8 +1,7 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { startServer, type RunningServer } from '../app';
-import { setLogSink } from '../log';
-import { testSettings } from '../settings';
+import type { RunningServer } from '../app';
+import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 
@@ -10,15 +9,9 @@ let server: RunningServer;
 let socket: Socket;
 
 beforeAll(async () => {
-  setLogSink(() => {});
-  server = await startServer(testSettings());
-  socket = io(server.url, { path: '/socketsio', transports: ['websocket'] });
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  ({ server, socket } = await openServerWithClient());
 });
-afterAll(async () => {
-  socket.close();
-  await server.close();
-});
+afterAll(() => closeServerWithClient(server, socket));
 
 const rotate = (id: string) =>
   fetch(`${server.url}/__test/users/${id}/rotate-tokens`, { method: 'POST' });

@@ -1,8 +1,8 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { startServer, type RunningServer } from '../app';
+import type { RunningServer } from '../app';
 import type { SentCode } from '../events/verification';
-import { testSettings } from '../settings';
+import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
@@ -12,14 +12,9 @@ let server: RunningServer;
 let socket: Socket;
 
 beforeAll(async () => {
-  server = await startServer(testSettings());
-  socket = io(server.url, { path: '/socketsio', transports: ['websocket'], query: { lang: 'en' } });
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  ({ server, socket } = await openServerWithClient());
 });
-afterAll(async () => {
-  socket.close();
-  await server.close();
-});
+afterAll(() => closeServerWithClient(server, socket));
 beforeEach(() => server.db.reset());
 
 const emit = (event: string, payload: Record<string, unknown> = {}) =>

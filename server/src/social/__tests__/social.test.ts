@@ -1,20 +1,15 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
-import { startServer, type RunningServer } from '../../app';
-import { testSettings } from '../../settings';
+import type { RunningServer } from '../../app';
+import { closeServerWithClient, openServerWithClient } from '../../testing/serverWithClient';
 
 let server: RunningServer;
 let socket: Socket;
 
 beforeAll(async () => {
-  server = await startServer(testSettings());
-  socket = io(server.url, { path: '/socketsio', transports: ['websocket'], query: { lang: 'en' } });
-  await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+  ({ server, socket } = await openServerWithClient());
 });
-afterAll(async () => {
-  socket.close();
-  await server.close();
-});
+afterAll(() => closeServerWithClient(server, socket));
 beforeEach(() => server.db.reset());
 
 const emit = (event: string, payload: Record<string, unknown> = {}) =>
