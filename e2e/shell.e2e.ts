@@ -84,6 +84,32 @@ test('a signed-in user sees the five tabs and moves between them with the tab ba
   await byTestId('tab-screen-dashboard').waitFor();
 });
 
+/** Horizontal distance between the indicator's centre and the tab's, once the slide is over. */
+async function indicatorOffCentre(tab: string) {
+  // The indicator slides for 200 ms after a press (and after the first drawing).
+  let off = Infinity;
+  for (let i = 0; i < 20 && off > 2; i++) {
+    await j.page.waitForTimeout(100);
+    const [dot, item] = await Promise.all([
+      byTestId('tabbar-indicator').boundingBox(),
+      byTestId(`tab-${tab}`).boundingBox(),
+    ]);
+    off = Math.abs(dot!.x + dot!.width / 2 - (item!.x + item!.width / 2));
+  }
+  return off;
+}
+
+test('the indicator comes to rest under each focused tab, inside the bar', async () => {
+  const bar = (await byTestId('app-tabbar').boundingBox())!;
+  for (const tab of [...TABS.slice(1), 'Dashboard']) {
+    await byTestId(`tab-${tab}`).click();
+    assert.ok((await indicatorOffCentre(tab)) <= 2, `indicator centred under ${tab}`);
+    const dot = (await byTestId('tabbar-indicator').boundingBox())!;
+    assert.ok(dot.y >= bar.y && dot.y + dot.height <= bar.y + bar.height, `inside the bar`);
+    await j.shot(`tabbar-${tab}`);
+  }
+});
+
 test('the shell reports the dashboard order once the catalogue has loaded', async () => {
   const sent = await j.control.received('saveSort');
   assert.equal(sent.length, 1);

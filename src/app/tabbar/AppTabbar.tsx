@@ -12,11 +12,15 @@ import { useSettingsQuery } from '../../services/restEndpoints/restEndpoints';
 import { useLocaleTexts } from '../shell/sharedHooks';
 import { INDICATOR_MOVE_MS, INDICATOR_START, tabbarGeometry } from './geometry';
 import { isFrenchLocale, tabIconKey, tabLabel } from './labels';
+import { pictureAspect } from './pictureAspect';
 import { stylesTabbar } from './stylesTabbar';
 
 const geometry = tabbarGeometry(windowWidth);
 const french = isFrenchLocale(getLocales()[0]?.languageTag);
 const ORANGE = ['#fea528', '#ff6200'] as const;
+const circleSnow = images.xmas.tabCircleBottom.source;
+// Given only a width, a picture keeps its file's height; the snow must follow the circle.
+const circleSnowAspect = pictureAspect(circleSnow);
 
 type Icons = Record<string, { source: number } | undefined>;
 const icons = images.icons as unknown as Icons;
@@ -70,8 +74,12 @@ export function AppTabbar({ state, descriptors, navigation }: MaterialTopTabBarP
                 onLayout={(e) => setCircleWidth(e.nativeEvent.layout.width)}
               >
                 <Image
-                  source={images.xmas.tabCircleBottom.source}
-                  style={[stylesTabbar.imgIndicatorXmas, { width: circleWidth * 0.8 }]}
+                  testID="tabbar-indicator-xmas-picture"
+                  source={circleSnow}
+                  style={[
+                    stylesTabbar.imgIndicatorXmas,
+                    { width: circleWidth * 0.8, height: (circleWidth * 0.8) / circleSnowAspect },
+                  ]}
                   resizeMode="contain"
                 />
               </View>

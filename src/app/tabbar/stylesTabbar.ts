@@ -41,5 +41,6 @@ export const stylesTabbar = StyleSheet.create({
     elevation: 10,
   },
   imgIndicatorXmas: { marginBottom: -2 },
-  imgTabbarTop: { position: 'absolute', top: wp(-1), width: wp(100), height: wp(5) },
+  // Pinned to the left edge: the row's padding would push the full-width strip off the right.
+  imgTabbarTop: { position: 'absolute', left: 0, top: wp(-1), width: wp(100), height: wp(5) },
 });

@@ -2,11 +2,13 @@ import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { images } from '../../../components/images';
 import { windowWidth } from '../../../components/screen/units';
 
 import { AppTabbar } from '../AppTabbar';
 import { tabbarGeometry } from '../geometry';
 import { isFrenchLocale, tabIconKey, tabLabel } from '../labels';
+import { pictureAspect } from '../pictureAspect';
 
 jest.mock('../../shell/sharedHooks', () => ({
   useLocaleTexts: () => ({ games: 'Games', profile: 'Me', shop: 'Shop' }),
@@ -42,6 +44,14 @@ describe('tab bar geometry', () => {
     [undefined, false],
   ])('locale %p takes the smaller type: %p', (tag, fr) => {
     expect(isFrenchLocale(tag)).toBe(fr);
+  });
+
+  it.each([
+    [{ uri: 'a.webp', width: 200, height: 50 }, 4],
+    [{ uri: 'a.webp' }, 1],
+    [undefined, 1],
+  ])('picture %j keeps the proportions %p', (source, aspect) => {
+    expect(pictureAspect(source)).toBe(aspect);
   });
 
   it('labels are empty while the texts are missing', () => {
@@ -135,5 +145,20 @@ describe('AppTabbar', () => {
     const { queryByTestId } = draw(0);
     expect(queryByTestId(indicator)).toBeTruthy();
     expect(!!queryByTestId('tabbar-xmas-top')).toBe(strip);
+  });
+
+  it('sizes the snow picture from the laid-out circle, in its own proportions', () => {
+    mockTheme = 'xmas';
+    const { getByTestId } = draw(0);
+    act(() => {
+      getByTestId('tabbar-indicator-xmas').props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 60, height: 60 } },
+      });
+    });
+    const style = StyleSheet.flatten(getByTestId('tabbar-indicator-xmas-picture').props.style);
+    expect(style.width).toBe(48);
+    expect(style.width / style.height).toBeCloseTo(
+      pictureAspect(images.xmas.tabCircleBottom.source),
+    );
   });
 });
