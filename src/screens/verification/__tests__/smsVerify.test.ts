@@ -81,6 +81,7 @@ describe('getCode', () => {
 
   it.each([
     ['an error answer', { error: 'phoneNumberAlreadyUsed' }, 'phoneNumberAlreadyUsed'],
+    ['a reason the texts name', { error: 'invalidPhoneNumber' }, 'Not a number'],
     ['a failed request', undefined, 'disconnected'],
   ])('after %s keeps the number, tells and asks for the user again', async (_n, answer, text) => {
     const h = harness({ getCode: answer });
