@@ -52,6 +52,13 @@ const storeApp = () =>
     return { user, credentials };
   });
 
+/** Whether any cached socket or REST answer still holds the text (a user's id, say). */
+const cachedMentions = (needle: string) =>
+  j.page.evaluate((id) => {
+    const state = (window as any).__quillstar.state.store.getState();
+    return JSON.stringify([state.wsApi.queries, state.restApi.queries]).includes(id);
+  }, needle);
+
 before(async () => {
   j = await startJourney('accounts');
   await j.open();
@@ -66,6 +73,7 @@ test('logging out ends on sign-up with no session left, then the app starts at t
   await j.shot('logout-signup');
   assert.equal(await storedEntry(), null);
   assert.deepEqual(await storeApp(), { user: null, credentials: null });
+  assert.equal(await cachedMentions(MARIA), false, 'no cached answer of the session survives');
   assert.equal((await j.control.received('logout')).length, 1);
   // The slices reset a second later: the app comes back up without a user, at the intro.
   await byTestId('screen-AppIntro').waitFor({ timeout: 30_000 });

@@ -101,7 +101,7 @@ export async function changeAboutMe(
     });
   }
   if (answer?.emailFail === true) d.restoreEmail();
-  d.showMini({ description: error, closeText: textOf(d.texts, 'ok') });
+  d.showMini({ description: reasonText(d.texts, error), closeText: textOf(d.texts, 'ok') });
 }
 
 export async function changePaypalEmail(
@@ -117,7 +117,9 @@ export async function changePaypalEmail(
   const answer = await d.send({ email: paypalEmail || '', device: d.device });
   const error = errorText(answer);
   const ok = textOf(d.texts, 'ok');
-  if (error !== undefined) return d.showMini({ description: error, closeText: ok });
+  if (error !== undefined) {
+    return d.showMini({ description: reasonText(d.texts, error), closeText: ok });
+  }
   d.refreshUser();
   const user = answer?.user as { paypalEmail?: unknown } | undefined;
   d.setPaypalEmail(typeof user?.paypalEmail === 'string' ? user.paypalEmail : '');

@@ -10,6 +10,8 @@ export interface LogoutSteps {
   resetToSignup(): void;
   /** `resetApp` then `resetMain`. */
   resetSlices(): void;
+  /** False once a new session has begun after this sign-out. */
+  stillSignedOut(): boolean;
 }
 
 /** How long the server gets to acknowledge "logout" before the app signs out locally anyway. */
@@ -28,7 +30,25 @@ export async function runLogout(
   steps: LogoutSteps,
   boundMs: number = LOGOUT_ANSWER_BOUND_MS,
 ): Promise<void> {
-  await Promise.race([steps.sendLogout().catch(() => undefined), wait(boundMs)]);
+  let answered = false;
+  const sent = steps.sendLogout().then(
+    () => void (answered = true),
+    () => void (answered = true),
+  );
+  await Promise.race([sent, wait(boundMs)]);
+  if (!answered) {
+    // "logout" goes out only once the access token is renewed, and a renewal still under way
+    // when the bound passed stores its new pair after the one removed here. A late answer
+    // therefore removes the pair again, unless the person has signed in since.
+    void sent.then(async () => {
+      if (!steps.stillSignedOut()) return;
+      try {
+        await steps.clearTokenPair();
+      } catch (e) {
+        console.log(`logout step clearTokenPair failed: ${e instanceof Error ? e.name : 'error'}`);
+      }
+    });
+  }
 
   const step = async (name: string, run: () => unknown) => {
     try {

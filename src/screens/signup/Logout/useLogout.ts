@@ -5,6 +5,7 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/h
 import { Actions } from '../../../app/store';
 import { useLogoutMutation } from '../../../services/account/accountApi';
 import { QuillstarPlugin } from '../../../services/plugin';
+import { isSessionEnding } from '../../../services/session/sessionGuard';
 import { clearTokenPair, restApi } from '../../../services/rest';
 import { wsApi } from '../../../services/ws';
 import { runLogout } from './logoutSequence';
@@ -41,6 +42,7 @@ export function useLogout(): void {
         dispatch(Actions.resetApp());
         dispatch(Actions.resetMain());
       },
+      stillSignedOut: isSessionEnding,
     });
   }, [navigation, quillstar, sendLogout, dispatch]);
 }

@@ -110,6 +110,22 @@ describe('changeAboutMe', () => {
   });
 });
 
+describe('a refused profile or PayPal save', () => {
+  it.each([
+    ['a reason the texts name', 'passwordTooShort', 'Too short.'],
+    ['a sentence', 'That address is taken.', 'That address is taken.'],
+  ])('shows %s as the person reads it', async (_n, error, description) => {
+    for (const save of [
+      (d: ReturnType<typeof deps>) => changeAboutMe(d, { aboutMe: 'x', email: 'e' }),
+      (d: ReturnType<typeof deps>) => changePaypalEmail(d, 'p@x.io'),
+    ]) {
+      const d = deps({ error });
+      await save(d);
+      expect(d.shown).toEqual([{ description, closeText: '<ok>' }]);
+    }
+  });
+});
+
 describe('changePaypalEmail', () => {
   it('sends an empty field as an empty text with the device', async () => {
     const d = deps({ error: 'emailNotValid' });

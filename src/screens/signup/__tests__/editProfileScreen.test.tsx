@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@reduxjs/toolkit';
@@ -11,9 +12,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ name: 'EditProfile', params: mockParams }),
 }));
+const mockGoBack = jest.fn();
 jest.mock('../../../app/hooks', () => ({
   ...jest.requireActual('../../../app/hooks'),
-  useAppNavigation: () => ({ goBack: jest.fn(), canGoBack: () => true }),
+  useAppNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
 }));
 // No socket here: the session check and the saves are stood in for.
 jest.mock('../../../services/session/sessionApi', () => ({ useLoggedQuery: () => ({}) }));
@@ -68,5 +70,23 @@ describe('EditProfile sections', () => {
     expect(screen.getByLabelText('paypalEmail').props.value).toBe('p@x.io');
     expect(screen.getByLabelText('aboutMe').props.value).toBe('Hi');
     expect(screen.getByLabelText('email').props.value).toBe('m@x.io');
+  });
+});
+
+describe('EditProfile back press', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('hides the page at once and goes back 300 ms later, once for a double press', () => {
+    jest.useFakeTimers();
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    show({ _id: 'u1', password: true });
+    const onBack = listen.mock.calls.at(-1)![1];
+    act(() => void onBack());
+    act(() => void onBack());
+    expect(screen.queryByTestId('screen-EditProfile')).toBeNull();
+    act(() => jest.advanceTimersByTime(299));
+    expect(mockGoBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,7 @@ function steps(sendLogout: () => Promise<unknown>) {
     clearTokenPair: jest.fn(async () => void calls.push('clearTokenPair')),
     resetToSignup: record('resetToSignup'),
     resetSlices: record('resetSlices'),
+    stillSignedOut: jest.fn(() => true),
   };
   return { s, calls };
 }
@@ -61,6 +62,21 @@ describe('runLogout', () => {
     expect(calls).toEqual(['sendLogout', ...LOCAL]);
     await jest.advanceTimersByTimeAsync(SLICE_RESET_DELAY_MS);
     expect(s.resetSlices).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['removes the pair a renewal stored meanwhile', true, 2],
+    ['leaves the pair of a sign-in made since', false, 1],
+  ])('on an answer after the bound %s', async (_n, stillSignedOut, clears) => {
+    let answer: () => void = () => {};
+    const { s } = steps(() => new Promise<void>((resolve) => (answer = resolve)));
+    s.stillSignedOut = () => stillSignedOut;
+    void runLogout(s);
+    await jest.advanceTimersByTimeAsync(LOGOUT_ANSWER_BOUND_MS);
+    expect(s.clearTokenPair).toHaveBeenCalledTimes(1);
+    answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.clearTokenPair).toHaveBeenCalledTimes(clears);
   });
 
   it('keeps going when a step fails, so the tokens are still removed', async () => {

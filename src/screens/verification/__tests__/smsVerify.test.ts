@@ -49,6 +49,9 @@ describe('phone numbers', () => {
     ['', 'US', false, undefined],
     ['020 7946 0018', 'GB', true, '+442079460018'],
     ['201 555 0123', undefined, false, ''],
+    // A number given with another country's calling code is not one of the chosen country.
+    ['+44 20 7946 0018', 'US', false, undefined],
+    ['+1 201 555 0123', 'US', true, '+12015550123'],
   ] as const)('%s in %s: valid %s, sent as %s', (raw, country, valid, formatted) => {
     expect(isValidNumber(raw, country)).toBe(valid);
     if (formatted !== undefined) expect(formatNumber(raw, country)).toBe(formatted);
@@ -78,6 +81,7 @@ describe('getCode', () => {
 
   it.each([
     ['an error answer', { error: 'phoneNumberAlreadyUsed' }, 'phoneNumberAlreadyUsed'],
+    ['a reason the texts name', { error: 'invalidPhoneNumber' }, 'Not a number'],
     ['a failed request', undefined, 'disconnected'],
   ])('after %s keeps the number, tells and asks for the user again', async (_n, answer, text) => {
     const h = harness({ getCode: answer });

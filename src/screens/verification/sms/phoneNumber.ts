@@ -40,11 +40,17 @@ export function callingCode(country: CountryCode): string {
   return `+${getCountryCallingCode(country)}`;
 }
 
-/** Whether the typed number is a valid number of the chosen country. */
+/**
+ * Whether the typed number is a valid number of the chosen country. A number typed with "+" and
+ * another calling code would otherwise pass and reach the server for a country the picker does
+ * not offer.
+ */
 export function isValidNumber(raw: string, country: CountryCode | undefined): boolean {
   if (!country || !raw.trim()) return false;
   try {
-    return isValidPhoneNumber(raw, country);
+    if (!isValidPhoneNumber(raw, country)) return false;
+    const parsed = parsePhoneNumberFromString(raw, country);
+    return parsed?.countryCallingCode === getCountryCallingCode(country);
   } catch {
     return false;
   }

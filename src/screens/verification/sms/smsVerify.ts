@@ -45,6 +45,12 @@ const answerOf = (send: () => Promise<Answer>): Promise<Answer> =>
 const alert = (d: SmsDeps, description: string) =>
   d.showMini({ title: textOf(d.texts, 'alert'), description });
 
+/**
+ * A server reason as the person reads it. The local server answers with a text's key; a sentence
+ * names no text and is shown word for word.
+ */
+const reasonText = (d: SmsDeps, reason: string) => textOf(d.texts, reason) || reason;
+
 export async function getCode(d: SmsDeps, s: SmsState): Promise<void> {
   // An invalid number never reaches the server.
   if (!d.isValid(s.raw)) return alert(d, textOf(d.texts, 'invalidPhoneNumber'));
@@ -54,7 +60,7 @@ export async function getCode(d: SmsDeps, s: SmsState): Promise<void> {
   const error = errorOf(answer);
   if (error === undefined) return d.update({ busy: false, step: 2 });
   d.update({ busy: false });
-  alert(d, error);
+  alert(d, reasonText(d, error));
   // The server may no longer ask for the check: the shell asks it again.
   d.refreshUser();
 }
@@ -70,7 +76,7 @@ export async function verifyCode(d: SmsDeps, s: SmsState): Promise<void> {
     return d.update({ busy: false, step: 3 });
   }
   again(d);
-  alert(d, error);
+  alert(d, reasonText(d, error));
 }
 
 /** Back to the phone number with every field emptied; nothing is sent. */
