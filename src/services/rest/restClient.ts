@@ -93,7 +93,10 @@ export function createTokenRenewer(tokens: TokenStore, refresh: RefreshFn): Toke
     renewing ??= (async () => {
       try {
         const next = await refresh(expired.refreshToken);
-        await tokens.storeTokenPair(next);
+        // Store the new pair only over the pair it renews: a logout that cleared the pair, or a
+        // sign-in that stored another, while the refresh was on its way must not be undone.
+        const stored = await tokens.readTokenPair();
+        if (stored?.accessToken === expired.accessToken) await tokens.storeTokenPair(next);
         last = { from: expired.accessToken, pair: next };
         return next;
       } finally {

@@ -108,6 +108,22 @@ describe('token interceptor', () => {
     expect(await tokens.readTokenPair()).toEqual({ accessToken: renewed, refreshToken: 'r1-next' });
   });
 
+  it.each([
+    ['a logout cleared the pair', null],
+    ['a sign-in stored another pair', { accessToken: 'signed-in', refreshToken: 'r9' }],
+  ])('stores no renewed pair when %s during the refresh', async (_case, meanwhile) => {
+    const tokens = createTokenStore(new KeychainStorage());
+    await tokens.storeTokenPair({ accessToken: jwt(-10), refreshToken: 'r1' });
+    const refresh = jest.fn(async () => {
+      if (meanwhile) await tokens.storeTokenPair(meanwhile);
+      else await tokens.clearTokenPair();
+      return { accessToken: jwt(600), refreshToken: 'r1-next' };
+    });
+    const { fn } = adapter(() => ({ status: 200, data: { status: 'ok' } }));
+    await createRestClient({ adapter: fn, tokens, refresh }).get('/x');
+    expect(await tokens.readTokenPair()).toEqual(meanwhile);
+  });
+
   it('fails the waiting requests once when the refresh fails, and tries afresh next time', async () => {
     const tokens = createTokenStore(new KeychainStorage());
     await tokens.storeTokenPair({ accessToken: jwt(-10), refreshToken: 'r1' });
