@@ -12,7 +12,7 @@ import { useSettingsQuery } from '../../services/restEndpoints/restEndpoints';
 import { useLocaleTexts } from '../shell/sharedHooks';
 import { INDICATOR_MOVE_MS, INDICATOR_START, tabbarGeometry } from './geometry';
 import { isFrenchLocale, tabIconKey, tabLabel } from './labels';
-import { pictureAspect } from './pictureAspect';
+import { pictureRatio } from './pictureRatio';
 import { stylesTabbar } from './stylesTabbar';
 
 const geometry = tabbarGeometry(windowWidth);
@@ -20,7 +20,7 @@ const french = isFrenchLocale(getLocales()[0]?.languageTag);
 const ORANGE = ['#fea528', '#ff6200'] as const;
 const circleSnow = images.xmas.tabCircleBottom.source;
 // Given only a width, a picture keeps its file's height; the snow must follow the circle.
-const circleSnowAspect = pictureAspect(circleSnow);
+const circleSnowAspect = pictureRatio(circleSnow);
 
 type Icons = Record<string, { source: number } | undefined>;
 const icons = images.icons as unknown as Icons;

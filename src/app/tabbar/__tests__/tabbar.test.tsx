@@ -8,7 +8,7 @@ import { windowWidth } from '../../../components/screen/units';
 import { AppTabbar } from '../AppTabbar';
 import { tabbarGeometry } from '../geometry';
 import { isFrenchLocale, tabIconKey, tabLabel } from '../labels';
-import { pictureAspect } from '../pictureAspect';
+import { pictureRatio } from '../pictureRatio';
 
 jest.mock('../../shell/sharedHooks', () => ({
   useLocaleTexts: () => ({ games: 'Games', profile: 'Me', shop: 'Shop' }),
@@ -51,7 +51,7 @@ describe('tab bar geometry', () => {
     [{ uri: 'a.webp' }, 1],
     [undefined, 1],
   ])('picture %j keeps the proportions %p', (source, aspect) => {
-    expect(pictureAspect(source)).toBe(aspect);
+    expect(pictureRatio(source)).toBe(aspect);
   });
 
   it('labels are empty while the texts are missing', () => {
@@ -158,7 +158,7 @@ describe('AppTabbar', () => {
     const style = StyleSheet.flatten(getByTestId('tabbar-indicator-xmas-picture').props.style);
     expect(style.width).toBe(48);
     expect(style.width / style.height).toBeCloseTo(
-      pictureAspect(images.xmas.tabCircleBottom.source),
+      pictureRatio(images.xmas.tabCircleBottom.source),
     );
   });
 });
