@@ -79,6 +79,11 @@ const formCheck = (event: string, field: string) => ({
 });
 
 /** The sign-up form checks and the sign-in requests of the sign-up screens. */
+/** {user, device, isEmulator, integrity}: the payload of a new account or guest, in that order. */
+function accountFields(arg: CreateArgs, integrity: IntegrityStamp): Rec {
+  return { user: arg.user, device: arg.device, isEmulator: arg.isEmulator, integrity };
+}
+
 export const signinApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
@@ -131,12 +136,7 @@ export const signinApi = wsApi.injectEndpoints({
           baseQuery,
           'createUser',
           usernameOf(arg.user),
-          (integrity) => ({
-            user: arg.user,
-            device: arg.device,
-            isEmulator: arg.isEmulator,
-            integrity,
-          }),
+          (integrity) => accountFields(arg, integrity),
           (answer) => {
             const reply = answer as AuthReply | undefined;
             if (errorOf(answer) || !reply?.id) return failure(errorOf(answer), answer);
@@ -151,12 +151,7 @@ export const signinApi = wsApi.injectEndpoints({
           baseQuery,
           'loginGuestUser',
           usernameOf(arg.user),
-          (integrity) => ({
-            user: arg.user,
-            device: arg.device,
-            isEmulator: arg.isEmulator,
-            integrity,
-          }),
+          (integrity) => accountFields(arg, integrity),
           (answer) => {
             const error = errorOf(answer);
             return error ? failure(error, answer) : pickPair(answer);
