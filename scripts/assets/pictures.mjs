@@ -1,22 +1,16 @@
 // The app's pictures, drawn here as small SVG scenes in one house style (dark blue, main blue and
 // the orange of units). `draw-images.mjs` renders each to WebP in src/assets/images/.
+import { readFileSync } from 'node:fs';
+
 const BLUE = '#03237E';
 const MAIN = '#0b6cef';
 const ORANGE = '#FD9326';
 const NIGHT = '#02123F';
 
-const AVATAR_COLORS = [
-  '#3ab449',
-  '#408cc1',
-  '#ff9b00',
-  '#e83631',
-  '#3d464d',
-  '#1379da',
-  '#a8c844',
-  '#8f4ae8',
-  '#505c70',
-  '#df0122',
-];
+// The avatars' colours are the registry's, so the pictures and the app agree.
+const AVATAR_COLORS = JSON.parse(
+  readFileSync(new URL('../../src/components/images/avatarColors.json', import.meta.url), 'utf8'),
+);
 
 let gid = 0;
 const grad = (a, b, vertical = true) => {

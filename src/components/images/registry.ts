@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ownPicture } from './ownPictures';
+import AVATAR_COLORS from './avatarColors.json';
 
 export interface ImageEntry {
   source: ImageSourcePropType;
@@ -12,18 +13,6 @@ export interface AvatarEntry extends ImageEntry {
 /** The two looks of the app; the server settings' `theme` names the current one. */
 export const appTheme = { normal: 'normal', xmas: 'xmas' } as const;
 
-const AVATAR_COLORS = [
-  '#3ab449',
-  '#408cc1',
-  '#ff9b00',
-  '#e83631',
-  '#3d464d',
-  '#1379da',
-  '#a8c844',
-  '#8f4ae8',
-  '#505c70',
-  '#df0122',
-];
 const normalAvatars: ImageSourcePropType[] = [
   ownPicture(require('../../assets/images/avatars/avatar-0.webp')),
   ownPicture(require('../../assets/images/avatars/avatar-1.webp')),
