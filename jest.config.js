@@ -1,5 +1,12 @@
-/** Unit and component tests of the app (jest-expo) and tests of the local operator server (node). */
+/**
+ * Unit and component tests of the app (jest-expo) and tests of the local operator server (node).
+ * A clean CI machine starts with an empty transform cache, so the first render of a suite can
+ * spend seconds compiling modules; the longer timeout keeps that from reading as a failure.
+ */
+const testTimeout = 30000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
