@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { HeaderHeight } from '../../components/styles';
+import { HeaderHeight } from '../../../components/styles';
 
 /** Stands in for the main header until the dashboard feature is built. */
 export function AppHeader() {

@@ -1,0 +1,16 @@
+// The game catalogue and dashboard: the game card and its parts, the dashboard and search tabs,
+// and the main header with its modals. Other features take these from here by name.
+export { GameItem, type GameItemProps } from './game/GameItem';
+export { CropGameImage, getSize } from './game/CropGameImage';
+export { ImpressionTrackWrapper } from './game/ImpressionTrackWrapper';
+export { LockedGameWrapper } from './game/overlays/LockedGameWrapper';
+export { PurchaseBadge } from './game/overlays/PurchaseBadge';
+export { BoostedEndsView } from './game/overlays/BoostedEndsView';
+export { BadgesView } from './game/overlays/BadgesView';
+export { stylesGame } from './game/stylesGame';
+export { DashboardTabRoute } from './dashboard/DashboardTabRoute';
+export { GamesList } from './dashboard/GamesList';
+export { GamesSlider, GAME_HORIZONTAL_SLIDER_WIDTH } from './dashboard/GamesSlider';
+export { styles as stylesGameList } from './dashboard/stylesGameList';
+export { SearchTabRoute } from './search/SearchTabRoute';
+export { AppHeader } from './header/AppHeader';
