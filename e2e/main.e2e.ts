@@ -50,3 +50,42 @@ test('a first visit shows the welcome bonus once, then the games feed', async ()
   await j.shot('dashboard');
   assert.ok(await byTestId('games-of-day').isVisible());
 });
+
+/** Taps a counter of the header; while a modal shows, the tap lands on the frame's zone. */
+async function tapCounter(zone: string) {
+  const box = (await byTestId(`counter-${zone}`).boundingBox())!;
+  await j.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test('the header counters open their modals one at a time', async () => {
+  await byTestId('app-header').waitFor();
+  const header = await byTestId('app-header').innerText();
+  assert.match(header, /1 250/);
+  await tapCounter('Units');
+  await byTestId('units-modal').waitFor();
+  await byTestId('history-row').first().waitFor();
+  assert.equal(await byTestId('header-item-veil').count(), 3);
+  await j.page.waitForTimeout(400);
+  await j.shot('units-modal');
+
+  await tapCounter('Badgets');
+  await byTestId('badges-modal').waitFor();
+  await j.page.waitForTimeout(400);
+  await j.shot('badges-modal');
+
+  await tapCounter('ContestsSmall');
+  await byTestId('contests-modal').waitFor();
+  await j.page.waitForTimeout(400);
+  await j.shot('contests-modal');
+
+  await tapCounter('DailyPlay');
+  await byTestId('daily-play-modal').waitFor();
+  await j.page.waitForTimeout(400);
+  await j.shot('daily-play-modal');
+
+  // The open modal's own counter closes it, and nothing opens again.
+  await tapCounter('DailyPlay');
+  await byTestId('daily-play-modal').waitFor({ state: 'detached' });
+  await j.page.waitForTimeout(200);
+  assert.equal(await byTestId('header-modal').count(), 0);
+});

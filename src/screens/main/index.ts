@@ -14,3 +14,19 @@ export { GamesSlider, GAME_HORIZONTAL_SLIDER_WIDTH } from './dashboard/GamesSlid
 export { styles as stylesGameList } from './dashboard/stylesGameList';
 export { SearchTabRoute } from './search/SearchTabRoute';
 export { AppHeader } from './header/AppHeader';
+export { DashboardHeader } from './header/DashboardHeader';
+export { HeaderModal } from './header/HeaderModal';
+export { stylesHeader } from './header/stylesHeader';
+export { UnitsModal } from './header/UnitsModal';
+export { HistoryListItem } from './header/HistoryListItem';
+export { BadgesModal } from './header/BadgesModal';
+export {
+  ContestsModal,
+  ContestsDisplay,
+  RafflesDisplay,
+  NoContestsDisplay,
+  NoRaffleDisplay,
+} from './header/ContestsModal';
+export { DailyPlayModal } from './header/DailyPlayModal';
+export { DailyPlayProgress } from './header/DailyPlayProgress';
+export { UnitsLabel } from './header/UnitsLabel';

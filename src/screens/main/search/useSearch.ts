@@ -45,35 +45,37 @@ export function useSearch(deps: SearchDeps) {
     [],
   );
 
-  const setField = (t: string) => {
-    field.current = t;
-    setText(t);
+  const setField = (value: string) => {
+    field.current = value;
+    setText(value);
   };
 
-  const searchInputChange = useCallback((t: string) => {
-    setCursor(t.length);
-    setField(t);
+  const searchInputChange = useCallback((value: string) => {
+    setCursor(value.length);
+    setField(value);
     setShown(false);
     if (pending.current) clearTimeout(pending.current);
     pending.current = setTimeout(() => {
       pending.current = null;
-      if (t.length >= INPUT_REPORT_MIN && field.current === t) live.current.report(t, 'input');
+      if (value.length >= INPUT_REPORT_MIN && field.current === value) {
+        live.current.report(value, 'input');
+      }
     }, INPUT_REPORT_MS);
     const d = live.current;
-    setSuggestions(searchResults(d.games, d.whitelist, t).suggestions);
+    setSuggestions(searchResults(d.games, d.whitelist, value).suggestions);
   }, []);
 
   const onSubmitEditing = useCallback(() => {
-    const t = field.current;
-    if (!t) return;
+    const value = field.current;
+    if (!value) return;
     setCursor(0);
     const d = live.current;
-    const out = getSubmitResults(d.games, d.whitelist, t, d.user);
+    const out = getSubmitResults(d.games, d.whitelist, value, d.user);
     setResults(out.results);
     if (out.similar) setSimilar(out.similar);
     setShown(true);
     setHeading('');
-    d.report(t, 'click');
+    d.report(value, 'click');
   }, []);
 
   const onSuggestion = useCallback((s: SearchRecord) => {
