@@ -79,6 +79,12 @@ test('a game not on the phone shows its banner, progress and badges with an Inst
   assert.equal(await byTestId('game-progress-level').innerText(), '2');
   await byTestId('game-badges').waitFor();
   await byTestId('game-confirmed').waitFor();
+  // The install qualifies for its badges: they are announced once and the server is told.
+  await byTestId('unlocked-badges').waitFor();
+  await j.shot('badges-announced');
+  await until(async () => (await j.control.received('confirmBadgesModal')).length === 1);
+  await byTestId('unlocked-badges-ok').click();
+  await byTestId('unlocked-badges').waitFor({ state: 'detached' });
   await j.shot('uninstalled');
 });
 
@@ -114,7 +120,11 @@ test('install and play: usage access is asked for, the game installs, opens and 
   await byTestId('game-info-header').waitFor({ timeout: 10_000 });
   assert.match(await byTestId('game-action').innerText(), /Play game/i);
   await byTestId('game-detail-tabs').waitFor();
+  await j.page.waitForTimeout(400);
   await j.shot('installed');
+  // The button stands at the bottom of the window, over the scrolled content.
+  const bar = (await byTestId('game-action').boundingBox())!;
+  assert.ok(bar.y + bar.height <= 915 && bar.y > 700, `button at ${bar.y}`);
 });
 
 test('the leaderboard tab lists the players of the game by period', async () => {
@@ -132,6 +142,15 @@ test('the leaderboard tab lists the players of the game by period', async () => 
   );
   assert.ok(asked.length >= 1);
   assert.ok(ranges.includes('daily') && ranges.includes('weekly'));
+  assert.ok(!ranges.includes('monthly'));
+  // Another player's row opens his profile; Maria's own row stays put.
+  await byTestId('leaderboard-row-2').click();
+  await j.page.waitForTimeout(300);
+  assert.equal(await byTestId('screen-Profile').count(), 0);
+  await byTestId('leaderboard-row-1').click();
+  await byTestId('screen-Profile').waitFor();
+  await j.page.goBack();
+  await byTestId('game-leaderboard').waitFor();
   await byTestId('game-tab-details').click();
   await byTestId('tab-details').waitFor();
 });
@@ -155,6 +174,42 @@ test('a missing draw-over-other-apps permission opens its screen first', async (
   await j.shot('overlay-draw');
   await byTestId('permission-take-me-there').click();
   await leaveAndReturn();
+  await byTestId('screen-GameDetail').waitFor();
+  await byTestId('robot-installing').waitFor({ timeout: 10_000 });
+});
+
+test('a game played for a while can be hidden after a confirmation, and shown again', async () => {
+  await openGame(TILE_ORCHARD);
+  await byTestId('game-eye').click();
+  await j.page.getByText('Hide this game?').waitFor();
+  await j.shot('hide-confirmation');
+  await j.page.getByText(/^hide$/i).click();
+  await until(async () => (await j.control.received('hideGame')).length === 1);
+  const [hidden] = await j.control.received('hideGame');
+  assert.deepEqual([hidden.payload.game_id, hidden.payload.hide], [TILE_ORCHARD, true]);
+  // The hidden game's page closes.
+  await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
+
+  await openGame(TILE_ORCHARD);
+  await byTestId('game-eye').click();
+  await j.page.getByText('Show this game again?').waitFor();
+  await j.page.getByText(/^show$/i).click();
+  await until(async () => (await j.control.received('hideGame')).length === 2);
+  assert.equal((await j.control.received('hideGame'))[1].payload.hide, false);
+  await j.page.waitForTimeout(300);
+  assert.ok(await byTestId('screen-GameDetail').isVisible());
+});
+
+test('an advertising id the phone withholds is asked for on its own screen', async () => {
+  await phone('deny', 'gaid');
+  await phone('grant', 'overlayDraw');
+  await phone('grant', 'usageAccess');
+  // The device record is read again with the all-zero id.
+  await openGame(GEM_CASCADE);
+  await byTestId('game-action').click();
+  await byTestId('screen-GaidPermission').waitFor();
+  await j.shot('gaid');
+  await byTestId('permission-take-me-there').click();
   await byTestId('screen-GameDetail').waitFor();
   await byTestId('robot-installing').waitFor({ timeout: 10_000 });
 });

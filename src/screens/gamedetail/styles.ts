@@ -11,8 +11,10 @@ export const DARK_BLUE = colors.primary;
 
 /** The sheets the game detail's parts share, so its tabs, cards and header look alike. */
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  list: { flex: 1 },
+  // Laid over the whole card: in the browser the card grows with its content, and the list must
+  // scroll under the bottom bar instead.
+  page: { ...StyleSheet.absoluteFill, overflow: 'hidden', backgroundColor: colors.background },
+  list: { flex: 1, minHeight: 0 },
   listEnd: { height: wp(21) },
   bottomBar: {
     position: 'absolute',
@@ -69,6 +71,7 @@ export const styles = StyleSheet.create({
   viewOverlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   butVideoPlay: { fontSize: wp(10), color: 'rgba(255,255,255,0.5)' },
   card: { marginHorizontal: wp(3) },
+  cardInner: { padding: wp(3) },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: wp(2) },
   infoIcon: { width: wp(4), height: wp(4), marginRight: wp(1.5) },
   infoText: { flex: 1, fontSize: wp(3.2), color: DARK_BLUE },

@@ -20,10 +20,12 @@ export function GameDailyQuests({ game, installed, completed }: GameDailyQuestsP
   return (
     <View style={styles.card} testID="game-daily-quests">
       <Card>
-        <View style={styles.viewHeader}>
-          <Text style={styles.txtTitle}>{(t.dailyQuest ?? '').toUpperCase()}</Text>
+        <View style={styles.cardInner}>
+          <View style={styles.viewHeader}>
+            <Text style={styles.txtTitle}>{(t.dailyQuest ?? '').toUpperCase()}</Text>
+          </View>
+          <DailyQuests detail game={game} completed={completed} />
         </View>
-        <DailyQuests detail game={game} completed={completed} />
       </Card>
     </View>
   );

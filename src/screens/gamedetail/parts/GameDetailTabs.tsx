@@ -70,20 +70,22 @@ export function GameDetailTabs({ game, installed, progress }: GameDetailTabsProp
       {combined.length > 0 ? (
         <View style={styles.card} testID="game-carousel">
           <Card>
-            <Text style={styles.txtTitle}>
-              {(titles?.[carouselTitleKey(combined)] ?? '').toUpperCase()}
-            </Text>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carousel}>
-              {combined.map((entry) => (
-                <View key={`${entry.type}-${entry._id}`} style={styles.carouselItem}>
-                  {entry.type === 'raffle' ? (
-                    <RafflesSection raffle={entry} />
-                  ) : (
-                    <ContestsSection contest={entry} />
-                  )}
-                </View>
-              ))}
-            </ScrollView>
+            <View style={styles.cardInner}>
+              <Text style={styles.txtTitle}>
+                {(titles?.[carouselTitleKey(combined)] ?? '').toUpperCase()}
+              </Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.carousel}>
+                {combined.map((entry) => (
+                  <View key={`${entry.type}-${entry._id}`} style={styles.carouselItem}>
+                    {entry.type === 'raffle' ? (
+                      <RafflesSection raffle={entry} />
+                    ) : (
+                      <ContestsSection contest={entry} />
+                    )}
+                  </View>
+                ))}
+              </ScrollView>
+            </View>
           </Card>
         </View>
       ) : null}
