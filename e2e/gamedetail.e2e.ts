@@ -120,6 +120,7 @@ test('install and play: usage access is asked for, the game installs, opens and 
   await byTestId('game-info-header').waitFor({ timeout: 10_000 });
   assert.match(await byTestId('game-action').innerText(), /Play game/i);
   await byTestId('game-detail-tabs').waitFor();
+  await byTestId('game-promotion').waitFor();
   await j.page.waitForTimeout(400);
   await j.shot('installed');
   // The button stands at the bottom of the window, over the scrolled content.
@@ -168,6 +169,11 @@ test('a badge row opens its details, which close again', async () => {
 test('a missing draw-over-other-apps permission opens its screen first', async () => {
   await phone('deny', 'overlayDraw');
   await openGame(GEM_CASCADE);
+  // Its banner plays the game's video, and stops it when the page goes to the background.
+  await byTestId('game-video').waitFor();
+  await j.shot('video');
+  await leaveAndReturn();
+  await byTestId('game-video-play').waitFor();
   await byTestId('game-action').click();
   await byTestId('screen-OverlayDraw').waitFor();
   await byTestId('overlay-animation').waitFor();

@@ -29,14 +29,15 @@ function Player({ uri, onEnd }: { uri: string; onEnd: () => void }) {
     };
   }, [player, onEnd]);
   return (
-    <VideoView
-      player={player}
-      style={styles.backgroundImage}
-      contentFit="cover"
-      nativeControls={false}
-      allowsPictureInPicture={false}
-      testID="game-video"
-    />
+    <View style={styles.backgroundImage} testID="game-video">
+      <VideoView
+        player={player}
+        style={styles.backgroundImage}
+        contentFit="cover"
+        nativeControls={false}
+        allowsPictureInPicture={false}
+      />
+    </View>
   );
 }
 
