@@ -1,3 +1,4 @@
+import { MysteryChests, ShopAvatars, ShopCards } from '../../screens/shop';
 import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
 import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
 import { Tutorial } from '../../screens/tutorial/Tutorial';
@@ -24,4 +25,7 @@ export const mainComponents = {
   Tutorial,
   TutorialNew,
   Tutorial2,
+  ShopCards,
+  ShopAvatars,
+  MysteryChests,
 };
