@@ -1,4 +1,4 @@
-import { BonusTabRoute } from '../../screens/bonus/BonusTabRoute';
+import { BonusTabRoute } from '../../screens/bonus';
 import { DashboardTabRoute } from '../../screens/dashboard/DashboardTabRoute';
 import { ProfileTabRoute } from '../../screens/profile/ProfileTabRoute';
 import { SearchTabRoute } from '../../screens/search/SearchTabRoute';
