@@ -30,7 +30,11 @@ describe('participants', () => {
       { position: 0, id: 'y' },
       { position: 2, id: 'z' },
     ] as never[];
-    expect(participantsByPosition(list).map((p: { id: string }) => p.id)).toEqual(['y', 'x', 'z']);
+    expect(participantsByPosition(list).map((p) => (p as unknown as { id: string }).id)).toEqual([
+      'y',
+      'x',
+      'z',
+    ]);
   });
 
   it.each([

@@ -20,7 +20,7 @@ describe('running and ended', () => {
     [{ endDate: ahead(60), active: true }, true, false],
     [{ endDate: ahead(60), active: false }, false, false],
     [{ endDate: ahead(-60), active: true }, false, true],
-    [{ active: true }, false, false],
+    [{ endDate: undefined, active: true }, false, false],
   ])('%j: running %s, ended %s', (item, running, ended) => {
     expect(isRunning(item, NOW)).toBe(running);
     expect(hasEnded(item, NOW)).toBe(ended);
