@@ -55,6 +55,9 @@ after(() => j.close());
 test('the bonus tab shows the tier, quests, contests, raffles and the daily play', async () => {
   await byTestId('tab-Bonus').click();
   await byTestId('bonus-daily-play').waitFor({ timeout: 20_000 });
+  // The page scrolls inside the tab: the tab bar stays in the window.
+  const bar = (await byTestId('app-tabbar').boundingBox())!;
+  assert.ok(bar.y + bar.height <= 915, 'tab bar in the window');
   for (const id of ['user-tier-view', 'bonus-quests', 'bonus-contests', 'bonus-raffles']) {
     assert.ok((await byTestId(id).count()) === 1, id);
   }

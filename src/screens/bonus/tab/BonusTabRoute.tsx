@@ -197,7 +197,9 @@ export function BonusTabRoute() {
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: 'white' },
+  // Laid over its scene rather than in it: in the browser the stack lets a page taller than the
+  // window grow the document, which would push the tab bar out of sight.
+  tab: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white' },
   page: { backgroundColor: 'white' },
   info: { flexDirection: 'row', alignItems: 'flex-start', padding: wp(3) },
   infoIcon: { width: wp(4), height: wp(4), marginRight: wp(1.5) },
