@@ -1,3 +1,12 @@
+import {
+  Bonus,
+  ContentRewardSection,
+  EmailWithVerification,
+  InviteFriends,
+  ProfileMenuItems,
+  ProminentDisclosure,
+  SlideUpFollowUs,
+} from '../../screens/profile';
 import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
 import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
 import { Tutorial } from '../../screens/tutorial/Tutorial';
@@ -24,4 +33,11 @@ export const mainComponents = {
   Tutorial,
   TutorialNew,
   Tutorial2,
+  ContentRewardSection,
+  InviteFriends,
+  EmailWithVerification,
+  ProfileMenuItems,
+  ProminentDisclosure,
+  Bonus,
+  SlideUpFollowUs,
 };
