@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { profileActions as Actions } from '../shared/actions';
 import { QuillstarPlugin } from '../../../services/plugin';
 
 /** Where the user agreed, as the tracking component keeps it. */

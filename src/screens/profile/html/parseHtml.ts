@@ -29,6 +29,7 @@ const KEPT = new Set([
   'span',
   'iframe',
 ]);
+const KEPT_ATTRS = new Set(['href']);
 const VOID = new Set(['br', 'img', 'hr', 'meta', 'link', 'input']);
 const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'head', 'title']);
 
@@ -58,8 +59,11 @@ function parseAttrs(text: string): Record<string, string> {
   const attrs: Record<string, string> = {};
   const re = /([a-zA-Z_:][-a-zA-Z0-9_:.]*)\s*(?:=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g;
   let m: RegExpExecArray | null;
-  while ((m = re.exec(text)))
-    attrs[m[1].toLowerCase()] = decodeEntities(m[2] ?? m[3] ?? m[4] ?? '');
+  while ((m = re.exec(text))) {
+    const name = m[1].toLowerCase();
+    // Only a link's address is ever read; the page's handlers and styles are not kept.
+    if (KEPT_ATTRS.has(name)) attrs[name] = decodeEntities(m[2] ?? m[3] ?? m[4] ?? '');
+  }
   return attrs;
 }
 

@@ -9,7 +9,8 @@ import type {
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Actions, type RootState } from '../../../app/store';
+import type { RootState } from '../../../app/store';
+import { profileActions as Actions } from '../shared/actions';
 import { getScoreTier } from '../../../app/utils/medals';
 import { userNamePretty } from '../../../app/utils/users';
 import { globalModal } from '../../../components';

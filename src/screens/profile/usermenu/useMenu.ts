@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { profileActions as Actions } from '../shared/actions';
 import { globalModal } from '../../../components';
 import { useDeleteVerificationMutation } from '../../../services/account/accountApi';
 import { useModalGoBack } from '../shared/ModalPage';
