@@ -45,12 +45,14 @@ export function UserHistory({ history, settings, isSwitchOn, countrycode }: User
       {renderHistoryItems()}
       <View style={styles.pager}>
         <PagerButton
+          testID="history-previous"
           label={t('previous')}
           disabled={current <= 1}
           onPress={() => handlePageChange(current - 1)}
         />
         <Text style={styles.count} testID="history-pages">{`${current} / ${pages}`}</Text>
         <PagerButton
+          testID="history-next"
           label={t('next')}
           disabled={current >= pages}
           onPress={() => handlePageChange(current + 1)}
@@ -60,9 +62,15 @@ export function UserHistory({ history, settings, isSwitchOn, countrycode }: User
   );
 }
 
-function PagerButton(props: { label: string; disabled: boolean; onPress: () => void }) {
+function PagerButton(props: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity
+      testID={props.testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: props.disabled }}
       disabled={props.disabled}

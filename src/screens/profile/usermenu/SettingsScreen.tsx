@@ -33,6 +33,7 @@ export function SettingsScreen() {
                 the phone's page, so it never flips by itself. */}
             <View pointerEvents="none" testID="setting-overlay-switch">
               <Switch
+                testID="setting-overlay-value"
                 value={allowed}
                 thumbColor={allowed ? '#6fc33b' : '#cccccc'}
                 trackColor={{ false: 'white', true: 'white' }}
