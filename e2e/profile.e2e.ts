@@ -53,6 +53,8 @@ test('the profile tab shows the level, the tier, the sections and the achievemen
   assert.equal(await byTestId('profile-name').innerText(), 'Maria');
   assert.equal(await byTestId('profile-level').innerText(), '4');
   await byTestId('tier-marked').waitFor();
+  // The tab pages slide for a moment after a press.
+  await j.page.waitForTimeout(600);
   await j.shot('profile-tab');
   await byTestId('section-history').click();
   await byTestId('history-item').waitFor();
@@ -138,4 +140,37 @@ test('the account deletion asks first, and declining leaves the menu as it was',
   await byTestId('screen-Menu').waitFor();
   await byTestId('screen-Menu').locator('[data-testid="header-back"]').click();
   await byTestId('screen-Menu').waitFor({ state: 'detached' });
+});
+
+/** Opens a route of the root stack as the app's own links do. */
+async function navigate(route: string, params?: Record<string, unknown>) {
+  await j.page.evaluate(
+    ([name, value]) => {
+      const { store } = (window as any).__quillstar.state;
+      store.getState().app.navigate(name, value);
+    },
+    [route, params] as const,
+  );
+}
+
+test('a link to content is sent once for its reward; a second one is refused', async () => {
+  await navigate('ContentReward');
+  await byTestId('content-link').waitFor({ timeout: 15_000 });
+  await byTestId('content-link').fill('https://video.test/quillstar-review');
+  await j.shot('content-reward');
+  await byTestId('content-send').click();
+  await j.page.getByText('Thanks for spreading the word.').waitFor();
+  const [sent] = await j.control.received('sendContentForReward');
+  assert.equal(sent.payload.content, 'https://video.test/quillstar-review');
+  assert.equal(sent.payload.userID, MARIA);
+  await j.page.getByText('OK', { exact: true }).click();
+  await byTestId('screen-ContentReward').waitFor({ state: 'detached' });
+
+  await navigate('ContentReward');
+  await byTestId('content-link').fill('https://video.test/another');
+  await byTestId('content-send').click();
+  await j.page.getByText('You have already sent content for a reward.').waitFor();
+  await j.shot('content-reward-refused');
+  await j.page.getByText('OK', { exact: true }).click();
+  await byTestId('screen-ContentReward').waitFor();
 });

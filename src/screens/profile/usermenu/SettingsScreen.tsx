@@ -49,7 +49,13 @@ export function SettingsScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: ContentMargin * 2 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f4f6fb',
+    borderRadius: wp(4),
+    padding: wp(4),
+  },
   texts: { flex: 3 },
   side: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: wp(4.6), color: profileColors.darkBlue },

@@ -25,7 +25,9 @@ export function useMenu() {
           {
             text: t('deleteAccountConfirm'),
             onPress: () => {
-              modal.setVisible(false);
+              // The account ends on the server's word; meanwhile the menu closes as by its back
+              // arrow, so no hidden page is left standing over the tabs.
+              modal.handleGoBack();
               void deleteVerification();
             },
           },
