@@ -1,4 +1,13 @@
 import { MysteryChests, ShopAvatars, ShopCards } from '../../screens/shop';
+import {
+  Bonus,
+  ContentRewardSection,
+  EmailWithVerification,
+  InviteFriends,
+  ProfileMenuItems,
+  ProminentDisclosure,
+  SlideUpFollowUs,
+} from '../../screens/profile';
 import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
 import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
 import { Tutorial } from '../../screens/tutorial/Tutorial';
@@ -28,4 +37,11 @@ export const mainComponents = {
   ShopCards,
   ShopAvatars,
   MysteryChests,
+  ContentRewardSection,
+  InviteFriends,
+  EmailWithVerification,
+  ProfileMenuItems,
+  ProminentDisclosure,
+  Bonus,
+  SlideUpFollowUs,
 };
