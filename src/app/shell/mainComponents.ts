@@ -1,5 +1,8 @@
-import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
-import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
+import {
+  AllInterstitials,
+  AllInterstitialsGlobal,
+  CheckNotificationPermission,
+} from '../../screens/interstitials';
 import { Tutorial } from '../../screens/tutorial/Tutorial';
 import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
 import { TutorialNew } from '../../screens/tutorial/TutorialNew';
@@ -19,6 +22,7 @@ export const mainComponents = {
   AppTabbar,
   SmsVerify,
   FaceVerifyForced,
+  AllInterstitials,
   AllInterstitialsGlobal,
   CheckNotificationPermission,
   Tutorial,
