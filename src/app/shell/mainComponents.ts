@@ -8,8 +8,11 @@ import {
   ProminentDisclosure,
   SlideUpFollowUs,
 } from '../../screens/profile';
-import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
-import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
+import {
+  AllInterstitials,
+  AllInterstitialsGlobal,
+  CheckNotificationPermission,
+} from '../../screens/interstitials';
 import { Tutorial } from '../../screens/tutorial/Tutorial';
 import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
 import { TutorialNew } from '../../screens/tutorial/TutorialNew';
@@ -29,6 +32,7 @@ export const mainComponents = {
   AppTabbar,
   SmsVerify,
   FaceVerifyForced,
+  AllInterstitials,
   AllInterstitialsGlobal,
   CheckNotificationPermission,
   Tutorial,
