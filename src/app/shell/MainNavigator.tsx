@@ -6,9 +6,7 @@ import { useOnInstallingQuery } from '../../services/pluginApi/endpoints/install
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../services/remotecfg';
 import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
 import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
-import { Tutorial } from '../../screens/tutorial/Tutorial';
-import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
-import { TutorialNew } from '../../screens/tutorial/TutorialNew';
+import { Tutorial, Tutorial2, TutorialNew } from '../../screens/tutorials';
 import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
 import { SmsVerify } from '../../screens/verification/SmsVerify';
 import { selectVerification } from '../../services/session/selectors';

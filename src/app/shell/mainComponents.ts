@@ -1,8 +1,6 @@
 import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
 import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
-import { Tutorial } from '../../screens/tutorial/Tutorial';
-import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
-import { TutorialNew } from '../../screens/tutorial/TutorialNew';
+import { Tutorial, Tutorial2, TutorialNew } from '../../screens/tutorials';
 import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
 import { SmsVerify } from '../../screens/verification/SmsVerify';
 import * as keepers from '../keepers';

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+
+import { globalModal } from '../../../components';
+import type { SetKey } from '../../../app/shell/setKey';
+import { useAppSelector } from '../../../app/hooks';
+import { useTutorialShowedMutation } from '../../../services/account/accountApi';
+import { useGetTutorialGameQuery } from '../../../services/games/endpoints/game';
+import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
+import type { TourGame } from '../types';
+import { useLocaleTexts } from '../useTexts';
+import { Tutorial2Tour } from './Tutorial2Tour';
+
+/** The error text of a "tutorialShowed" answer, if it carries one. */
+export function showedError(answer: unknown): string | null {
+  const data = (answer as { data?: unknown; error?: unknown }) ?? {};
+  const reply = (data.data ?? data.error ?? data) as { error?: unknown };
+  if (reply && typeof reply === 'object' && reply.error) return String(reply.error);
+  if (typeof data.error === 'string') return data.error;
+  return null;
+}
+
+/**
+ * The second coach-mark tour, for a user who has played already: over the profile, a game's page
+ * and the bonus tab. It marks itself shown with the server as it starts.
+ */
+export function Tutorial2({ setKey }: { setKey: SetKey }) {
+  const username = useAppSelector((s) => s.app.credentials?.username);
+  const emitter = useAppSelector((s) => s.app.emitter);
+  const answer = useGetTutorialGameQuery().data as TourGame | undefined;
+  const settings = useSettingsQuery().data;
+  const texts = useLocaleTexts();
+  const alertText = texts ? texts.alert : undefined;
+  const [tutorialShowed] = useTutorialShowedMutation();
+  const [started, setStarted] = useState(false);
+  const [game, setGame] = useState<TourGame | null>(null);
+
+  // Runs at mount and whenever one of its inputs changes, as the tour always has: each run marks
+  // the tour shown again, which the server takes as often as it comes.
+  useEffect(() => {
+    if (!emitter) return;
+    if (!started) {
+      setKey('Dashboard', true, 'tutorial');
+      setStarted(true);
+    }
+    void tutorialShowed(username ?? '').then((result) => {
+      const error = showedError(result);
+      if (error) globalModal.showGlobalModalMini({ title: alertText ?? '', description: error });
+    });
+    setGame(answer ? { ...answer, campaign: { ...(answer.campaign ?? {}) } as never } : null);
+  }, [emitter, username, setKey, started, answer, alertText, tutorialShowed]);
+
+  if (!game || !settings) return null;
+  return <Tutorial2Tour game={game} setGame={setGame} setKey={setKey} />;
+}
