@@ -44,10 +44,20 @@ const appState = () =>
   });
 
 /** Presses a page's Next and lets its 300 ms animations run out. */
-async function next(page: number | string) {
-  await visible(`tour-next-${page}`).locator('[data-testid="next-button"]').click();
-  await j.page.waitForTimeout(450);
+async function next(page: number | string, settle = 450) {
+  // Blocks of some pages lie over each other; a tap lands on the one on top, as on the phone.
+  const box = await visible(`tour-next-${page}`)
+    .locator('[data-testid="next-button"]')
+    .boundingBox();
+  await j.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await j.page.waitForTimeout(settle);
 }
+
+/** What the profile tab reports once it has scrolled to its end. */
+const profileScrolled = () =>
+  j.page.evaluate(() =>
+    (window as any).__quillstar.state.store.getState().app.emitter.emit('profileScrolled'),
+  );
 
 async function sentEvents() {
   const sent = await j.control.received('addSendedEvent');
@@ -57,6 +67,8 @@ async function sentEvents() {
 before(async () => {
   j = await startJourney('tutorials');
   await j.control.setRemoteValues({ tutorial: 'base' });
+  // Maria has played enough for the second tour to start by itself; here the journeys start it.
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
   await j.open();
   await openSignedIn();
 });
@@ -102,5 +114,56 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
     'appsflyer:tutorial_finish',
     'fb:tutorial_finish',
     'firebase:tutorial_finish',
+  ]);
+});
+
+test('the second tour: marks itself shown, walks profile, game copy and bonus, and finishes', async () => {
+  await startTour('setTutorial2');
+  await visible('tour-next-2-1').waitFor();
+  assert.ok((await j.control.received('tutorialShowed')).length >= 1);
+  assert.equal(
+    (await appState()).main.scroll,
+    true,
+    'the start hands the dashboard a no-op command',
+  );
+  await j.shot('second-page1');
+  await next('2-1');
+  assert.equal((await appState()).main.scroll, 'end');
+  // The tour waits on its first page until the profile reports its scroll.
+  assert.equal(await byTestId('tour2-page-2').count(), 0);
+  await profileScrolled();
+  await byTestId('tour2-page-2').waitFor();
+  await j.page.waitForTimeout(400);
+  for (let i = 0; i < 3; i++) await next('2-2');
+  await j.shot('second-page2');
+  await next('2-2', 1300);
+  await byTestId('tour-game-detail').waitFor();
+  const boosts = () => byTestId('boost-icons').innerText();
+  const before = await boosts();
+  await j.shot('second-page3');
+  await next('2-3');
+  await next('2-4');
+  assert.notEqual(await boosts(), before, 'the copy shows the raised boost');
+  await j.shot('second-page5');
+  assert.equal((await appState()).main.scroll, 'top');
+  await next('2-5');
+  assert.equal(await byTestId('tour-game-detail').count(), 0);
+  await next('2-6');
+  await next('2-6');
+  assert.equal((await appState()).main.scroll, 'scroll_for_daily_strike');
+  await byTestId('tab-screen-bonus').waitFor();
+  await j.shot('second-page7');
+  await next('2-7');
+  assert.equal((await appState()).main.scroll, 200);
+  await next('2-8');
+  assert.equal((await appState()).main.scroll, 'scroll_for_invite_friends');
+  await j.shot('second-page9');
+  await next('2-9');
+  await byTestId('tour-2').waitFor({ state: 'detached' });
+  assert.equal((await appState()).app.tutorial2, false);
+  await j.page.waitForTimeout(500);
+  assert.deepEqual((await sentEvents()).filter((e) => e.endsWith('tutorial2_finish')).sort(), [
+    'appsflyer:tutorial2_finish',
+    'firebase:tutorial2_finish',
   ]);
 });

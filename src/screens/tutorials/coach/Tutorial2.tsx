@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { globalModal } from '../../../components';
 import type { SetKey } from '../../../app/shell/setKey';
@@ -31,24 +31,38 @@ export function Tutorial2({ setKey }: { setKey: SetKey }) {
   const texts = useLocaleTexts();
   const alertText = texts ? texts.alert : undefined;
   const [tutorialShowed] = useTutorialShowedMutation();
-  const [started, setStarted] = useState(false);
-  const [game, setGame] = useState<TourGame | null>(null);
+  const startedRef = useRef(false);
+  // The tour's own copy of the game: the boost it shows grows to 3 during the tour, while the
+  // cached answer keeps its 1 for a replay.
+  const [boosted, setBoosted] = useState(false);
+  const game = useMemo<TourGame | null>(
+    () =>
+      answer
+        ? {
+            ...answer,
+            campaign: {
+              ...(answer.campaign ?? {}),
+              ...(boosted ? { multiplier: 3 } : {}),
+            } as never,
+          }
+        : null,
+    [answer, boosted],
+  );
 
-  // Runs at mount and whenever one of its inputs changes, as the tour always has: each run marks
-  // the tour shown again, which the server takes as often as it comes.
+  // Runs at mount and whenever one of its inputs changes: each run marks the tour shown again,
+  // which the server takes as often as it comes.
   useEffect(() => {
     if (!emitter) return;
-    if (!started) {
+    if (!startedRef.current) {
       setKey('Dashboard', true, 'tutorial');
-      setStarted(true);
+      startedRef.current = true;
     }
     void tutorialShowed(username ?? '').then((result) => {
       const error = showedError(result);
       if (error) globalModal.showGlobalModalMini({ title: alertText ?? '', description: error });
     });
-    setGame(answer ? { ...answer, campaign: { ...(answer.campaign ?? {}) } as never } : null);
-  }, [emitter, username, setKey, started, answer, alertText, tutorialShowed]);
+  }, [emitter, username, setKey, answer, alertText, tutorialShowed]);
 
   if (!game || !settings) return null;
-  return <Tutorial2Tour game={game} setGame={setGame} setKey={setKey} />;
+  return <Tutorial2Tour game={game} boost={() => setBoosted(true)} setKey={setKey} />;
 }

@@ -60,12 +60,13 @@ function useValues() {
 
 export interface Tutorial2TourProps {
   game: TourGame;
-  setGame: (update: (g: TourGame | null) => TourGame | null) => void;
+  /** Raises the copy's boost to 3. */
+  boost: () => void;
   setKey: SetKey;
 }
 
 /** The second tour's layer and steps, once its game and the settings are in. */
-export function Tutorial2Tour({ game, setGame, setKey }: Tutorial2TourProps) {
+export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
   const texts = useLocaleTexts();
   const t = (key: string) => textOf(texts, key);
   const credentials = useAppSelector((s) => s.app.credentials);
@@ -129,9 +130,7 @@ export function Tutorial2Tour({ game, setGame, setKey }: Tutorial2TourProps) {
       void a(v.page[4], 1);
     },
     to5: () => {
-      setGame((g) =>
-        g ? { ...g, campaign: { ...(g.campaign ?? {}), multiplier: 3 } as never } : g,
-      );
+      boost();
       void a(v.page[4], 0);
       void a(v.c4.size, { x: 1.6, y: 1 });
       go('to6');
