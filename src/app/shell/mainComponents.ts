@@ -13,9 +13,7 @@ import {
   AllInterstitialsGlobal,
   CheckNotificationPermission,
 } from '../../screens/interstitials';
-import { Tutorial } from '../../screens/tutorial/Tutorial';
-import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
-import { TutorialNew } from '../../screens/tutorial/TutorialNew';
+import { Tutorial, Tutorial2, TutorialNew } from '../../screens/tutorials';
 import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
 import { SmsVerify } from '../../screens/verification/SmsVerify';
 import * as keepers from '../keepers';
