@@ -1,4 +1,5 @@
 import { accountEvents } from './account';
+import { avatarEvents } from './avatar';
 import { contestEvents, raffleEvents } from './contests';
 import { gameEvents } from './games';
 import { leaderboardEvents } from './leaderboard';
@@ -26,6 +27,7 @@ const areas: EventMap[] = [
   contestEvents,
   raffleEvents,
   verificationEvents,
+  avatarEvents,
 ];
 
 export function allEvents(): EventMap {

@@ -1,6 +1,7 @@
 import { json, Router } from 'express';
 
 import { authRoutes } from './auth';
+import { avatarFileRoutes } from './avatarFiles';
 import { fail, type RestContext } from './envelope';
 import { faceLivenessRoutes } from './faceLiveness';
 import { fileRoutes } from './files';
@@ -26,6 +27,7 @@ export function restRouter(ctx: RestContext): Router {
   router.use(trackingStartRoutes(ctx));
   router.use(gameArtRoutes(ctx));
   router.use(faceLivenessRoutes(ctx));
+  router.use(avatarFileRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }
