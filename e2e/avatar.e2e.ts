@@ -69,6 +69,17 @@ test('the builder opens on the starting avatar with the hair styles listed', asy
   await j.shot('builder');
 });
 
+test('every category shows its values in preview cells', async () => {
+  const sizes = [35, 11, 7, 6, 8, 9, 15, 12, 12, 12, 7, 20];
+  for (const [icon, size] of sizes.entries()) {
+    if (icon === 4) continue; // hidden until the avatar wears facial hair
+    await byTestId(`avatar-category-${icon}`).click();
+    assert.equal(await cells().count(), size, `category ${icon}`);
+    await j.shot(`category-${icon}`);
+  }
+  await byTestId('avatar-category-0').click();
+});
+
 test('categories hide their buttons by the current choices, keeping their icons', async () => {
   const shown = async () =>
     j.page

@@ -51,7 +51,7 @@ export function BuyScreenCustomAvatar({
       </View>
       <ScrollView style={styles.fill} />
       <View style={appStyles.contentMargin}>
-        <Button text={s.buyText} indicator={s.busy} onPress={s.onBuy} />
+        <Button text={s.buyText} indicator={s.busy} onPress={s.onBuy} testID="avatar-buy" />
       </View>
     </View>
   );

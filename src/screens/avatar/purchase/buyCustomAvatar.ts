@@ -37,6 +37,12 @@ export interface BuyDeps {
   setBusy(busy: boolean): void;
 }
 
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  const inner = (error as { error?: unknown } | null)?.error;
+  return typeof inner === 'string' ? inner : String(error);
+}
+
 /**
  * What a press of the buy button does once no purchase is under way: a guest is offered sign-up,
  * an unverified address the verification mail, and a verified user buys the uploaded picture.
@@ -64,7 +70,7 @@ export async function buyCustomAvatar(d: BuyDeps): Promise<void> {
     } catch (error) {
       // The request itself failed: the button must not spin for ever.
       d.setBusy(false);
-      d.alert(error instanceof Error ? error.message : String(error));
+      d.alert(failureText(error));
       return;
     }
     if (answer && typeof answer === 'object' && 'error' in answer) {
