@@ -80,6 +80,18 @@ test('every category shows its values in preview cells', async () => {
   await byTestId('avatar-category-0').click();
 });
 
+test('Randomize Avatar draws a whole new avatar and keeps the selected category', async () => {
+  for (const [i, topType] of ['Hijab', 'LongHairFroBand', 'WinterHat2'].entries()) {
+    await byTestId('avatar-randomize').click();
+    await byTestId(`avatar-value-${topType}`).click();
+    await j.shot(`random-${i}`);
+  }
+  assert.equal(await cells().count(), 35);
+  // The next visit starts again from the starting choices.
+  await openBuilder();
+  assert.equal(await circleColour(), '#87CEEB');
+});
+
 test('categories hide their buttons by the current choices, keeping their icons', async () => {
   const shown = async () =>
     j.page

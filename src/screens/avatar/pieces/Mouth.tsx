@@ -141,7 +141,7 @@ function GrimaceDrawing() {
       <Use id="Mouth" href={`#${ids.path}`} fill="#FFFFFF" fillRule="evenodd" />
       <Path
         id="Grimace-Teeth"
-        d="M22 18H86V22H22ZM33 7H37V33H33ZM45 7H49V33H45ZM59 7H63V33H59ZM71 7H75V33H71Z"
+        d="M22 18H86V22H22ZM33 7H37V18H33ZM45 7H49V18H45ZM59 7H63V18H59ZM71 7H75V18H71ZM33 22H37V33H33ZM45 22H49V33H45ZM59 22H63V33H59ZM71 22H75V33H71Z"
         fill="#E6E6E6"
         fillRule="evenodd"
         mask={`url(#${ids.mask})`}

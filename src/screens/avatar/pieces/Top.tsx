@@ -30,7 +30,7 @@ function makeTop(name: string): VariantKind {
       <>
         <TintedShape id={name} d={topShapes[name]} kind="hair" />
         {name === 'LongHairFroBand' ? (
-          <TintedShape d={roundRect(64, 58, 136, 14, 7)} kind="hat" base="#5199E4" />
+          <TintedShape d={roundRect(48, 62, 168, 14, 7)} kind="hat" base="#5199E4" />
         ) : null}
       </>
     );

@@ -66,6 +66,11 @@ export function strands(xs: number[], y0: number, y1: number, w = 9) {
   return xs.map((x) => roundRect(x - w / 2, y0, w, y1 - y0, w / 2)).join('');
 }
 
+// A round mass of hair around the head, open over the face.
+const FRO =
+  'M132 16C190 16 222 52 222 100C222 140 206 168 184 176V150L183 102C182 90 160 86 132 86' +
+  'C104 86 82 90 81 102L80 150V176C58 168 42 140 42 100C42 52 74 16 132 16Z';
+
 export const topShapes: Record<string, string> = {
   ShortHairShortFlat: cap({ top: 48 }),
   ShortHairShortRound: cap({ top: 42, spread: 60 }),
@@ -109,8 +114,8 @@ export const topShapes: Record<string, string> = {
   LongHairDreads:
     longHair({ top: 44, spread: 62, flare: 62, bottom: 200, hairline: 94 }) +
     strands([66, 78, 90, 174, 186, 198], 120, 236, 10),
-  LongHairFro: longHair({ top: 20, spread: 88, flare: 72, bottom: 178, hairline: 90 }),
-  LongHairFroBand: longHair({ top: 20, spread: 88, flare: 72, bottom: 178, hairline: 90 }),
+  LongHairFro: FRO,
+  LongHairFroBand: FRO,
   LongHairNotTooLong: longHair({ top: 42, spread: 64, flare: 66, bottom: 206, hairline: 90 }),
   LongHairVinamorel:
     longHair({ top: 42, spread: 66, flare: 72, bottom: 228, hairline: 96 }) +

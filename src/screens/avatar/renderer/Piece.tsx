@@ -58,6 +58,8 @@ export function PieceComponent({ pieceType, pieceSize, viewBox, style }: PieceCo
       width={`${pieceSize}px`}
       height={`${pieceSize}px`}
       viewBox={viewBox ?? '0 0 264 280'}
+      // A skin swatch fills its whole square, even where the view box leaves a margin.
+      preserveAspectRatio={pieceType === 'skin' ? 'xMidYMid slice' : 'xMidYMid meet'}
       style={style}
       testID={`piece-${pieceType}`}
     >
