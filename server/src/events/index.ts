@@ -19,6 +19,7 @@ const areas: EventMap[] = [
   sessionEvents,
   signinEvents,
   accountEvents,
+  avatarEvents,
   shopEvents,
   leaderboardEvents,
   referralEvents,
@@ -27,7 +28,6 @@ const areas: EventMap[] = [
   contestEvents,
   raffleEvents,
   verificationEvents,
-  avatarEvents,
 ];
 
 export function allEvents(): EventMap {

@@ -19,6 +19,7 @@ export function restRouter(ctx: RestContext): Router {
   const router = Router();
   router.use(json({ limit: '2mb' }));
   router.use(authRoutes(ctx));
+  router.use(avatarFileRoutes(ctx));
   router.use(localeRoutes(ctx));
   router.use(trackingRoutes(ctx));
   router.use(globalRoutes(ctx));
@@ -27,7 +28,6 @@ export function restRouter(ctx: RestContext): Router {
   router.use(trackingStartRoutes(ctx));
   router.use(gameArtRoutes(ctx));
   router.use(faceLivenessRoutes(ctx));
-  router.use(avatarFileRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }

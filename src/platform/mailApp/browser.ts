@@ -1,14 +1,14 @@
-import type { MailAppPlatform } from './index';
+import type { MailApp } from './index';
 
 let opened = 0;
 
-export const mailApp: MailAppPlatform = {
+export const mailApp: MailApp = {
   async openInbox() {
     opened += 1;
   },
 };
 
-/** Reads the stand-in from tests. */
+/** Reads and resets what the stand-in was asked. */
 export const mailAppControl = {
   openedCount: () => opened,
   reset() {
