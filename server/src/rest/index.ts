@@ -1,6 +1,7 @@
 import { json, Router } from 'express';
 
 import { authRoutes } from './auth';
+import { avatarFileRoutes } from './avatarFiles';
 import { fail, type RestContext } from './envelope';
 import { faceLivenessRoutes } from './faceLiveness';
 import { fileRoutes } from './files';
@@ -20,6 +21,7 @@ export function restRouter(ctx: RestContext): Router {
   const router = Router();
   router.use(json({ limit: '2mb' }));
   router.use(authRoutes(ctx));
+  router.use(avatarFileRoutes(ctx));
   router.use(localeRoutes(ctx));
   router.use(trackingRoutes(ctx));
   router.use(globalRoutes(ctx));
