@@ -52,8 +52,10 @@ export const accountEvents: EventMap = {
   addAvatarToUser(payload, ctx) {
     const user = ctx.requireUser();
     if (payload.customAvatar) {
-      const path = text(payload.customAvatar);
       const owned = (user.customAvatarPaths as { path: string }[] | undefined) ?? [];
+      // The app names a custom avatar by its place in the list; a path names it as well.
+      const byPlace = payload.customAvatar === true ? owned[Number(payload.avatarId)] : undefined;
+      const path = byPlace ? byPlace.path : text(payload.customAvatar);
       if (!owned.some((p) => p.path === path)) throw new EventError('avatarNotOwned');
       user.customAvatarPath = path;
     } else {

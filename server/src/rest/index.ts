@@ -6,6 +6,8 @@ import { fail, type RestContext } from './envelope';
 import { faceLivenessRoutes } from './faceLiveness';
 import { fileRoutes } from './files';
 import { gameArtRoutes } from './gameArt';
+import { brandArtRoutes } from './brandArt';
+import { gameVideoRoutes } from './gameVideo';
 import { globalRoutes } from './global';
 import { localeRoutes } from './locales';
 import { rewardRoutes } from './rewards';
@@ -27,7 +29,9 @@ export function restRouter(ctx: RestContext): Router {
   router.use(fileRoutes(ctx));
   router.use(trackingStartRoutes(ctx));
   router.use(gameArtRoutes(ctx));
+  router.use(brandArtRoutes());
   router.use(faceLivenessRoutes(ctx));
+  router.use(gameVideoRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }
