@@ -40,7 +40,15 @@ function contestFor(ctx: EventContext, contest: Row, userId: string, detail: boo
       ),
       user: userList(ctx, e.userId),
     }));
-    out.winners = [];
+    out.winners = table(ctx.db, 'contestWinners')
+      .filter((w) => w.contestId === contest._id)
+      .map((w) => ({
+        winner: true,
+        place: w.place,
+        gxp: Number(w.gxp ?? 0),
+        created_at: inHours(w.createdHours),
+        user: userList(ctx, w.userId),
+      }));
   }
   return out;
 }
@@ -127,10 +135,11 @@ export const raffleEvents: EventMap = {
   },
 
   getRaffleDetail(payload, ctx) {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     const raffle = table(ctx.db, 'raffles').find((r) => r._id === payload.raffle_id);
     if (!raffle) throw new EventError('raffleNotFound');
-    return raffleFor(ctx, raffle, true);
+    const joined = ticketsOf(ctx, raffle._id).some((t) => t.userId === user._id);
+    return { ...raffleFor(ctx, raffle, true), joined };
   },
 
   getRaffleTickets(_payload, ctx) {
