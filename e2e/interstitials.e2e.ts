@@ -170,6 +170,7 @@ test('a contest result naming the user and completed quests bring their pop-ups'
   const text = await byTestId('popup-contest-winner').innerText();
   assert.match(text, /Arcade Masters/);
   assert.match(text, /450/);
+  await j.page.waitForTimeout(400);
   await j.shot('contest-winner');
   await closePopup('popup-contest-winner');
 
@@ -180,6 +181,7 @@ test('a contest result naming the user and completed quests bring their pop-ups'
   await j.control.push('questCompleted', { quests }, MARIA);
   assert.equal(await waitForPopup(), 'popup-quest-complete');
   assert.match(await byTestId('quests-total').innerText(), /90/);
+  await j.page.waitForTimeout(400);
   await j.shot('quest-complete');
   await closePopup('popup-quest-complete');
   // The same quests pushed again are not shown twice.
