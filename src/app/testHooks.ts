@@ -24,6 +24,8 @@ import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
+import { clipboardControl } from '../platform/clipboard';
+import { mailAppControl } from '../platform/mailApp';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -48,3 +50,5 @@ exposeForTests('services', buildSettings.testControls ? createServicesProbe() : 
 exposeForTests('games', gamesDriver(Actions.setDevice));
 exposeForTests('face', faceControl);
 exposeForTests('launcherBadge', launcherBadgeControl);
+exposeForTests('clipboard', clipboardControl);
+exposeForTests('mailApp', mailAppControl);
