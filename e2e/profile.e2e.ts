@@ -194,26 +194,26 @@ async function navigate(route: string, params?: Record<string, unknown>) {
   );
 }
 
-test('a link to content is sent once for its reward; a second one is refused', async () => {
+test('a link to content is checked by the server, and a good one is sent for its reward', async () => {
   await navigate('ContentReward');
   await byTestId('content-link').waitFor({ timeout: 15_000 });
+  await byTestId('content-link').fill('my video');
+  await byTestId('content-send').click();
+  await j.page.getByText('That link does not look right. Please check it.').waitFor();
+  await j.shot('content-reward-refused');
+  await j.page.getByText('OK', { exact: true }).click();
+  await byTestId('screen-ContentReward').waitFor();
+
   await byTestId('content-link').fill('https://video.test/quillstar-review');
   await j.shot('content-reward');
   await byTestId('content-send').click();
   await j.page.getByText('Thanks for spreading the word.').waitFor();
-  const [sent] = await j.control.received('sendContentForReward');
-  assert.equal(sent.payload.content, 'https://video.test/quillstar-review');
-  assert.equal(sent.payload.userID, MARIA);
+  const sent = await j.control.received('sendContentForReward');
+  assert.deepEqual(
+    sent.map((s) => s.payload.content),
+    ['my video', 'https://video.test/quillstar-review'],
+  );
+  assert.equal(sent[1].payload.userID, MARIA);
   await j.page.getByText('OK', { exact: true }).click();
   await byTestId('screen-ContentReward').waitFor({ state: 'detached' });
-  // The route itself leaves the stack 300 ms after its page is hidden.
-  await j.page.waitForTimeout(700);
-
-  await navigate('ContentReward');
-  await byTestId('content-link').fill('https://video.test/another');
-  await byTestId('content-send').click();
-  await j.page.getByText('You have already sent content for a reward.').waitFor();
-  await j.shot('content-reward-refused');
-  await j.page.getByText('OK', { exact: true }).click();
-  await byTestId('screen-ContentReward').waitFor();
 });
