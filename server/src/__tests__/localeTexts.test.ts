@@ -54,6 +54,23 @@ const PICKED_KEYS: Record<string, string[]> = {
     'socialLoginOnlyGoogle',
     'socialLoginOnlyFb',
   ],
+  'quest titles (screens/bonus/logic/quests.ts)': [
+    'playForXMinutes',
+    'playForXMinutesEveryDay',
+    'reachLevelX',
+    'makeInGamePurchase',
+  ],
+  'contest rules (screens/bonus/logic/contest.ts)': [
+    'getXNewFollowers',
+    'playGameForNMinutes',
+    'installGameNameAndReachLevelN',
+    'installGameNameAndPurchase',
+    'installAnyNewGameAndReachLevel',
+    'inviteInviteFriendsToQuillstar',
+    'makeInappPurchaseInGame',
+    'playXminutesForDurationOfTheContest',
+    'playXminutesYdaysForDurationOfTheContest',
+  ],
   'profile tiers and achievements (screens/profile/tier, screens/profile/tab)': [
     'newbie',
     'bronze',

@@ -1,3 +1,4 @@
+import { MysteryChests, ShopAvatars, ShopCards } from '../../screens/shop';
 import {
   Bonus,
   ContentRewardSection,
@@ -7,11 +8,12 @@ import {
   ProminentDisclosure,
   SlideUpFollowUs,
 } from '../../screens/profile';
-import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
-import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
-import { Tutorial } from '../../screens/tutorial/Tutorial';
-import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
-import { TutorialNew } from '../../screens/tutorial/TutorialNew';
+import {
+  AllInterstitials,
+  AllInterstitialsGlobal,
+  CheckNotificationPermission,
+} from '../../screens/interstitials';
+import { Tutorial, Tutorial2, TutorialNew } from '../../screens/tutorials';
 import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
 import { SmsVerify } from '../../screens/verification/SmsVerify';
 import * as keepers from '../keepers';
@@ -28,11 +30,15 @@ export const mainComponents = {
   AppTabbar,
   SmsVerify,
   FaceVerifyForced,
+  AllInterstitials,
   AllInterstitialsGlobal,
   CheckNotificationPermission,
   Tutorial,
   TutorialNew,
   Tutorial2,
+  ShopCards,
+  ShopAvatars,
+  MysteryChests,
   ContentRewardSection,
   InviteFriends,
   EmailWithVerification,

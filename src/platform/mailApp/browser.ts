@@ -1,19 +1,17 @@
-import type { MailApp, MailAppControl } from './index';
+import type { MailApp } from './index';
 
-/** A browser has no mail app to open: the request is only counted, for tests and the demo. */
-export function createBrowserMailApp(): { mailApp: MailApp; control: MailAppControl } {
-  let opened = 0;
-  return {
-    mailApp: {
-      async openInbox() {
-        opened += 1;
-      },
-    },
-    control: {
-      openedCount: () => opened,
-      reset: () => {
-        opened = 0;
-      },
-    },
-  };
-}
+let opened = 0;
+
+export const mailApp: MailApp = {
+  async openInbox() {
+    opened += 1;
+  },
+};
+
+/** Reads and resets what the stand-in was asked. */
+export const mailAppControl = {
+  openedCount: () => opened,
+  reset() {
+    opened = 0;
+  },
+};

@@ -1,17 +1,11 @@
-import { createBrowserMailApp } from './browser';
-
-/** Opens the inbox of the phone's mail app (after a verification mail was sent). */
+/**
+ * Opening the phone's mail app on its inbox, so a user can follow a verification link. Phones
+ * bind an app chooser here; the browser and Jest build records the request, and tests read it
+ * through `mailAppControl`.
+ */
 export interface MailApp {
+  /** Opens the mail app's inbox; resolves once the request has been handed on. */
   openInbox(): Promise<void>;
 }
 
-export interface MailAppControl {
-  /** How many times the inbox was opened. */
-  openedCount(): number;
-  reset(): void;
-}
-
-const instance = createBrowserMailApp();
-
-export const mailApp: MailApp = instance.mailApp;
-export const mailAppControl: MailAppControl = instance.control;
+export { mailApp, mailAppControl } from './browser';
