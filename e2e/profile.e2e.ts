@@ -47,6 +47,19 @@ async function dispatch(action: string, payload: unknown) {
   );
 }
 
+/** Closes the pop-ups the dashboard queues at sign-in, as a user would, until none comes. */
+async function closePopups() {
+  for (let quiet = 0; quiet < 6;) {
+    await j.page.waitForTimeout(500);
+    if ((await j.page.locator('[data-testid="global-modal"]').count()) > 0) {
+      await bridge('globalModal.close');
+      quiet = 0;
+    } else {
+      quiet += 1;
+    }
+  }
+}
+
 before(async () => {
   j = await startJourney('profile');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
@@ -56,6 +69,7 @@ before(async () => {
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
   await dispatch('setProminentDisclosure', true);
+  await closePopups();
 });
 after(() => j.close());
 
@@ -92,7 +106,11 @@ test('an unverified address offers a new mail, which opens the mail app', async 
   await j.page.mouse.wheel(0, 4000);
   await j.page.waitForTimeout(300);
   await byTestId('email-verify').click();
-  await j.page.getByText('Your e-mail address is not verified yet', { exact: false }).waitFor();
+  await byTestId('system-alert').waitFor();
+  assert.deepEqual((await bridge<{ buttons: string[] }>('systemAlert.current')).buttons, [
+    'Send',
+    'Close',
+  ]);
   await j.page.waitForTimeout(400);
   await j.shot('email-verify');
   await bridge('systemAlert.press', 'Send');
@@ -136,9 +154,9 @@ test('the menu opens its pages, and each goes back to the menu', async () => {
   await j.shot('menu');
 
   await byTestId('menu-leaderboard').click();
-  await byTestId('leaderboard-line').waitFor({ timeout: 15_000 });
+  await byTestId('podium-1').waitFor({ timeout: 15_000 });
   await byTestId('range-weekly').click();
-  await byTestId('leaderboard-line').waitFor();
+  await byTestId('podium-1').waitFor();
   await j.shot('leaderboard');
   await byTestId('screen-Leaderboard').locator('[data-testid="header-back"]').click();
   await byTestId('screen-Leaderboard').waitFor({ state: 'detached' });

@@ -27,6 +27,7 @@ import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
 import { clipboardControl } from '../platform/clipboard';
 import { mailAppControl } from '../platform/mailApp';
+import { closeGlobalModal } from '../components/globalModal/post';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -54,3 +55,4 @@ exposeForTests('face', faceControl);
 exposeForTests('launcherBadge', launcherBadgeControl);
 exposeForTests('clipboard', clipboardControl);
 exposeForTests('mailApp', mailAppControl);
+exposeForTests('globalModal', { close: closeGlobalModal });
