@@ -25,9 +25,11 @@ import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
+import { clipboardControl } from '../platform/clipboard';
 import { mailAppControl } from '../platform/mailApp';
 import { notificationPermissionControl } from '../platform/notificationPermission';
 import { soundControl } from '../platform/sound';
+import { closeGlobalModal } from '../components/globalModal/post';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -53,6 +55,8 @@ exposeForTests('services', buildSettings.testControls ? createServicesProbe() : 
 exposeForTests('games', gamesDriver(Actions.setDevice));
 exposeForTests('face', faceControl);
 exposeForTests('launcherBadge', launcherBadgeControl);
+exposeForTests('clipboard', clipboardControl);
 exposeForTests('mailApp', mailAppControl);
 exposeForTests('notificationPermission', notificationPermissionControl);
 exposeForTests('sound', soundControl);
+exposeForTests('globalModal', { close: closeGlobalModal });
