@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '../../../components/atoms';
 import type { Game } from '../../../services/games/records';
 import { gameImage } from '../../../services/config/constants';
-import { CropGameImage } from '../pending/CropGameImage';
+import { CropGameImage } from '../../main';
 import { styles } from '../styles';
 
 /** The game's promotion: its title, and its picture when it has one. */
