@@ -26,6 +26,8 @@ import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
 import { mailAppControl } from '../platform/mailApp';
+import { notificationPermissionControl } from '../platform/notificationPermission';
+import { soundControl } from '../platform/sound';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -52,3 +54,5 @@ exposeForTests('games', gamesDriver(Actions.setDevice));
 exposeForTests('face', faceControl);
 exposeForTests('launcherBadge', launcherBadgeControl);
 exposeForTests('mailApp', mailAppControl);
+exposeForTests('notificationPermission', notificationPermissionControl);
+exposeForTests('sound', soundControl);

@@ -7,7 +7,7 @@ import { AppsflyerAttribution, useSetupNewGamesNotification } from '../../../app
 import { Loader } from '../../../components';
 import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import { wsApi } from '../../../services/ws/wsApi';
-import { AllInterstitials } from '../pending/AllInterstitials';
+import { AllInterstitials } from '../../interstitials';
 import { Bonus } from '../pending/Bonus';
 import { FirstXGamesList } from '../pending/FirstXGamesList';
 import { ProminentDisclosure } from '../pending/ProminentDisclosure';
