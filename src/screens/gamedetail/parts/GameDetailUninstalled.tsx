@@ -27,11 +27,7 @@ function GameDetailUninstalledView({ game, progress }: GameDetailUninstalledProp
   return (
     <View testID="game-detail-uninstalled">
       <View style={stylesModal.viewBanner}>
-        <CropGameImage
-          game={game}
-          image={game.image_bg ? gameImage + game.image_bg : undefined}
-          type="Bg"
-        />
+        <CropGameImage game={game} image={game.image_bg} type="Bg" style={styles.backgroundImage} />
         <GameVideo game={game} autoplay />
       </View>
       <View style={stylesModal.viewContent}>
