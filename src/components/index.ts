@@ -31,3 +31,5 @@ export {
   SocialButton,
   UnitsIcons,
 } from './widgets';
+// Shared parts of the shop, for the tours and the pop-ups.
+export { InfiniteHorizontalScroll, ShopCard } from '../screens/shop';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Actions } from '../../app/store';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../app/hooks';
-import { Image, Text } from '../../components';
+import { Image, Text } from '../../components/atoms';
 import { images } from '../../components/images';
 import { hp, wp } from '../../components/screen/units';
 import { ContentMargin, TapBarHeight, touchableOpacity } from '../../components/styles';

@@ -108,7 +108,7 @@ describe('a reward purchase', () => {
     });
     expect(mockRefetch).toHaveBeenCalledTimes(1);
     expect(alertNow()).toMatchObject({ title: 'confirmation', message: 'buy Amazon 5 for 5000' });
-    const confirm = () => act(() => systemAlertControl.press('confirm'));
+    const confirm = () => act(async () => systemAlertControl.press('confirm'));
     await confirm();
     await flush();
     expect(mockBuyReward).toHaveBeenCalledTimes(1);
@@ -153,7 +153,7 @@ describe('a reward purchase', () => {
     mockBuyReward.mockResolvedValue({ data: answer });
     const { result } = renderHook(() => useBuy(reward));
     await act(() => result.current.buyPressed());
-    act(() => systemAlertControl.press('confirm'));
+    await act(async () => systemAlertControl.press('confirm'));
     await flush();
     expect(result.current.busy).toBe(false);
     expect(result.current.shown).toBe(false);

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { globalModal } from '../../../components';
+import { globalModal } from '../../../components/globalModal';
 import { attachAlertHost } from '../../../platform/systemAlert/alertStore';
 import { systemAlertControl } from '../../../platform/systemAlert';
 import { useDetailChest, WIN_DELAY } from '../chests/useDetailChest';
