@@ -299,4 +299,35 @@ test('rating once ends the rating request on later purchases', async () => {
   await j.shot('popup-rated');
   await byTestId('redeem-awesome').click();
   await byTestId('screen-MyRewards').waitFor();
+  await j.page.getByText('Back', { exact: true }).click();
+  await byTestId('header-back').first().click();
+  await byTestId('screen-Buy').waitFor({ state: 'hidden' });
+});
+
+test('without chests the avatar row follows the header, and a guest is asked to sign up', async () => {
+  const GUEST = '64b7f0c2a1e4d3b2c1a00004';
+  await j.page.request.put(`${j.server.url}/__test/tables/chests`, { data: { value: [] } });
+  const pair = await j.control.tokensFor(GUEST);
+  await j.page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [
+      TOKEN_ENTRY,
+      JSON.stringify({
+        username: 'auth-tokens-production',
+        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
+      }),
+    ],
+  );
+  await j.page.reload();
+  await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await byTestId('tab-Shop').click();
+  await byTestId('shop-avatars').waitFor();
+  assert.equal(await byTestId('mystery-chests').count(), 0);
+  await byTestId('shop-card-amz-5').click();
+  await byTestId('screen-Buy').waitFor();
+  await byTestId('buy-button').click();
+  const asked = await waitForAlert();
+  assert.deepEqual([asked.title, asked.buttons], ['Sign up', ['Sign up', 'Later']]);
+  await bridge('systemAlert.press', 'Later');
+  assert.equal((await j.control.received('buyReward')).filter((r) => r.userId === GUEST).length, 0);
 });
