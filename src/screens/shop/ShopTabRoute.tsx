@@ -28,9 +28,12 @@ export function ShopTabRoute() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const texts = useLocaleTexts();
-  const { data: rewards } = useRewardsQuery();
-  const { data: latest } = useGetLatestRewardsQuery();
-  const { data: chests } = useGetChestsQuery();
+  // Nothing is asked for without a user: after a logout the emptied caches must stay empty, and
+  // the latest redemptions name other players.
+  const skip = !user;
+  const { data: rewards } = useRewardsQuery(undefined, { skip });
+  const { data: latest } = useGetLatestRewardsQuery(undefined, { skip });
+  const { data: chests } = useGetChestsQuery(undefined, { skip });
   const scroll = useRef<ScrollView>(null);
   const drawn = !!user && !!user.created_at;
 
