@@ -20,6 +20,7 @@ import { credentialsControl } from '../platform/secureStore';
 import { marketingControl } from '../platform/marketing';
 import { shareControl } from '../platform/share';
 import { systemAlertControl } from '../platform/systemAlert';
+import { viewSnapshotControl } from '../platform/viewSnapshot';
 import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
@@ -42,6 +43,7 @@ exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens
 exposeForTests('session', sessionDriver());
 exposeForTests('share', shareControl);
 exposeForTests('systemAlert', systemAlertControl);
+exposeForTests('viewSnapshot', viewSnapshotControl);
 exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);

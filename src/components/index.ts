@@ -31,5 +31,15 @@ export {
   SocialButton,
   UnitsIcons,
 } from './widgets';
+// Members specified with the game detail; they live in its folder.
+export {
+  BoostIcons,
+  GameConfirmed,
+  GameProgress,
+  GameStreak,
+  GaidPermissionOrganism,
+  RewardSpeedLabel,
+  UsageAccessOrganism,
+} from '../screens/gamedetail/kit';
 // Shared parts of the shop, for the tours and the pop-ups.
 export { InfiniteHorizontalScroll, ShopCard } from '../screens/shop';

@@ -204,23 +204,6 @@ export const accountEvents: EventMap = {
     return true;
   },
 
-  createAvatarImage(payload, ctx) {
-    const user = ctx.requireUser();
-    const filename = text(payload.filename);
-    if (!payload.setFile) {
-      if (!/^avatar_[a-f0-9]{24}_[A-Za-z0-9]{6}\.webp$/.test(filename)) {
-        throw new EventError('invalidFilename');
-      }
-      const url = `https://cdn.quillstar.test/avatars/${filename}`;
-      return { file: { cloudStoragePublicUrl: url } };
-    }
-    const owned = (user.customAvatarPaths as { path: string }[] | undefined) ?? [];
-    if (!owned.some((p) => p.path === filename)) owned.push({ path: filename });
-    user.customAvatarPaths = owned;
-    user.customAvatarPath = filename;
-    return { ok: true };
-  },
-
   updateUnitsCurrencyView(payload, ctx) {
     const user = ctx.requireUser();
     user.isCurrency = Boolean(payload.isCurrency);
