@@ -58,13 +58,34 @@ async function openShop() {
   );
   await j.page.reload();
   await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await closePopups();
   await byTestId('tab-Shop').click();
   await byTestId('shop-card-amz-5').waitFor({ timeout: 15_000 });
+}
+
+/** Leaves a page by the back arrow of its own header. */
+async function backFrom(screen: string) {
+  await byTestId(screen).locator('[data-testid="header-back"]').first().click();
+  await byTestId(screen).waitFor({ state: 'detached' });
+}
+
+/** Closes the start's pop-ups (raffle tickets, offers...) one after the other; the shop is tested here. */
+async function closePopups() {
+  await j.page.waitForTimeout(1500);
+  for (let i = 0; i < 12; i++) {
+    if (!(await byTestId('global-modal').isVisible())) return;
+    await bridge('modal.close');
+    await j.page.waitForTimeout(400);
+  }
 }
 
 before(async () => {
   j = await startJourney('shop');
   await j.control.setRemoteValues({ games_sortby: 'epc', facetecEnabled: false });
+  // The pop-ups and tours of the start stay away: Maria has seen her referrals and the tour.
+  const referrals = j.server.db.table<{ showed: boolean }[]>('referrals', () => []);
+  for (const r of referrals) r.showed = true;
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
   await j.control.updateUser(MARIA, { units: 30000 });
   await j.open();
   await openShop();
@@ -119,8 +140,7 @@ test('a reward is bought once however often Buy and Confirm are tapped', async (
   await byTestId('redeem-close').click();
   await byTestId('screen-MyRewards').waitFor();
   assert.equal(Number((await storeUser()).units), before - 5000);
-  await j.page.getByText('Back', { exact: true }).click();
-  await byTestId('screen-MyRewards').waitFor({ state: 'detached' });
+  await backFrom('screen-MyRewards');
   await byTestId('header-back').first().click();
   await byTestId('screen-Buy').waitFor({ state: 'hidden' });
 });
@@ -147,6 +167,7 @@ test('a chest opens on the wheel at the prize the server picked', async () => {
   await j.page.request.put(`${j.server.url}/__test/tables/redemptions`, { data: { value: [] } });
   await j.page.reload();
   await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await closePopups();
   await byTestId('tab-Shop').click();
   const before = await units();
   await byTestId(`chest-card-${BRONZE}`).click();
@@ -197,8 +218,7 @@ test('a theme avatar is bought without confirmation and then worn', async () => 
 test('the builder tile opens the avatar builder', async () => {
   await byTestId('avatar-builder-tile').click();
   await byTestId('screen-CustomAvatar').waitFor();
-  await j.page.getByText('Back', { exact: true }).click();
-  await byTestId('screen-CustomAvatar').waitFor({ state: 'detached' });
+  await backFrom('screen-CustomAvatar');
 });
 
 test('a tap on another player’s redemption opens his profile; one’s own does nothing', async () => {
@@ -220,6 +240,7 @@ test('a tap on another player’s redemption opens his profile; one’s own does
   });
   await j.page.reload();
   await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await closePopups();
   await byTestId('tab-Shop').click();
   await byTestId('latest-reward-1').waitFor();
   assert.match(await byTestId('latest-reward-0').innerText(), /maria\s+\+ 5 USD/);
@@ -230,8 +251,7 @@ test('a tap on another player’s redemption opens his profile; one’s own does
   assert.equal(await byTestId('screen-Profile').count(), 0);
   await byTestId('latest-reward-1').click({ force: true });
   await byTestId('screen-Profile').waitFor();
-  await j.page.getByText('Back', { exact: true }).click();
-  await byTestId('screen-Profile').waitFor({ state: 'detached' });
+  await backFrom('screen-Profile');
 });
 
 test('the tours’ scroll commands move the shop', async () => {
@@ -290,7 +310,7 @@ test('rating once ends the rating request on later purchases', async () => {
   await byTestId('redeem-rate').click();
   await byTestId('screen-MyRewards').waitFor();
   (await opened).close().catch(() => {});
-  await j.page.getByText('Back', { exact: true }).click();
+  await backFrom('screen-MyRewards');
   await byTestId('header-back').first().click();
   await byTestId('screen-Buy').waitFor({ state: 'hidden' });
   await buyAmazon5();
@@ -299,7 +319,7 @@ test('rating once ends the rating request on later purchases', async () => {
   await j.shot('popup-rated');
   await byTestId('redeem-awesome').click();
   await byTestId('screen-MyRewards').waitFor();
-  await j.page.getByText('Back', { exact: true }).click();
+  await backFrom('screen-MyRewards');
   await byTestId('header-back').first().click();
   await byTestId('screen-Buy').waitFor({ state: 'hidden' });
 });
@@ -320,6 +340,7 @@ test('without chests the avatar row follows the header, and a guest is asked to 
   );
   await j.page.reload();
   await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await closePopups();
   await byTestId('tab-Shop').click();
   await byTestId('shop-avatars').waitFor();
   assert.equal(await byTestId('mystery-chests').count(), 0);

@@ -26,6 +26,7 @@ import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
 import { mailAppControl } from '../platform/mailApp';
+import { closeGlobalModal } from '../components/globalModal/post';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -52,3 +53,4 @@ exposeForTests('games', gamesDriver(Actions.setDevice));
 exposeForTests('face', faceControl);
 exposeForTests('launcherBadge', launcherBadgeControl);
 exposeForTests('mailApp', mailAppControl);
+exposeForTests('modal', { close: closeGlobalModal });
