@@ -60,3 +60,4 @@ exposeForTests('mailApp', mailAppControl);
 exposeForTests('notificationPermission', notificationPermissionControl);
 exposeForTests('sound', soundControl);
 exposeForTests('globalModal', { close: closeGlobalModal });
+exposeForTests('modal', { close: closeGlobalModal });
