@@ -122,6 +122,7 @@ export function RoadWithSteps({
         <Path d={d} stroke="white" strokeWidth={2} strokeDasharray="5 5" fill="none" />
         <Ellipse cx={start.x} cy={start.y} rx={33} ry={30} fill="green" />
         <SvgText
+          fontFamily="sans-serif"
           x={start.x}
           y={start.y - 8}
           fill="white"
@@ -133,7 +134,14 @@ export function RoadWithSteps({
           Start
         </SvgText>
         <SvgImage href={gem} x={start.x - 20} y={start.y} width={20} height={20} />
-        <SvgText x={start.x + 5} y={start.y + 12} fill="white" fontStyle="italic" fontSize={15}>
+        <SvgText
+          fontFamily="sans-serif"
+          x={start.x + 5}
+          y={start.y + 12}
+          fill="white"
+          fontStyle="italic"
+          fontSize={15}
+        >
           0
         </SvgText>
         {stops.map((s, i) => {
@@ -156,6 +164,7 @@ export function RoadWithSteps({
                 />
               )}
               <SvgText
+                fontFamily="sans-serif"
                 x={lineX}
                 y={s.cy + s.ry + 15}
                 fontSize={15 - i}
@@ -166,6 +175,7 @@ export function RoadWithSteps({
               </SvgText>
               {game && (
                 <SvgText
+                  fontFamily="sans-serif"
                   x={right ? s.cx + s.rx + 10 : lineX}
                   y={s.cy + s.ry + 35 - 2 * i}
                   fontSize={15 - i}
@@ -179,6 +189,7 @@ export function RoadWithSteps({
               )}
               {hasSupporterBadge(game) && (
                 <SvgText
+                  fontFamily="sans-serif"
                   x={right ? lineX : s.cx - s.rx - 12}
                   y={s.cy + s.ry + 55 - 2.5 * i}
                   fontSize={13 - i}
@@ -199,6 +210,7 @@ export function RoadWithSteps({
         />
         <SvgImage href={gem} x={goal.x - 40} y={goal.y + 8} width={20} height={20} />
         <SvgText
+          fontFamily="sans-serif"
           x={goal.x}
           y={goal.y + 20}
           fontSize={15}
@@ -208,7 +220,14 @@ export function RoadWithSteps({
         >
           {String(finalGoal)}
         </SvgText>
-        <SvgText x={here.x} y={here.y - 30} fontSize={15} fill="orange" textAnchor="middle">
+        <SvgText
+          fontFamily="sans-serif"
+          x={here.x}
+          y={here.y - 30}
+          fontSize={15}
+          fill="orange"
+          textAnchor="middle"
+        >
           {t('youAreHere')}
         </SvgText>
       </Svg>
