@@ -130,7 +130,13 @@ test('a tap on a card opens the game, then raises the weight of its category', a
   const sent = await j.control.received('gameClick');
   assert.equal(sent.length, before + 1);
   assert.ok(Object.keys(sent.at(-1)!.payload.categories).length > 0);
-  await byTestId('screen-GameDetail').getByText('Back').click();
+  // A qualifying install announces the game's badges first.
+  const announced = byTestId('unlocked-badges-ok');
+  if (await announced.isVisible()) {
+    await announced.click();
+    await byTestId('unlocked-badges').waitFor({ state: 'detached' });
+  }
+  await byTestId('screen-GameDetail').locator('[data-testid="header-back"]').click();
   await byTestId('games-feed').waitFor();
 });
 
