@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { startJourney, type Journey } from './support/journey';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const GUEST = '64b7f0c2a1e4d3b2c1a00004';
 const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 const ARCADE_MASTERS = '65a1e0000000000000000002';
 const WINTER_CUP = '65a1e0000000000000000003';
@@ -15,9 +16,9 @@ let j: Journey;
 
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 
-/** Starts the app afresh, signed in as Maria with a new token pair. */
-async function openSignedIn() {
-  const pair = await j.control.tokensFor(MARIA);
+/** Starts the app afresh, signed in (as Maria unless told) with a new token pair. */
+async function openSignedIn(id = MARIA) {
+  const pair = await j.control.tokensFor(id);
   await j.page.evaluate(
     ([key, value]) => localStorage.setItem(key, value),
     [
@@ -40,6 +41,9 @@ async function tap(id: string) {
 
 async function backToBonus() {
   await byTestId('header-back').click();
+  // The page hides at once and the route goes back 300 ms later.
+  await byTestId('header-back').waitFor({ state: 'detached' });
+  await j.page.waitForTimeout(400);
   await byTestId('bonus-daily-play').waitFor();
 }
 
@@ -148,4 +152,22 @@ test('a raffle lists the user own tickets and its participants, winners first', 
   const lines = byTestId('raffle-participants').locator('[data-testid^="raffle-participant"]');
   assert.equal(await lines.first().getAttribute('data-testid'), 'raffle-participant-winner');
   await backToBonus();
+});
+
+test('a guest who taps join is told to make an account and cannot try again', async () => {
+  await openSignedIn(GUEST);
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await byTestId('tab-Bonus').click();
+  await tap(`contest-card-${ARCADE_MASTERS}`);
+  await byTestId('join-contest').click();
+  await j.page.getByText('Create an account to join contests.').waitFor();
+  await j.page.waitForTimeout(400);
+  await j.shot('contest-guest-refused');
+  const refused = await j.control.received('joinContest');
+  assert.equal(refused.at(-1)!.payload.contestId, ARCADE_MASTERS);
+  const before = refused.length;
+  await j.page.getByText(/^close$/i).click();
+  await byTestId('join-contest').click({ force: true });
+  await j.page.waitForTimeout(300);
+  assert.equal((await j.control.received('joinContest')).length, before);
 });
