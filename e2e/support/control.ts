@@ -12,6 +12,11 @@ export class ServerControl {
     return (await res.json()) as T;
   }
 
+  /** Replaces a whole table of the server's data. */
+  setTable(name: string, value: unknown) {
+    return this.call('PUT', `/tables/${name}`, { value });
+  }
+
   setRemoteValues(values: Record<string, unknown>) {
     return this.call('POST', '/remote-config', { values });
   }

@@ -748,6 +748,15 @@ export function pictureList() {
     ),
     256,
   );
+  // The search tab's mascot, holding a magnifier over an empty result.
+  single(
+    'serach-mascot.webp',
+    square(
+      `${shapes.face(MAIN, false)}<g transform="translate(54 54)"><circle cx="16" cy="16" r="13" fill="#ffffff" fill-opacity="0.5" stroke="${ORANGE}" stroke-width="5"/><line x1="26" y1="26" x2="40" y2="40" stroke="${ORANGE}" stroke-width="7" stroke-linecap="round"/></g>`,
+      256,
+    ),
+    256,
+  );
   single(
     'best-value.webp',
     svg(

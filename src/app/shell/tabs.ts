@@ -1,7 +1,6 @@
 import { BonusTabRoute } from '../../screens/bonus';
-import { DashboardTabRoute } from '../../screens/dashboard/DashboardTabRoute';
+import { DashboardTabRoute, SearchTabRoute } from '../../screens/main';
 import { ProfileTabRoute } from '../../screens/profile/ProfileTabRoute';
-import { SearchTabRoute } from '../../screens/search/SearchTabRoute';
 import { ShopTabRoute } from '../../screens/shop/ShopTabRoute';
 import { MainTabs, type MainTab } from '../store';
 

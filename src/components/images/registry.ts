@@ -232,6 +232,7 @@ export const images = {
   overlay: { source: ownPicture(require('../../assets/images/overlay.webp')) },
   usage: { source: ownPicture(require('../../assets/images/usage.webp')) },
   streakMascot: { source: ownPicture(require('../../assets/images/streakMascot.webp')) },
+  'serach-mascot': { source: ownPicture(require('../../assets/images/serach-mascot.webp')) },
   inviteInterstitial: {
     source: ownPicture(require('../../assets/images/inviteInterstitial.webp')),
     dimensions: { width: 1652, height: 1236 },

@@ -10,12 +10,24 @@ export interface DashboardHeaderItemProps {
   image?: ImageSourcePropType;
   text?: string | number;
   disable?: boolean;
+  testID?: string;
 }
 
 /** One counter tile of the main header; a disabled tile is veiled but still pressable. */
-export function DashboardHeaderItem({ onPress, image, text, disable }: DashboardHeaderItemProps) {
+export function DashboardHeaderItem({
+  onPress,
+  image,
+  text,
+  disable,
+  testID,
+}: DashboardHeaderItemProps) {
   return (
-    <TouchableOpacity activeOpacity={1} onPress={onPress} style={[appStyles.dashboardLine]}>
+    <TouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      style={[appStyles.dashboardLine]}
+      testID={testID}
+    >
       <LinearGradient
         colors={['transparent', 'transparent', 'rgba(0,0,0,0.2)']}
         locations={[0, 0.5, 1]}

@@ -32,3 +32,8 @@ export const adsUrl: string = buildSettings.adsUrl;
 
 /** Where the stored token pair lives in the secure credential storage. */
 export const TOKEN_SERVICE = 'auth-tokens-production';
+
+/** Shows the catalogue's sort and lock values on the cards and the feed, for diagnostics. */
+export const sortView = false;
+/** The publisher zone the game-card impressions are reported under. */
+export const adsZoneId: string = buildSettings.adsZoneId;

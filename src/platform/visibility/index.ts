@@ -1,0 +1,2 @@
+export type { VisibilityControl, VisibilitySensorProps } from './types';
+export { VisibilitySensor, visibilityControl } from './VisibilitySensor';

@@ -1,0 +1,69 @@
+import { memo, type ReactNode } from 'react';
+import { FlatList, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Loader } from '../../../components';
+import { wp } from '../../../components/screen/units';
+import { touchableOpacity } from '../../../services/config/constants';
+import type { Game } from '../../../services/games/records';
+import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
+import { visibleGames } from './hiddenGames';
+
+/** The width of one card in a row of games. */
+export const GAME_HORIZONTAL_SLIDER_WIDTH = wp(70);
+const TILE = GAME_HORIZONTAL_SLIDER_WIDTH + 10;
+
+export interface GamesSliderProps {
+  games: Game[];
+  style?: StyleProp<ViewStyle>;
+  label?: ReactNode;
+  isLoading?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  showHiddenGames?: boolean;
+  renderGameItem: (game: Game) => ReactNode;
+  onPressItem: (game: Game) => void;
+}
+
+/** One horizontal row of game cards under its title. */
+export const GamesSlider = memo(function GamesSlider({
+  games,
+  style,
+  label,
+  isLoading,
+  contentStyle,
+  showHiddenGames = false,
+  renderGameItem,
+  onPressItem,
+}: GamesSliderProps) {
+  const { data: settings } = useSettingsQuery();
+  if (!settings) return <Loader size="small" />;
+  const shown = visibleGames(games, showHiddenGames);
+  return (
+    <View style={style}>
+      {label}
+      {isLoading ? (
+        <Loader size="small" />
+      ) : (
+        <FlatList
+          horizontal
+          data={shown}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_g, i) => `${i}flgs`}
+          contentContainerStyle={contentStyle}
+          getItemLayout={(_d, index) => ({ length: TILE, offset: TILE * index, index })}
+          renderItem={({ item }) => (
+            <TouchableOpacity
+              testID={`row-game-${item._id}`}
+              activeOpacity={touchableOpacity}
+              disabled={!!item.isLocked}
+              onPress={() => {
+                if (!item.isLocked) onPressItem(item);
+              }}
+            >
+              {renderGameItem(item)}
+            </TouchableOpacity>
+          )}
+        />
+      )}
+    </View>
+  );
+});

@@ -1,0 +1,109 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useCallback, useMemo } from 'react';
+import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { Actions, Selectors } from '../../../app/store';
+import { colors } from '../../../components/styles';
+import { wp } from '../../../components/screen/units';
+import {
+  useGetAppWhitelistQuery,
+  useSaveSearchRequestMutation,
+} from '../../../services/games/endpoints/stats';
+import type { SearchRequestType } from '../../../services/games/endpoints/stats';
+import { useTexts, textOf } from '../shared/texts';
+import { getBoostedGames, getSearchCategories, type SearchRecord } from './ranking';
+import { searchCopies } from './copies';
+import { SearchViews } from './SearchViews';
+import { useSearch } from './useSearch';
+
+/** The search tab: categories, suggestions while typing, results with similar games. */
+export function SearchTabRoute() {
+  const texts = useTexts();
+  const dispatch = useAppDispatch();
+  const games = useAppSelector(Selectors.selectGamesSearch) as unknown as SearchRecord[];
+  const user = useAppSelector((s) => s.app.user) as { categories?: Record<string, unknown> } | null;
+  const { data: whitelist } = useGetAppWhitelistQuery();
+  const [save] = useSaveSearchRequestMutation();
+
+  const sendSearchBodyRequestToSave = useCallback(
+    (body: string, type: SearchRequestType) => void save({ body, type }),
+    [save],
+  );
+  const setTagsClickPoints = useCallback(
+    (tags: string[] | undefined) => {
+      void dispatch(Actions.gameClickStatsTags(tags as string[]));
+    },
+    [dispatch],
+  );
+  const s = useSearch({
+    games,
+    whitelist: whitelist as SearchRecord[] | undefined,
+    user,
+    report: sendSearchBodyRequestToSave,
+    raiseTags: setTagsClickPoints,
+  });
+  const categories = useMemo(() => getSearchCategories(games, user), [games, user]);
+  const mightLike = useMemo(() => searchCopies(getBoostedGames(games, user)), [games, user]);
+
+  if (!texts) return <View style={styles.root} testID="tab-screen-search" />;
+  return (
+    <View style={styles.root} testID="tab-screen-search">
+      <View style={styles.top}>
+        <TouchableOpacity
+          testID="search-back"
+          onPress={() => {
+            Keyboard.dismiss();
+            s.backIconClick();
+          }}
+          style={styles.back}
+        >
+          <FontAwesome
+            name="arrow-left"
+            size={wp(5)}
+            color={s.shown ? colors.primary : 'grey'}
+            testID={s.shown ? 'search-back-active' : 'search-back-inactive'}
+          />
+        </TouchableOpacity>
+        <View style={styles.field}>
+          <FontAwesome name="search" size={wp(4.5)} color="grey" />
+          <TextInput
+            testID="search-input"
+            style={styles.input}
+            placeholder={textOf(texts, 'searchInputPlaceholder')}
+            placeholderTextColor="grey"
+            value={s.text}
+            onChangeText={s.searchInputChange}
+            onSubmitEditing={s.onSubmitEditing}
+            returnKeyType="search"
+            selection={{ start: s.cursor, end: s.cursor }}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          {s.text !== '' && (
+            <TouchableOpacity testID="search-clear" onPress={s.handleClearInput}>
+              <FontAwesome name="times-circle" size={wp(5)} color="grey" />
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+      <SearchViews search={s} texts={texts} categories={categories} mightLike={mightLike} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  top: { flexDirection: 'row', alignItems: 'center', padding: wp(3) },
+  back: { padding: wp(2), marginRight: wp(1) },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: wp(6),
+    paddingHorizontal: wp(4),
+    height: wp(11),
+  },
+  input: { flex: 1, marginHorizontal: wp(2), fontSize: wp(4), color: colors.primary },
+});
