@@ -18,6 +18,8 @@ const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 
 /** Starts the app afresh, signed in (as Maria unless told) with a new token pair. */
 async function openSignedIn(id = MARIA) {
+  // The second tour has been shown already, so it does not cover the tabs.
+  await j.control.updateUser(id, { tutorialShowed: true });
   const pair = await j.control.tokensFor(id);
   await j.page.evaluate(
     ([key, value]) => localStorage.setItem(key, value),
@@ -30,6 +32,26 @@ async function openSignedIn(id = MARIA) {
     ],
   );
   await j.page.reload();
+}
+
+/** Closes the pop-ups the shell queues after sign-in, until none has come for a while. */
+async function closePopups() {
+  for (let quiet = 0, i = 0; quiet < 12 && i < 40; i++) {
+    const modal = byTestId('global-modal');
+    const close = modal
+      .locator('[data-testid="popup-close"]')
+      .or(modal.getByText(/^(claim|ok|close|continue)$/i));
+    if ((await close.count()) > 0) {
+      await close
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      quiet = 0;
+    } else {
+      quiet++;
+    }
+    await j.page.waitForTimeout(500);
+  }
 }
 
 /** Scrolls a card into view inside the bonus page and taps it. */
@@ -53,6 +75,14 @@ before(async () => {
   await j.open();
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  // The pop-ups of a first start mark themselves seen as they queue; after a reload they stay away.
+  await byTestId('global-modal')
+    .waitFor({ timeout: 15_000 })
+    .catch(() => undefined);
+  await j.page.waitForTimeout(3000);
+  await j.page.reload();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await closePopups();
 });
 after(() => j.close());
 
@@ -62,7 +92,7 @@ test('the bonus tab shows the tier, quests, contests, raffles and the daily play
   // The page scrolls inside the tab: the tab bar stays in the window.
   const bar = (await byTestId('app-tabbar').boundingBox())!;
   assert.ok(bar.y + bar.height <= 915, 'tab bar in the window');
-  for (const id of ['user-tier-view', 'bonus-quests', 'bonus-contests', 'bonus-raffles']) {
+  for (const id of ['tier-row', 'bonus-quests', 'bonus-contests', 'bonus-raffles']) {
     assert.ok((await byTestId(id).count()) === 1, id);
   }
   // 180 s played today.
@@ -157,6 +187,7 @@ test('a raffle lists the user own tickets and its participants, winners first', 
 test('a guest who taps join is told to make an account and cannot try again', async () => {
   await openSignedIn(GUEST);
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await closePopups();
   await byTestId('tab-Bonus').click();
   await tap(`contest-card-${ARCADE_MASTERS}`);
   await byTestId('join-contest').click();

@@ -41,3 +41,17 @@ export {
   RewardSpeedLabel,
   UsageAccessOrganism,
 } from '../screens/gamedetail/kit';
+// Members specified with the quests, raffles, contests and leaderboards; they live in its folder.
+export {
+  ContestsSection,
+  CountdownAtom,
+  DailyQuest,
+  DailyQuests,
+  LeaderboardItem,
+  LeaderboardLine,
+  LeaderboardResult,
+  RaffleCountdown,
+  RafflesSection,
+  UserListItem,
+  WinnerRaffleItem,
+} from '../screens/bonus/kit';
