@@ -3,7 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { appTokenRenewer } from '../rest/restClient';
 import { tokenStore } from '../rest/tokenStore';
 import { isErrorSet } from '../session/records';
-import { isSessionEnding } from '../session/sessionGuard';
+import { isHoldingDepartingRequests } from '../session/sessionGuard';
 import { appSocket } from './connection';
 
 /** Where a request's access token goes in its payload. */
@@ -66,7 +66,7 @@ async function currentAccessToken(): Promise<string | undefined> {
 export const SESSION_ENDED = 'sessionEnded';
 
 function isLeftoverOfEndedSession(event: string): boolean {
-  return event !== 'logout' && isSessionEnding();
+  return event !== 'logout' && isHoldingDepartingRequests();
 }
 
 /**
@@ -77,8 +77,8 @@ function isLeftoverOfEndedSession(event: string): boolean {
 export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (request) => {
   const placement = request.token ?? 'after';
   if (placement !== 'none' && isLeftoverOfEndedSession(request.event)) {
-    // Between "logout" and the token's removal, the holders still mounted ask again after the
-    // cache reset; with the departing token their answers would put that user's records back.
+    // A sign-out has emptied the caches and is about to remove this token: the holders still
+    // mounted ask again, and their answers would put the departing user's records back.
     if (await tokenStore.readAccessToken())
       return { error: { error: SESSION_ENDED, answer: null } };
   }

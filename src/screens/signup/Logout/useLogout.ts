@@ -5,7 +5,11 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/h
 import { Actions } from '../../../app/store';
 import { useLogoutMutation } from '../../../services/account/accountApi';
 import { QuillstarPlugin } from '../../../services/plugin';
-import { isSessionEnding } from '../../../services/session/sessionGuard';
+import {
+  holdDepartingRequests,
+  isSessionEnding,
+  releaseDepartingRequests,
+} from '../../../services/session/sessionGuard';
 import { clearTokenPair, restApi } from '../../../services/rest';
 import { wsApi } from '../../../services/ws';
 import { runLogout } from './logoutSequence';
@@ -34,9 +38,18 @@ export function useLogout(): void {
       sendLogout: () => sendLogout().unwrap(),
       stopTrackService: () => QuillstarPlugin.stopTrackService(),
       logoutUser: () => dispatch(Actions.logoutUser()),
-      resetSocketCaches: () => dispatch(wsApi.util.resetApiState()),
+      resetSocketCaches: () => {
+        holdDepartingRequests();
+        dispatch(wsApi.util.resetApiState());
+      },
       resetRestCaches: () => dispatch(restApi.util.resetApiState()),
-      clearTokenPair,
+      clearTokenPair: async () => {
+        try {
+          await clearTokenPair();
+        } finally {
+          releaseDepartingRequests();
+        }
+      },
       resetToSignup: () => navigation.reset({ index: 0, routes: [{ name: 'Signup' }] }),
       resetSlices: () => {
         dispatch(Actions.resetApp());

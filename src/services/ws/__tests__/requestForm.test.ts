@@ -1,7 +1,7 @@
 import { credentialsControl } from '../../../platform/secureStore';
 import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
-import { beginLogout, sessionStarted } from '../../session/sessionGuard';
+import { holdDepartingRequests, sessionStarted } from '../../session/sessionGuard';
 import { setAppSocket } from '../connection';
 import { wsRequest } from '../endpointForms';
 import { FakeSocket } from '../testing/fakeSocket';
@@ -156,7 +156,7 @@ describe('invalidation', () => {
   });
 });
 
-describe('while a sign-out is under way', () => {
+describe('while a sign-out removes its token', () => {
   const logoutApi = wsApi.injectEndpoints({
     endpoints: (build) => ({
       probeLogout: build.mutation<unknown, void>(wsRequest<void>({ event: 'logout' })),
@@ -166,7 +166,7 @@ describe('while a sign-out is under way', () => {
 
   it('sends nothing with the departing token but "logout"; anonymous requests still go', async () => {
     await tokenStore.storeTokenPair({ accessToken: 'LEAVING', refreshToken: 'R1' });
-    beginLogout();
+    holdDepartingRequests();
     const store = makeWsStore();
     const held = await store.dispatch(api.endpoints.probe.initiate({ id: 'x' }));
     void store.dispatch(logoutApi.endpoints.probeLogout.initiate());
@@ -188,7 +188,7 @@ describe('an emit with a departing token', () => {
   afterEach(() => sessionStarted());
 
   it('settles with the error answer and sends nothing, whichever request form made it', async () => {
-    beginLogout();
+    holdDepartingRequests();
     await expect(emitWithAck('getRaffleTickets', { token: 'LEAVING' })).resolves.toEqual({
       error: SESSION_ENDED,
     });
