@@ -56,6 +56,8 @@ test('a first visit shows the welcome bonus once, then the games feed', async ()
 
 /** Taps a counter of the header; while a modal shows, the tap lands on the frame's zone. */
 async function tapCounter(zone: string) {
+  // Scrolling a list into view may have moved the page itself, header and all.
+  await byTestId(`counter-${zone}`).scrollIntoViewIfNeeded();
   const box = (await byTestId(`counter-${zone}`).boundingBox())!;
   await j.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -171,4 +173,30 @@ test('the search tab suggests, finds, reports and lists categories', async () =>
   assert.equal(await byTestId('search-similar-heading').count(), 0);
   const last = (await j.control.received('saveSearchRequest')).at(-1)!;
   assert.equal(last.payload.requestType, 'category');
+});
+
+test('a favourite row named "Favorites" leads on to the Bonus tab', async () => {
+  const locales = await j.control.getTable<{ en: Record<string, string> }>('locales');
+  await j.control.setTable('locales', { ...locales, en: { ...locales.en, favorite: 'Favorites' } });
+  // A week in progress shows the bar rather than the day count.
+  await j.control.setTable('dailyPlay', [
+    { userId: MARIA, today: 130, successDays: 3, successDaysTotal: 3 },
+  ]);
+  await j.page.reload();
+  await byTestId('games-feed').waitFor({ timeout: 30_000 });
+  await byTestId('bonus-banner').waitFor();
+  await byTestId('bonus-banner').scrollIntoViewIfNeeded();
+  await j.page.waitForTimeout(500);
+  await j.shot('bonus-banner');
+
+  await tapCounter('DailyPlay');
+  await byTestId('daily-play-bar').waitFor();
+  assert.equal(await byTestId('slot-4-today').innerText(), '2');
+  await j.page.waitForTimeout(400);
+  await j.shot('daily-play-bar');
+  await tapCounter('DailyPlay');
+  await byTestId('header-modal').waitFor({ state: 'detached' });
+
+  await byTestId('bonus-banner-card').click();
+  await byTestId('tab-screen-bonus').waitFor();
 });
