@@ -93,7 +93,7 @@ export function gameFor(db: Db, game: Row, userId: string | null, origin: string
     out.progress = progressRecord(install, game);
     out.lastPlayed = inHours(-1 * Number(install.createdHours ?? 0) > 24 ? -2 : -1, now);
   }
-  for (const kind of ['icon', 'image_card', 'image_bg', 'image_promotion']) {
+  for (const kind of ['icon', 'image_card', 'image_bg', 'image_promotion', 'video_bg']) {
     if (typeof out[kind] === 'string' && (out[kind] as string).startsWith('/')) {
       out[kind] = origin + out[kind];
     }

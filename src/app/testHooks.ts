@@ -20,10 +20,12 @@ import { credentialsControl } from '../platform/secureStore';
 import { marketingControl } from '../platform/marketing';
 import { shareControl } from '../platform/share';
 import { systemAlertControl } from '../platform/systemAlert';
+import { viewSnapshotControl } from '../platform/viewSnapshot';
 import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
+import { mailAppControl } from '../platform/mailApp';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -41,6 +43,7 @@ exposeForTests('phone', { device: deviceControl, plugin: QuillstarPlugin, tokens
 exposeForTests('session', sessionDriver());
 exposeForTests('share', shareControl);
 exposeForTests('systemAlert', systemAlertControl);
+exposeForTests('viewSnapshot', viewSnapshotControl);
 exposeForTests('device', deviceControl);
 exposeForTests('marketing', marketingControl);
 exposeForTests('credentials', credentialsControl);
@@ -48,3 +51,4 @@ exposeForTests('services', buildSettings.testControls ? createServicesProbe() : 
 exposeForTests('games', gamesDriver(Actions.setDevice));
 exposeForTests('face', faceControl);
 exposeForTests('launcherBadge', launcherBadgeControl);
+exposeForTests('mailApp', mailAppControl);

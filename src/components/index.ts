@@ -31,3 +31,13 @@ export {
   SocialButton,
   UnitsIcons,
 } from './widgets';
+// Members specified with the game detail; they live in its folder.
+export {
+  BoostIcons,
+  GameConfirmed,
+  GameProgress,
+  GameStreak,
+  GaidPermissionOrganism,
+  RewardSpeedLabel,
+  UsageAccessOrganism,
+} from '../screens/gamedetail/kit';

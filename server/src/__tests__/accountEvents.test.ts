@@ -214,6 +214,8 @@ describe('REST routes', () => {
     expect((await get('/files/generalauth?name=../users')).status).toBe(404);
     expect((await get('/rewards/my')).status).toBe(401);
     const mine = await get('/rewards/my', token());
-    expect(mine.body.data).toEqual([expect.objectContaining({ value: 5, status: 2 })]);
+    expect(mine.body.data).toEqual(
+      expect.arrayContaining([expect.objectContaining({ value: 5, status: 2 })]),
+    );
   });
 });

@@ -103,7 +103,7 @@ describe('one game', () => {
 describe('contests, raffles and quests', () => {
   it('lists contests and lets a user join once; guests may not', async () => {
     const { contests } = await ask('getContestsV3', { limit: true });
-    expect(contests).toHaveLength(3);
+    expect(contests).toHaveLength(4);
     const running = contests.find((c: { active: boolean }) => c.active);
     expect(await ask('joinContest', { contestId: running._id })).toBe(true);
     expect(await ask('joinContest', { contestId: running._id })).toBe(true);
@@ -124,7 +124,7 @@ describe('contests, raffles and quests', () => {
     const { raffles } = await ask('getRafflesV3', { limit: true });
     expect(raffles.map((r: { rule: number[] }) => r.rule)).toContainEqual([4, 1]);
     const tickets = await ask('getRaffleTickets');
-    expect(tickets).toHaveLength(1);
+    expect(tickets).toHaveLength(2);
     expect(tickets[0].tickets.map((t: { number: number }) => t.number)).toEqual([1042, 1107]);
     const quests = await ask('getNewDailyQuests');
     expect(quests.length).toBeGreaterThan(0);

@@ -52,8 +52,10 @@ export const accountEvents: EventMap = {
   addAvatarToUser(payload, ctx) {
     const user = ctx.requireUser();
     if (payload.customAvatar) {
-      const path = text(payload.customAvatar);
       const owned = (user.customAvatarPaths as { path: string }[] | undefined) ?? [];
+      // The app names a custom avatar by its place in the list; a path names it as well.
+      const byPlace = payload.customAvatar === true ? owned[Number(payload.avatarId)] : undefined;
+      const path = byPlace ? byPlace.path : text(payload.customAvatar);
       if (!owned.some((p) => p.path === path)) throw new EventError('avatarNotOwned');
       user.customAvatarPath = path;
     } else {
@@ -200,23 +202,6 @@ export const accountEvents: EventMap = {
     const user = ctx.requireUser();
     user.play3newGamesSeen = Number(payload.unitsReward) || 0;
     return true;
-  },
-
-  createAvatarImage(payload, ctx) {
-    const user = ctx.requireUser();
-    const filename = text(payload.filename);
-    if (!payload.setFile) {
-      if (!/^avatar_[a-f0-9]{24}_[A-Za-z0-9]{6}\.webp$/.test(filename)) {
-        throw new EventError('invalidFilename');
-      }
-      const url = `https://cdn.quillstar.test/avatars/${filename}`;
-      return { file: { cloudStoragePublicUrl: url } };
-    }
-    const owned = (user.customAvatarPaths as { path: string }[] | undefined) ?? [];
-    if (!owned.some((p) => p.path === filename)) owned.push({ path: filename });
-    user.customAvatarPaths = owned;
-    user.customAvatarPath = filename;
-    return { ok: true };
   },
 
   updateUnitsCurrencyView(payload, ctx) {

@@ -1,5 +1,5 @@
 import { inHours, table, type Row } from '../gameData';
-import { findUser, publicRecord } from '../users';
+import { findUser } from '../users';
 import { EventError, type EventContext, type EventMap } from './types';
 
 function dated(row: Row): Row {
@@ -16,31 +16,77 @@ function entries(ctx: EventContext, contestId: unknown): Row[] {
   return table(ctx.db, 'contestEntries').filter((e) => e.contestId === contestId);
 }
 
+/** What other users may see of a user in contest and raffle lists: no address, ids or device data. */
+const PUBLIC_FIELDS = [
+  '_id',
+  'username',
+  'usernameDisplay',
+  'customAvatarPath',
+  'avatarId',
+  'level',
+  'score',
+  'created_at',
+  'pxp',
+  'pxpRange',
+  'gxp',
+  'gained_total',
+  'game_bestlevel',
+  'timePlayed',
+  'about_me',
+];
+
 function userList(ctx: EventContext, userId: unknown): Row[] {
-  const user = findUser(ctx.db, String(userId));
-  return user ? [publicRecord(user) as Row] : [];
+  const user = findUser(ctx.db, String(userId)) as Row | undefined;
+  if (!user) return [];
+  return [Object.fromEntries(PUBLIC_FIELDS.filter((f) => f in user).map((f) => [f, user[f]]))];
+}
+
+/** A rule's own period, when it has one, as dates. */
+function datedRule(rule: Row): Row {
+  const { startHours, endHours, ...rest } = rule;
+  if (startHours === undefined) return { ...rest, done: rest.done ?? true };
+  return {
+    ...rest,
+    startDate: inHours(startHours),
+    endDate: inHours(endHours),
+    done: rest.done ?? true,
+  };
 }
 
 function contestFor(ctx: EventContext, contest: Row, userId: string, detail: boolean): Row {
   const list = entries(ctx, contest._id);
+  const { winners: seededWinners, ...record } = contest;
+  const rules = ((contest.rules as Row[]) ?? []).map(datedRule);
   const out: Row = {
-    ...dated(contest),
+    ...dated(record),
     joined: list.some((e) => e.userId === userId),
-    allDone: true,
-    rules: ((contest.rules as Row[]) ?? []).map((r) => ({ ...r, done: true })),
+    allDone: rules.every((r) => r.done === true),
+    rules,
   };
   if (detail) {
+    const gathered = (e: Row) =>
+      e.gxpSum !== undefined
+        ? Number(e.gxpSum)
+        : Math.max(
+            0,
+            Number(findUser(ctx.db, String(e.userId))?.xp ?? 0) - Number(e.gxpAtJoin ?? 0),
+          );
+    // Ranked by the experience gathered in the contest, counted from 0.
+    const ranked = list.map((e) => ({ e, gxp: gathered(e) })).sort((a, b) => b.gxp - a.gxp);
     out.participantsCount = list.length;
-    out.participants = list.map((e, i) => ({
-      position: i + 1,
+    out.participants = ranked.map(({ e, gxp }, i) => ({
+      position: i,
       created_at: inHours(e.joinedHours),
-      gxpSumDisplay: Math.max(
-        0,
-        Number(findUser(ctx.db, String(e.userId))?.xp ?? 0) - Number(e.gxpAtJoin ?? 0),
-      ),
+      gxpSumDisplay: gxp,
       user: userList(ctx, e.userId),
     }));
-    out.winners = [];
+    out.winners = ((seededWinners as Row[]) ?? []).map((w) => ({
+      winner: true,
+      place: w.place,
+      gxp: 0,
+      created_at: inHours(contest.endHours),
+      user: userList(ctx, w.userId),
+    }));
   }
   return out;
 }
@@ -61,7 +107,7 @@ export const contestEvents: EventMap = {
 
   joinContest(payload, ctx) {
     const user = ctx.requireUser();
-    if (user.guest === true) throw new EventError('guestJoin');
+    if (user.guest === true || !user.email) throw new EventError('guestJoin');
     const contest = table(ctx.db, 'contests').find((c) => c._id === payload.contestId);
     if (!contest) throw new EventError('contestNotFound');
     if (contest.active !== true || Date.parse(inHours(contest.endHours)) < Date.now()) {
@@ -105,15 +151,19 @@ function raffleFor(ctx: EventContext, raffle: Row, detail: boolean): Row {
   const byUser = new Map<string, Row[]>();
   for (const t of tickets)
     byUser.set(String(t.userId), [...(byUser.get(String(t.userId)) ?? []), t]);
-  const out: Row = { ...dated(raffle), participantsCount: byUser.size };
-  if (detail) {
-    out.participants = [...byUser.entries()].map(([userId, list]) => ({
+  // The list carries the participants too: a growing pot is worked out from their number.
+  const out: Row = {
+    ...dated(raffle),
+    participantsCount: byUser.size,
+    participants: [...byUser.entries()].map(([userId, list]) => ({
       username: findUser(ctx.db, userId)?.username ?? '',
       userTickets: list.length,
       winner: list.some((t) => t.winner === true),
       approved: list.some((t) => t.approved === true),
       user: userList(ctx, userId),
-    }));
+    })),
+  };
+  if (detail) {
     out.tickets = tickets.map((t) => ticketEntry(ctx, t));
   }
   return out;

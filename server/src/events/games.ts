@@ -29,11 +29,11 @@ function questsByGame(db: Db, userId: string): Record<string, Row[]> {
     if (!installed.has(String(q.game_id))) continue;
     const { startHours, endHours, ...rest } = q;
     (out[String(q.game_id)] ??= []).push({
+      completed: false,
+      daysCounted: 0,
       ...rest,
       datestart: inHours(startHours),
       dateend: inHours(endHours),
-      completed: false,
-      daysCounted: 0,
     });
   }
   return out;

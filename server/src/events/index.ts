@@ -1,4 +1,5 @@
 import { accountEvents } from './account';
+import { avatarEvents } from './avatar';
 import { contestEvents, raffleEvents } from './contests';
 import { gameEvents } from './games';
 import { leaderboardEvents } from './leaderboard';
@@ -18,6 +19,7 @@ const areas: EventMap[] = [
   sessionEvents,
   signinEvents,
   accountEvents,
+  avatarEvents,
   shopEvents,
   leaderboardEvents,
   referralEvents,

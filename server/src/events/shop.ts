@@ -40,7 +40,11 @@ export interface Redemption {
   created_at: string;
 }
 
-const STOCK_AVATARS = 5;
+/** A guest or an unconfirmed address spends nothing: the app asks for both first. */
+function requireVerifiedAccount(user: ServerUser): void {
+  if (!user.email) throw new EventError('guestPurchase');
+  if (!user.emailVerified) throw new EventError('emailNotVerified');
+}
 
 export function redemptions(ctx: Pick<EventContext, 'db'>): Redemption[] {
   return ctx.db.table<Redemption[]>('redemptions', () => []);
@@ -97,7 +101,8 @@ export const shopEvents: EventMap = {
       .find((b) => b._id === String(payload.brandId));
     const item = brand?.items.find((i) => i.utid === String(payload.itemId));
     if (!brand || !item) throw new EventError('rewardNotFound');
-    if (item.utid.startsWith('paypal') && !user.paypalEmailVerified) {
+    requireVerifiedAccount(user);
+    if (item.utid.startsWith('paypal') && (!user.paypalEmail || !user.paypalEmailVerified)) {
       throw new EventError('paypalEmailNotVerified', { errorType: 'paypalEmail' });
     }
     if (user.faceVerification === 'required' && !user.faceVerified) {
@@ -122,9 +127,10 @@ export const shopEvents: EventMap = {
   buyAvatar(payload, ctx) {
     const user = ctx.requireUser();
     const id = Number(payload.avatarId);
-    if (!Number.isInteger(id) || id < 0) throw new EventError('avatarNotFound');
+    if (!Number.isInteger(id) || id < 0 || id > 9) throw new EventError('avatarNotFound');
+    requireVerifiedAccount(user);
     const bought = (user.buyedAvatars as number[] | undefined) ?? [];
-    if (id < STOCK_AVATARS || bought.includes(id)) throw new EventError('avatarOwned');
+    if (bought.includes(id)) throw new EventError('avatarOwned');
     const price = parameter(ctx, 'avatarPrice');
     spend(user, price);
     user.buyedAvatars = [...bought, id];
@@ -149,6 +155,7 @@ export const shopEvents: EventMap = {
       .table<Chest[]>('chests', () => [])
       .find((c) => c._id === String(payload.chest_id));
     if (!chest) throw new EventError('chestNotFound');
+    requireVerifiedAccount(user);
     if (redemptions(ctx).some((r) => r.userId === user._id && r.status === 2)) {
       throw new EventError('mysteryChestRewardError');
     }

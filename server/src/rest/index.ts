@@ -1,10 +1,13 @@
 import { json, Router } from 'express';
 
 import { authRoutes } from './auth';
+import { avatarFileRoutes } from './avatarFiles';
 import { fail, type RestContext } from './envelope';
 import { faceLivenessRoutes } from './faceLiveness';
 import { fileRoutes } from './files';
 import { gameArtRoutes } from './gameArt';
+import { brandArtRoutes } from './brandArt';
+import { gameVideoRoutes } from './gameVideo';
 import { globalRoutes } from './global';
 import { localeRoutes } from './locales';
 import { rewardRoutes } from './rewards';
@@ -18,6 +21,7 @@ export function restRouter(ctx: RestContext): Router {
   const router = Router();
   router.use(json({ limit: '2mb' }));
   router.use(authRoutes(ctx));
+  router.use(avatarFileRoutes(ctx));
   router.use(localeRoutes(ctx));
   router.use(trackingRoutes(ctx));
   router.use(globalRoutes(ctx));
@@ -25,7 +29,9 @@ export function restRouter(ctx: RestContext): Router {
   router.use(fileRoutes(ctx));
   router.use(trackingStartRoutes(ctx));
   router.use(gameArtRoutes(ctx));
+  router.use(brandArtRoutes());
   router.use(faceLivenessRoutes(ctx));
+  router.use(gameVideoRoutes(ctx));
   router.use((_req, res) => fail(res, 404, 'notFound'));
   return router;
 }

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { redemptions } from '../events/shop';
+import { absoluteUrls, originOf } from './brandArt';
 import { ok, requireBearer, type AuthedRequest, type RestContext } from './envelope';
 
 interface Brand {
@@ -19,7 +20,12 @@ export function rewardRoutes(ctx: RestContext): Router {
     const rewards = withPaypal
       ? brands
       : brands.map((b) => ({ ...b, items: b.items.filter((i) => !i.utid.startsWith('paypal')) }));
-    ok(res, { rewards: rewards.filter((b) => b.items.length > 0) });
+    const origin = originOf(req);
+    ok(res, {
+      rewards: rewards
+        .filter((b) => b.items.length > 0)
+        .map((b) => ({ ...b, imageUrls: absoluteUrls(b.imageUrls, origin) })),
+    });
   });
   router.get('/rewards/my', requireBearer(ctx), (req: AuthedRequest, res) => {
     const brands = ctx.db.table<Brand[]>('rewards', () => []);
@@ -35,7 +41,7 @@ export function rewardRoutes(ctx: RestContext): Router {
           value: r.value,
           status: r.status,
           item: { rewardName: item?.rewardName ?? '', currencyCode: item?.currencyCode ?? 'USD' },
-          brand: { imageUrls: brand?.imageUrls ?? {} },
+          brand: { imageUrls: absoluteUrls(brand?.imageUrls, originOf(req)) },
         };
       });
     ok(res, mine);

@@ -1,8 +1,19 @@
-import { AllInterstitialsGlobal } from '../../screens/interstitials/AllInterstitialsGlobal';
-import { CheckNotificationPermission } from '../../screens/interstitials/CheckNotificationPermission';
-import { Tutorial } from '../../screens/tutorial/Tutorial';
-import { Tutorial2 } from '../../screens/tutorial/Tutorial2';
-import { TutorialNew } from '../../screens/tutorial/TutorialNew';
+import { MysteryChests, ShopAvatars, ShopCards } from '../../screens/shop';
+import {
+  Bonus,
+  ContentRewardSection,
+  EmailWithVerification,
+  InviteFriends,
+  ProfileMenuItems,
+  ProminentDisclosure,
+  SlideUpFollowUs,
+} from '../../screens/profile';
+import {
+  AllInterstitials,
+  AllInterstitialsGlobal,
+  CheckNotificationPermission,
+} from '../../screens/interstitials';
+import { Tutorial, Tutorial2, TutorialNew } from '../../screens/tutorials';
 import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
 import { SmsVerify } from '../../screens/verification/SmsVerify';
 import * as keepers from '../keepers';
@@ -19,9 +30,20 @@ export const mainComponents = {
   AppTabbar,
   SmsVerify,
   FaceVerifyForced,
+  AllInterstitials,
   AllInterstitialsGlobal,
   CheckNotificationPermission,
   Tutorial,
   TutorialNew,
   Tutorial2,
+  ShopCards,
+  ShopAvatars,
+  MysteryChests,
+  ContentRewardSection,
+  InviteFriends,
+  EmailWithVerification,
+  ProfileMenuItems,
+  ProminentDisclosure,
+  Bonus,
+  SlideUpFollowUs,
 };

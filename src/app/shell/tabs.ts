@@ -1,4 +1,4 @@
-import { BonusTabRoute } from '../../screens/bonus/BonusTabRoute';
+import { BonusTabRoute } from '../../screens/bonus';
 import { DashboardTabRoute, SearchTabRoute } from '../../screens/main';
 import { ProfileTabRoute } from '../../screens/profile/ProfileTabRoute';
 import { ShopTabRoute } from '../../screens/shop/ShopTabRoute';

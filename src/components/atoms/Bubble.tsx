@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { images } from '../images';
@@ -6,7 +7,8 @@ import { Image } from './Image';
 import { Text } from './Text';
 
 export interface BubbleProps {
-  text?: string;
+  /** A text, or a drawing such as a text with a bold part. */
+  text?: ReactNode;
   fromLeft?: unknown;
   fromRight?: unknown;
   style?: StyleProp<ViewStyle>;

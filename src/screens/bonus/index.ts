@@ -1,5 +1,61 @@
+// The bonus feature's collection: the tab, the contest and raffle screens, and the parts other
+// features share (cards, countdowns, quests, leaderboards and user lines).
+import { ContestsSection } from './cards/ContestsSection';
+import { IsNewBadge } from './cards/IsNewBadge';
+import { RafflesSection } from './cards/RafflesSection';
+import { contestComponents } from './contest';
 import { ContestScreen } from './contest/ContestScreen';
+import { CountdownAtom, TimeBox } from './countdown/CountdownAtom';
+import { RaffleCountdown } from './countdown/RaffleCountdown';
+import { LeaderboardItem } from './leaderboard/LeaderboardItem';
+import { EmptyLeaderboard, LeaderboardResult } from './leaderboard/LeaderboardResult';
+import { LeaderboardLine } from './leaderboard/LeaderboardLine';
+import { DailyQuest } from './quests/DailyQuest';
+import { DailyQuests } from './quests/DailyQuests';
+import { raffleComponents } from './raffle';
 import { RaffleScreen } from './raffle/RaffleScreen';
+import { BonusTabRoute } from './tab/BonusTabRoute';
+import { UserListItem } from './users/UserListItem';
+import { WinnerRaffleItem } from './users/WinnerRaffleItem';
 
 export const contestScreens = { ContestScreen };
 export const raffleScreens = { RaffleScreen };
+export { contestComponents, raffleComponents };
+export { BonusTabRoute };
+
+/** The bonus parts that the kit's shared-component collection hands out. */
+export const bonusComponents = {
+  DailyQuests,
+  DailyQuest,
+  RafflesSection,
+  ContestsSection,
+  IsNewBadge,
+  RaffleCountdown,
+  CountdownAtom,
+  TimeBox,
+  LeaderboardItem,
+  LeaderboardLine,
+  LeaderboardResult,
+  EmptyLeaderboard,
+  UserListItem,
+  WinnerRaffleItem,
+};
+export {
+  DailyQuests,
+  DailyQuest,
+  RafflesSection,
+  ContestsSection,
+  IsNewBadge,
+  RaffleCountdown,
+  CountdownAtom,
+  TimeBox,
+  LeaderboardItem,
+  LeaderboardLine,
+  LeaderboardResult,
+  EmptyLeaderboard,
+  UserListItem,
+  WinnerRaffleItem,
+};
+export { avatarPicture } from './logic/avatar';
+export { calculateTimeLeft, raffleTimeLeft } from './logic/countdown';
+export { rafflePot, groupDigits } from './logic/amounts';

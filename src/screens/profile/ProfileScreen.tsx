@@ -1,4 +1,69 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** Placeholder until the feature's own screen is built. */
-export const ProfileScreen = placeholderScreen('ProfileScreen');
+import { HeaderLine, Loader, Text } from '../../components';
+import { appStyles } from '../../components/styles';
+import { usePublicProfile, type PublicProfileParams } from './public/usePublicProfile';
+import { ModalPage, useModalGoBack } from './shared/ModalPage';
+import { profileStyles } from './shared/styles';
+import {
+  AboutMe,
+  Achievements,
+  DataRow,
+  GamesSection,
+  HistorySection,
+  ProfileHeader,
+  RewardsSection,
+  SectionRow,
+} from './tab/ProfileParts';
+import { UserTearView } from './tier/UserTearView';
+
+/** Route "Profile" {username, id}: any user's public profile. */
+export function ProfileScreen() {
+  const route = useRoute();
+  const params = (route.params ?? {}) as PublicProfileParams;
+  const { visible, handleGoBack } = useModalGoBack();
+  const p = usePublicProfile(params);
+  const { t, record } = p;
+  return (
+    <ModalPage visible={visible} onBack={handleGoBack}>
+      <HeaderLine text={t('profile')} back={handleGoBack} />
+      <View style={styles.area}>
+        <ScrollView overScrollMode="never" bounces={false} showsVerticalScrollIndicator={false}>
+          {!p.ready ? (
+            <Loader tapBarMargin />
+          ) : (
+            <View testID="public-profile">
+              <ProfileHeader record={record} name={p.name} avatar={p.avatar} t={t} />
+              <UserTearView tier={p.tier} />
+              <SectionRow
+                selected={p.section}
+                gamesTotal={p.gamesTotal}
+                onSelect={p.setSection}
+                t={t}
+              />
+              {p.section === 'games' && <GamesSection games={p.games} show t={t} />}
+              {p.section === 'history' && (
+                <HistorySection
+                  history={p.history}
+                  isSwitchOn={p.isSwitchOn}
+                  countrycode={p.countrycode}
+                />
+              )}
+              {p.section === 'rewards' && <RewardsSection rewards={p.rewards} theme={p.theme} />}
+              <Achievements record={record} gamesTotal={p.gamesTotal} t={t} />
+              <Text style={profileStyles.heading}>{t('profile')}</Text>
+              <DataRow label={t('username')} testID="row-username">
+                <Text style={profileStyles.rowValue}>{p.name}</Text>
+              </DataRow>
+              <AboutMe text={record.about_me} t={t} />
+              <View style={appStyles.TapBarMargin} />
+            </View>
+          )}
+        </ScrollView>
+      </View>
+    </ModalPage>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: 'white' } });

@@ -1,14 +1,156 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-/** Stands in for the shop tab until its feature is built. */
+import { Actions } from '../../app/store';
+import { useAppDispatch, useAppNavigation, useAppSelector } from '../../app/hooks';
+import { Image, Text } from '../../components';
+import { images } from '../../components/images';
+import { hp, wp } from '../../components/screen/units';
+import { ContentMargin, TapBarHeight, touchableOpacity } from '../../components/styles';
+import { deviceLanguages } from '../../platform/localizedStrings';
+import { useRewardsQuery } from '../../services/restEndpoints/restEndpoints';
+import { useGetChestsQuery, useGetLatestRewardsQuery } from '../../services/shop/shopApi';
+import { ShopAvatars } from './avatars/ShopAvatars';
+import { ShopCards } from './cards/ShopCards';
+import { MysteryChests } from './chests/MysteryChests';
+import { brandColor } from './logic/rewards';
+import { shopScrollAction } from './logic/scroll';
+import type { RewardBrand } from './logic/types';
+import { InfiniteHorizontalScroll } from './strip/InfiniteHorizontalScroll';
+import { textOf, useLocaleTexts } from './useLocaleTexts';
+
+const TITLE_GAP = wp(deviceLanguages()[0]?.startsWith('fr') ? 1 : 3);
+
+/** The shop tab: recent redemptions, chests, avatars and one row of reward cards per brand. */
 export function ShopTabRoute() {
+  const user = useAppSelector((s) => s.app.user);
+  const command = useAppSelector((s) => s.main.scroll);
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const texts = useLocaleTexts();
+  const { data: rewards } = useRewardsQuery();
+  const { data: latest } = useGetLatestRewardsQuery();
+  const { data: chests } = useGetChestsQuery();
+  const scroll = useRef<ScrollView>(null);
+  const drawn = !!user && !!user.created_at;
+
+  useEffect(() => {
+    const view = scroll.current;
+    if (!drawn || !view) return;
+    const action = shopScrollAction(command);
+    if (action.kind === 'end') {
+      view.scrollToEnd({ animated: false });
+      dispatch(Actions.setScroll(false));
+    } else if (action.kind === 'offset') {
+      view.scrollTo({ y: action.y, animated: false });
+    }
+  }, [command, drawn, dispatch]);
+
+  if (!drawn) return <View style={styles.page} testID="tab-screen-shop" />;
+  const chestList = Array.isArray(chests) ? chests : [];
   return (
-    <View style={styles.box} testID="tab-screen-shop">
-      <Text>ShopTabRoute</Text>
+    <View style={styles.page} testID="tab-screen-shop">
+      <ScrollView ref={scroll} testID="shop-scroll" overScrollMode="never">
+        {latest !== undefined && (
+          <View style={styles.strip}>
+            <InfiniteHorizontalScroll rewards={latest} />
+          </View>
+        )}
+        <View style={styles.header}>
+          <View style={styles.titleRow}>
+            <Image
+              source={images.redeem.source}
+              style={[styles.titleIcon, { marginRight: TITLE_GAP }]}
+            />
+            <Text style={styles.title}>{textOf(texts, 'redeem').toUpperCase()}</Text>
+          </View>
+          <TouchableOpacity
+            testID="shop-my-rewards"
+            activeOpacity={touchableOpacity}
+            style={styles.titleRow}
+            onPress={() => navigation.navigate('MyRewards')}
+          >
+            <Text style={styles.link}>{textOf(texts, 'myRewards')}</Text>
+            <View style={styles.badge}>
+              <Image
+                source={images.menuRewards.source}
+                style={styles.badgeIcon}
+                tintColor="white"
+              />
+            </View>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.blank} />
+        {chestList.length > 0 && (
+          <View style={styles.chestBox}>
+            <MysteryChests chests={chestList} />
+          </View>
+        )}
+        <View style={styles.avatarBox}>
+          <ShopAvatars />
+        </View>
+        {user.isVpn ? (
+          <View testID="shop-vpn" style={styles.vpn}>
+            <Text style={styles.vpnText}>
+              {textOf(texts, 'thereAreNoRewardsAvailableUsingVpn')}
+            </Text>
+          </View>
+        ) : (
+          (Array.isArray(rewards) ? (rewards as unknown as RewardBrand[]) : []).map((brand) => (
+            <View key={brand._id} style={styles.row}>
+              <ShopCards
+                item={brand}
+                image={brand.imageToRender}
+                color={brandColor(brand)}
+                nav={navigation}
+              />
+            </View>
+          ))
+        )}
+        <Text style={styles.merchants}>{textOf(texts, 'theMerchantsRepresented')}</Text>
+        <View style={styles.bottom} />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Out of the flow, so the tab page is as high as the tab's scene and the list scrolls inside it
+  // rather than stretching the scene and the page around it.
+  page: { ...StyleSheet.absoluteFill },
+  strip: {
+    height: wp(10),
+    overflow: 'visible',
+    justifyContent: 'center',
+    marginTop: ContentMargin,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: ContentMargin * 2,
+    marginTop: ContentMargin * 2,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleIcon: { width: wp(10), height: wp(10) },
+  title: { fontSize: wp(5), fontWeight: '700', color: '#03237E' },
+  link: { fontSize: wp(4), color: '#03237E', marginRight: ContentMargin },
+  badge: {
+    width: wp(8),
+    height: wp(8),
+    borderRadius: wp(4),
+    backgroundColor: '#0b6cef',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeIcon: { width: wp(5), height: wp(5) },
+  blank: { height: wp(5) },
+  // A little taller than the cards, whose shadows and overhanging pictures would touch the next row.
+  chestBox: { height: wp(38) },
+  avatarBox: { height: wp(36) },
+  row: { height: wp(40), marginBottom: ContentMargin, overflow: 'visible' },
+  vpn: { height: hp(30), alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
+  vpnText: { textAlign: 'center', fontSize: wp(4.5), color: '#03237E' },
+  merchants: { textAlign: 'center', fontSize: wp(2.8), color: '#666', paddingHorizontal: wp(5) },
+  bottom: { height: TapBarHeight + ContentMargin },
 });

@@ -1,4 +1,167 @@
-import { placeholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-/** Placeholder until the feature's own screen is built. */
-export const ContestScreen = placeholderScreen('ContestScreen');
+import { userNamePretty } from '../../../app/utils';
+import { Button, HeaderLine, Image, Loader } from '../../../components';
+import { images } from '../../../components/images';
+import { ContentMargin } from '../../../components/styles';
+import { wp } from '../../../components/screen/units';
+import { touchableOpacity } from '../../../services/config/constants';
+import type { ContestParticipant } from '../../../services/contests';
+import { LeaderboardItem } from '../leaderboard/LeaderboardItem';
+import { avatarPicture } from '../logic/avatar';
+import { participantsByPosition, participantText, type PublicUser } from '../logic/contest';
+import { ModalScreen } from '../shared/ModalScreen';
+import { TabPills } from '../shared/TabPills';
+import { ErrorBlock, Shadow, TermsLink, TitleBlock } from '../shared/TitleBlock';
+import { EventJoined } from './EventJoined';
+import { Rules } from './Rules';
+import { UserParticipantItem } from './UserParticipantItem';
+import { useContestScreen } from './useContestScreen';
+import { WinnerItem } from './WinnerItem';
+
+type Screen = ReturnType<typeof useContestScreen>;
+
+const LOWERED = [wp(3.5), 0, wp(5.5)];
+
+function Winners({ s }: { s: Screen }) {
+  const [first, second, third] = s.winners;
+  if (first && second && third) {
+    const cells: [PublicUser, number][] = [
+      [second, 2],
+      [first, 1],
+      [third, 3],
+    ];
+    return (
+      <View testID="contest-podium">
+        <View style={styles.podium}>
+          {cells.map(([user, place], i) => (
+            <View key={place} style={[styles.cell, { marginTop: LOWERED[i] }]}>
+              <LeaderboardItem
+                username={userNamePretty(user)}
+                order={place}
+                image={avatarPicture(user, s.theme, true)}
+                units={s.prizes[place - 1]}
+                level={user.level}
+                score={user.score}
+                created_at={user.created_at}
+              />
+            </View>
+          ))}
+        </View>
+        <Image source={images.stairs.source} style={styles.stairs} resizeMode="stretch" />
+      </View>
+    );
+  }
+  return (
+    <View>
+      {s.winners.map((user, rank) =>
+        user ? <WinnerItem key={rank} user={user} units={s.prizes[rank]} rank={rank} /> : null,
+      )}
+    </View>
+  );
+}
+
+function Participants({ s }: { s: Screen }) {
+  const contest = s.contest!;
+  return (
+    <View testID="contest-participants">
+      {participantsByPosition(contest.participants).map((p: ContestParticipant, i) => {
+        const user = (p.user?.[0] ?? {}) as PublicUser;
+        return (
+          <TouchableOpacity
+            key={`${String(user._id)}-${i}`}
+            activeOpacity={touchableOpacity}
+            onPress={() =>
+              s.navigation.navigate('Profile', { id: user._id, username: user.username })
+            }
+          >
+            <UserParticipantItem
+              title={userNamePretty(user)}
+              text={participantText(contest.win_type, p.gxpSumDisplay, s.t('gxp'))}
+              selected={!!user.username && user.username === s.credentials?.username}
+              image={avatarPicture(user, s.theme, true)}
+              level={user.level}
+              score={user.score}
+              position={Number(p.position)}
+              created_at={p.created_at}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Route "Contest": one contest with its join button, winners, rules and participants. */
+export function ContestScreen() {
+  const s = useContestScreen();
+  const back = () => s.close();
+  if (!s.loaded) return null;
+  const contest = s.contest;
+  const joined = contest?.joined === true || s.joinedNotice;
+  return (
+    <ModalScreen visible={s.visible} onBack={back}>
+      <HeaderLine text={s.t('contest')} back={back} />
+      {s.firstLoad ? (
+        <Loader />
+      ) : !contest ? (
+        <ErrorBlock text={s.t('error')} />
+      ) : (
+        <ScrollView style={styles.page} testID="contest-page">
+          <TitleBlock
+            picture={images.newContest.source}
+            stamp={!s.running}
+            name={contest.name}
+            description={contest.description}
+          />
+          {s.refetching ? (
+            <Loader />
+          ) : (
+            <>
+              {!s.ended && (
+                <Button
+                  testID="join-contest"
+                  style={styles.join}
+                  text={joined ? s.t('joined') : s.t('joinContest')}
+                  disable={contest.allDone !== true || joined || s.joining}
+                  onPress={() => void s.onJoin()}
+                />
+              )}
+              <EventJoined
+                isVisible={s.joinedNotice}
+                onHide={s.hideNotice}
+                text={s.t('contestJoinedMessage')}
+              />
+              <Winners s={s} />
+              <Shadow source={images.headerShadowTop.source} />
+              <TabPills
+                tabs={[
+                  { key: 'rules', label: s.t('details') },
+                  { key: 'participants', label: s.t('participants'), count: s.participantsCount },
+                ]}
+                selected={s.tab}
+                onSelect={s.setTab}
+              />
+              <Shadow source={images.gamesShadow.source} />
+              {s.tab === 'rules' ? (
+                <Rules contest={contest} active={s.running} />
+              ) : (
+                <Participants s={s} />
+              )}
+              <Shadow source={images.gamesShadow.source} />
+            </>
+          )}
+        </ScrollView>
+      )}
+      <TermsLink text={s.t('termsAndConditions')} onPress={() => s.navigation.navigate('Terms')} />
+    </ModalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  join: { marginHorizontal: 2 * ContentMargin, marginBottom: ContentMargin },
+  podium: { flexDirection: 'row', justifyContent: 'center' },
+  cell: { width: '33%' },
+  stairs: { width: '100%', height: wp(15) },
+});

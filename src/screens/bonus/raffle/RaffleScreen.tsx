@@ -1,4 +1,188 @@
-import { placeholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-/** Placeholder until the feature's own screen is built. */
-export const RaffleScreen = placeholderScreen('RaffleScreen');
+import { userNamePretty } from '../../../app/utils';
+import { HeaderLine, Loader, PointIcon, Text } from '../../../components';
+import { images } from '../../../components/images';
+import { ContentMargin } from '../../../components/styles';
+import { wp } from '../../../components/screen/units';
+import { touchableOpacity } from '../../../services/config/constants';
+import type { RaffleParticipant } from '../../../services/contests';
+import { avatarPicture } from '../logic/avatar';
+import type { PublicUser } from '../logic/contest';
+import { ticketCountText } from '../logic/raffle';
+import { GameItem } from '../pending/GameItem';
+import { DARK_BLUE, fonts, VEIL } from '../shared/look';
+import { ModalScreen } from '../shared/ModalScreen';
+import { TabPills } from '../shared/TabPills';
+import { ErrorBlock, Shadow, TermsLink, TitleBlock } from '../shared/TitleBlock';
+import { UserListItem } from '../users/UserListItem';
+import { CountdownDisplay } from './CountdownDisplay';
+import { PlayNow } from './PlayNow';
+import { Tickets } from './Tickets';
+import { useRaffleScreen } from './useRaffleScreen';
+
+type Screen = ReturnType<typeof useRaffleScreen>;
+
+function ParticipantLine({ s, p, veil }: { s: Screen; p: RaffleParticipant; veil: boolean }) {
+  const user = (p.user?.[0] ?? {}) as PublicUser;
+  const winner = p.winner === true;
+  return (
+    <TouchableOpacity
+      activeOpacity={touchableOpacity}
+      onPress={() => s.navigation.navigate('Profile', { id: user._id, username: user.username })}
+      testID={winner ? 'raffle-participant-winner' : 'raffle-participant'}
+    >
+      <UserListItem
+        title={userNamePretty(user)}
+        score={user.score}
+        text={ticketCountText(s.raffle?.participants ?? [], p.username)}
+        showTicket
+        image={avatarPicture(user, s.theme)}
+        level={user.level}
+        units={winner ? s.prize : undefined}
+        style={winner ? styles.winnerLine : undefined}
+      />
+      {veil && p.approved === false && <View style={styles.veil} testID="participant-veil" />}
+    </TouchableOpacity>
+  );
+}
+
+function TicketsTab({ s }: { s: Screen }) {
+  return (
+    <View>
+      {!s.approved && (
+        <View style={styles.notice} testID="register-notice">
+          <PointIcon image={images.icons.info.source} size={5} />
+          <Text style={styles.noticeText}>
+            <Text style={styles.link} onPress={s.register} testID="register-link">
+              {s.t('register')}
+            </Text>
+            {` ${s.t('signUpToGetTickets')}`}
+          </Text>
+        </View>
+      )}
+      {s.winner && (
+        <View style={styles.side} testID="raffle-winner-block">
+          <Text style={styles.title}>{s.t('winnerTitle')}</Text>
+          <ParticipantLine s={s} p={s.winner} veil={false} />
+        </View>
+      )}
+      <Text style={styles.title}>{s.t('ticketTitle')}</Text>
+      <Tickets raffle={s.raffle!} active={s.running} />
+    </View>
+  );
+}
+
+function GameBlock({ s }: { s: Screen }) {
+  return (
+    <View style={styles.game} testID="raffle-game-block">
+      {s.game && (
+        <TouchableOpacity
+          activeOpacity={touchableOpacity}
+          onPress={s.openGame}
+          style={styles.center}
+        >
+          <GameItem game={s.game} width={wp(70)} type="OtherGames" />
+        </TouchableOpacity>
+      )}
+      {s.game && s.game.isLocked !== true && <PlayNow onPress={s.openGame} />}
+      <Text style={styles.ending}>{s.t('ending')}</Text>
+      <CountdownDisplay seconds={s.secondsLeft} />
+    </View>
+  );
+}
+
+/** Route "Raffle": one raffle with its game, countdown, the user's tickets and the participants. */
+export function RaffleScreen() {
+  const s = useRaffleScreen();
+  const back = () => s.close();
+  if (!s.ready) return null;
+  const raffle = s.raffle;
+  return (
+    <ModalScreen visible={s.visible} onBack={back}>
+      <HeaderLine text={s.t('raffle')} back={back} />
+      {s.firstLoad ? (
+        <Loader />
+      ) : !raffle ? (
+        <ErrorBlock text={s.t('error')} />
+      ) : (
+        <ScrollView style={styles.page} overScrollMode="never" bounces={false} testID="raffle-page">
+          <TitleBlock
+            picture={images.rafflesBanner.source}
+            stamp={!s.running}
+            name={raffle.name}
+            description={raffle.description}
+          />
+          {s.refetching ? (
+            <View style={styles.refetch}>
+              <Loader />
+            </View>
+          ) : (
+            <>
+              {s.secondsLeft > 0 && <GameBlock s={s} />}
+              <Shadow source={images.headerShadowTop.source} />
+              <TabPills
+                tabs={[
+                  { key: 'tickets', label: s.t('details') },
+                  { key: 'participants', label: s.t('participants'), count: s.participantsCount },
+                ]}
+                selected={s.tab}
+                onSelect={s.setTab}
+              />
+              <Shadow source={images.gamesShadow.source} />
+              {s.tab === 'tickets' ? (
+                <TicketsTab s={s} />
+              ) : (
+                <View style={styles.side} testID="raffle-participants">
+                  {s.ordered.map((p, i) => (
+                    <ParticipantLine key={`${p.username}-${i}`} s={s} p={p} veil />
+                  ))}
+                </View>
+              )}
+              <Shadow source={images.gamesShadow.source} />
+            </>
+          )}
+        </ScrollView>
+      )}
+      <TermsLink text={s.t('termsAndConditions')} onPress={() => s.navigation.navigate('Terms')} />
+    </ModalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  refetch: { marginTop: wp(10) },
+  game: { backgroundColor: '#f7fbff', paddingVertical: wp(3) },
+  center: { alignItems: 'center' },
+  ending: { textAlign: 'center', color: DARK_BLUE, fontFamily: fonts.bold },
+  side: { paddingHorizontal: 2 * ContentMargin },
+  title: {
+    fontFamily: fonts.bold,
+    color: DARK_BLUE,
+    fontSize: wp(4.5),
+    paddingHorizontal: 2 * ContentMargin,
+    marginVertical: ContentMargin,
+  },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: wp(3),
+    borderWidth: 1,
+    borderColor: DARK_BLUE,
+    margin: 2 * ContentMargin,
+    padding: 2 * ContentMargin,
+  },
+  noticeText: { flex: 1, color: DARK_BLUE, fontSize: wp(3.5), marginLeft: wp(2) },
+  link: { color: '#0b6cef', textDecorationLine: 'underline', fontFamily: fonts.bold },
+  winnerLine: { backgroundColor: 'rgba(144, 238, 144, 0.5)', borderRadius: 1000 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: VEIL,
+    borderRadius: 1000,
+  },
+});

@@ -1,4 +1,8 @@
-import { placeholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { useTexts } from '../shared/useTexts';
+import { ServerTextPage } from './ServerTextPage';
 
-/** Placeholder until the feature's own screen is built. */
-export const FaqScreen = placeholderScreen('FaqScreen');
+/** Route "Faq": questions and support. */
+export function FaqScreen() {
+  const { t } = useTexts();
+  return <ServerTextPage name="faq" title={t('faqSupport')} />;
+}

@@ -1,4 +1,8 @@
-import { placeholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { useTexts } from '../shared/useTexts';
+import { ServerTextPage } from './ServerTextPage';
 
-/** Placeholder until the feature's own screen is built. */
-export const PrivacyScreen = placeholderScreen('PrivacyScreen');
+/** Route "Privacy": the privacy policy. */
+export function PrivacyScreen() {
+  const { t } = useTexts();
+  return <ServerTextPage name="privacy" title={t('privacy')} />;
+}

@@ -1,4 +1,64 @@
-import { placeholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-/** Placeholder until the feature's own screen is built. */
-export const SettingsScreen = placeholderScreen('SettingsScreen');
+import { HeaderLine, Text } from '../../../components';
+import { wp } from '../../../components/screen/units';
+import { ContentMargin } from '../../../components/styles';
+import { touchableOpacity } from '../../../services/config/constants';
+import { ModalPage, useModalGoBack } from '../shared/ModalPage';
+import { profileColors } from '../shared/styles';
+import { useTexts } from '../shared/useTexts';
+import { useOverlaySetting } from './useOverlaySetting';
+
+/** Route "Settings": drawing over other apps, changed on the phone's own settings page. */
+export function SettingsScreen() {
+  const { t } = useTexts();
+  const { visible, handleGoBack } = useModalGoBack();
+  const { allowed, manage } = useOverlaySetting();
+  return (
+    <ModalPage visible={visible} onBack={handleGoBack}>
+      <HeaderLine text={t('settings')} back={handleGoBack} />
+      <ScrollView overScrollMode="never" contentContainerStyle={styles.content}>
+        <TouchableOpacity
+          testID="setting-overlay"
+          activeOpacity={touchableOpacity}
+          onPress={manage}
+          style={styles.row}
+        >
+          <View style={styles.texts}>
+            <Text style={styles.title}>{t('recordingYourGameTime')}</Text>
+            <Text style={styles.text}>{t('recordingYourGameTimeText')}</Text>
+          </View>
+          <View style={styles.side}>
+            {/* The switch only shows the permission: a touch on it goes to the row, which opens
+                the phone's page, so it never flips by itself. */}
+            <View pointerEvents="none" testID="setting-overlay-switch">
+              <Switch
+                testID="setting-overlay-value"
+                value={allowed}
+                thumbColor={allowed ? '#6fc33b' : '#cccccc'}
+                trackColor={{ false: 'white', true: 'white' }}
+                style={styles.switch}
+              />
+            </View>
+          </View>
+        </TouchableOpacity>
+      </ScrollView>
+    </ModalPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: ContentMargin * 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#f4f6fb',
+    borderRadius: wp(4),
+    padding: wp(4),
+  },
+  texts: { flex: 3 },
+  side: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: wp(4.6), color: profileColors.darkBlue },
+  text: { fontSize: wp(3.5), color: '#555', marginTop: wp(1) },
+  switch: { transform: [{ scale: 1.3 }] },
+});

@@ -1,4 +1,8 @@
-import { placeholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { useTexts } from '../shared/useTexts';
+import { ServerTextPage } from './ServerTextPage';
 
-/** Placeholder until the feature's own screen is built. */
-export const TermsScreen = placeholderScreen('TermsScreen');
+/** Route "Terms": the terms and conditions. */
+export function TermsScreen() {
+  const { t } = useTexts();
+  return <ServerTextPage name="terms" title={t('termsAndConditions')} />;
+}

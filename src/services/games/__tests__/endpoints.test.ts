@@ -214,8 +214,8 @@ describe('answers that get shaped', () => {
   it.each([
     [
       'a game',
-      game('t', { campaign: { multiplier: 3, rate: 1 } }),
-      { data: { campaign: { multiplier: 1, rate: 1 } } },
+      game('t', { units: 50, campaign: { multiplier: 3, rate: 1 } }),
+      { data: { units: 20, campaign: { multiplier: 1, rate: 1 } } },
     ],
     ['an error reply', { error: 'none' }, { isError: true }],
   ])('getTutorialGame with %s', async (_n, reply, expected) => {

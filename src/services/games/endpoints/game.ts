@@ -115,7 +115,9 @@ export const gameApi = wsApi.injectEndpoints({
           return failed(errorOf(answer, 'noTutorialGame'), answer);
         }
         const game = answer as Game;
-        return { data: { ...game, campaign: { ...(game.campaign ?? {}), multiplier: 1 } } };
+        return {
+          data: { ...game, units: 20, campaign: { ...(game.campaign ?? {}), multiplier: 1 } },
+        };
       },
     }),
     confirmBadgesModal: build.mutation<unknown, { clickId: string; packageName: string }>({

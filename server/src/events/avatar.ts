@@ -1,0 +1,85 @@
+import { AVATAR_FILES_PATH, avatarPurchases, avatarUploads } from '../avatarUploads';
+import { EventError, type EventContext, type EventMap } from './types';
+
+const PNG_BASE64 = /^iVBORw0KGgo[A-Za-z0-9+/]*={0,2}$/;
+const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+// A drawing of 180 px at a high pixel density stays far below this.
+const MAX_IMAGE_CHARS = 1_500_000;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** The address the app reaches this server at, from the connection's own request. */
+function publicBase(ctx: EventContext): string {
+  const headers = ctx.socket.handshake.headers;
+  const host = String(headers.host ?? '');
+  if (!HOST.test(host)) throw new EventError('invalidHost');
+  const proto = headers['x-forwarded-proto'] === 'https' ? 'https' : 'http';
+  return `${proto}://${host}`;
+}
+
+function customAvatarPrice(ctx: EventContext): number {
+  const parameters = ctx.db.table<Record<string, { value?: unknown }>>('parameters', () => ({}));
+  const price = Number(parameters.customAvatarPrice?.value);
+  return Number.isFinite(price) && price >= 0 ? price : 0;
+}
+
+/**
+ * "createAvatarImage": with `setFile` false it stores the builder's picture under its name and
+ * answers its public address; with `setFile` true it sells that picture to its uploader as the
+ * current avatar, once, at the custom-avatar price.
+ */
+export const avatarEvents: EventMap = {
+  createAvatarImage(payload, ctx) {
+    const user = ctx.requireUser();
+    if (payload.user_id !== undefined && payload.user_id !== user._id) {
+      throw new EventError('wrongUser');
+    }
+    const filename = text(payload.filename);
+    const color = text(payload.color);
+    const uploads = avatarUploads(ctx.db);
+
+    if (!payload.setFile) {
+      const name = new RegExp(`^avatar_${user._id}_[A-Za-z0-9]{6}\\.webp$`);
+      if (!name.test(filename)) throw new EventError('invalidFilename');
+      const image = typeof payload.image === 'string' ? payload.image : '';
+      if (image.length > MAX_IMAGE_CHARS || !PNG_BASE64.test(image)) {
+        throw new EventError('invalidImage');
+      }
+      if (uploads.some((u) => u.filename === filename)) throw new EventError('invalidFilename');
+      const url = `${publicBase(ctx)}${AVATAR_FILES_PATH}${filename}`;
+      uploads.push({
+        userId: user._id,
+        filename,
+        url,
+        image,
+        color,
+        createdAt: new Date().toISOString(),
+      });
+      return { file: { cloudStoragePublicUrl: url } };
+    }
+
+    const upload = uploads.find((u) => u.url === filename && u.userId === user._id);
+    if (!upload) throw new EventError('This avatar picture was not found.');
+    const owned = (user.customAvatarPaths as { path: string; color?: string }[] | undefined) ?? [];
+    // A picture already bought becomes current again without a second charge.
+    if (!owned.some((p) => p.path === upload.url)) {
+      const price = customAvatarPrice(ctx);
+      const units = Number(user.units ?? 0);
+      if (units < price) throw new EventError('You do not have enough units for this avatar.');
+      user.units = units - price;
+      owned.push({ path: upload.url, color: color || upload.color });
+      avatarPurchases(ctx.db).push({
+        userId: user._id,
+        path: upload.url,
+        color: color || upload.color,
+        price,
+        createdAt: new Date().toISOString(),
+      });
+    }
+    user.customAvatarPaths = owned;
+    user.customAvatarPath = upload.url;
+    return { file: { cloudStoragePublicUrl: upload.url } };
+  },
+};

@@ -1,0 +1,67 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AvatarCategory, AvatarChoices } from '../options/choices';
+import { Piece } from '../renderer/Piece';
+
+const FACE_FRAME = '0 0 110 100';
+const PREVIEW_FRAME = '0 0 264 240';
+const FACE_CATEGORIES = ['eyeTypes', 'eyebrowTypes', 'mouthTypes'];
+
+/** The properties a preview cell draws with: its own value, on the field it colours if any. */
+export function previewProps(
+  category: AvatarCategory,
+  value: string,
+  choices: AvatarChoices,
+): Record<string, string> {
+  const props: Record<string, string> = { [category.prop]: value };
+  if (category.previewOn) props[category.previewOn] = choices[category.previewOn];
+  return props;
+}
+
+const NO_CHOICES = {} as AvatarChoices;
+
+/** The cells of the selected category, one per value in list order; a press picks the value. */
+export function useRenderAllFieldsInRows(
+  category: AvatarCategory,
+  choices: AvatarChoices,
+  pick: (value: string) => void,
+) {
+  const shownOn = category.previewOn ? choices[category.previewOn] : undefined;
+  return useMemo(() => {
+    const viewBox = FACE_CATEGORIES.includes(category.key) ? FACE_FRAME : PREVIEW_FRAME;
+    const cells = category.values.map((value) => {
+      if (category.pieceType === 'backgroundColor') {
+        return (
+          <Pressable
+            key={value}
+            testID={`avatar-value-${value}`}
+            accessibilityLabel={value}
+            onPress={() => pick(value)}
+            style={[styles.cell, { backgroundColor: value }]}
+          />
+        );
+      }
+      const on = category.previewOn ? { ...NO_CHOICES, [category.previewOn]: shownOn } : NO_CHOICES;
+      const props = previewProps(category, value, on);
+      return (
+        <Pressable
+          key={value}
+          testID={`avatar-value-${value}`}
+          accessibilityLabel={value}
+          onPress={() => pick(value)}
+          style={[styles.cell, category.pieceType !== 'skin' && styles.previewGround]}
+        >
+          <Piece {...props} pieceType={category.pieceType} pieceSize="110" viewBox={viewBox} />
+        </Pressable>
+      );
+    });
+    return <View style={styles.grid}>{cells}</View>;
+  }, [category, shownOn, pick]);
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  cell: { width: 110, height: 110, margin: 10, borderRadius: 10, overflow: 'hidden' },
+  previewGround: { backgroundColor: '#cedcfd' },
+});

@@ -1,0 +1,125 @@
+import { applyUnitsConversion, getCurrency, isNewConfig } from '../../../app/utils';
+import type { Quest } from '../../../services/games/records';
+
+const DAILY_GOAL_SECONDS = 300;
+const NBSP = '\u00a0';
+
+/** Minutes played today for the daily-play chip; nothing played yet reads as the goal, 5. */
+export function minutesToday(today: number | undefined | null): number {
+  if (typeof today !== 'number' || !(today > 0)) return DAILY_GOAL_SECONDS / 60;
+  return Math.floor(Math.min(today, DAILY_GOAL_SECONDS) / 60);
+}
+
+/** The white currency sign drawn on the orange disc. */
+export function currencyWhiteIcon(
+  country?: string | null,
+): 'euroWhite' | 'poundWhite' | 'dollarWhite' {
+  const c = getCurrency(country);
+  return c === 'euro' ? 'euroWhite' : c === 'pound' ? 'poundWhite' : 'dollarWhite';
+}
+
+const LABELS: Record<string, string> = {
+  us: 'USD',
+  fr: 'EURO',
+  de: 'EURO',
+  ca: 'CAD',
+  au: 'AUD',
+  gb: 'POUNDS',
+};
+
+export function currencyLabel(country?: string | null): string {
+  return (country && LABELS[country]) || 'USD';
+}
+
+type Params = Record<string, { value?: unknown } | undefined> | undefined;
+
+export const paramValue = (params: Params, name: string): unknown => params?.[name]?.value;
+
+/** The weekly and the strike-day bonus: accounts made under the new rules get the second set. */
+export function dailyPlayBonuses(params: Params, createdAt: unknown) {
+  const fresh = !!createdAt && isNewConfig(createdAt as string);
+  return {
+    weekly: paramValue(params, fresh ? 'dailyPlay2' : 'dailyPlay'),
+    strikeDay: paramValue(params, fresh ? 'dailyPlayDay2' : 'dailyPlayDay'),
+  };
+}
+
+/** "300 units. " in units, "0.84 USD. " as money; a missing amount shows as 0.00 in money. */
+export function bonusAmountText(
+  value: unknown,
+  money: boolean,
+  country: string | null | undefined,
+  unitsText: string,
+): string {
+  if (money) {
+    const amount = applyUnitsConversion(Number(value ?? 0) || 0, country);
+    return `${amount.toFixed(2)}${NBSP}${currencyLabel(country)}. `;
+  }
+  return `${value ?? ''}${NBSP}${unitsText}. `;
+}
+
+/** True while some quest of the catalogue is still open. */
+export function hasOpenQuest(quests: Record<string, Quest[] | undefined> | null | undefined) {
+  if (!quests) return false;
+  return Object.values(quests).some((list) => (list ?? []).some((q) => q?.completed !== true));
+}
+
+/** The new-games offer shows until exactly three games have been brought far enough. */
+export function showsNewGames(list: unknown, enabled: unknown): boolean {
+  const count = Array.isArray(list) ? list.length : -1;
+  return count !== 3 && !!enabled;
+}
+
+interface OrderedGame {
+  _id: string;
+  name?: string;
+  installed?: unknown;
+  isLocked?: boolean;
+  campaign?: { ecpm?: number; [key: string]: unknown };
+}
+
+/** Unlocked games first, each group by ecpm from high to low; among equals the later one first. */
+export function byEcpmUnlockedFirst<G extends OrderedGame>(games: G[]): G[] {
+  const ordered = games.map((g, i) => ({
+    g,
+    i,
+    order: Number(g.campaign?.ecpm ?? 0) + (g.isLocked ? 0 : 10000),
+  }));
+  ordered.sort((a, b) => a.order - b.order || a.i - b.i);
+  return ordered.reverse().map((o) => o.g);
+}
+
+/** The games offered for the new-games bonus: not installed, one per name, best first. */
+export function newGamesList<G extends OrderedGame>(
+  categories: { games?: G[] }[] | undefined,
+): G[] {
+  const names = new Set<string | undefined>();
+  const taken: G[] = [];
+  for (const category of categories ?? []) {
+    for (const game of category.games ?? []) {
+      if (game.installed === true || names.has(game.name)) continue;
+      names.add(game.name);
+      taken.push(game);
+    }
+  }
+  return byEcpmUnlockedFirst(taken);
+}
+
+export type ScrollCommand =
+  | false
+  | 'end'
+  | 'top'
+  | 'scroll_for_daily_strike'
+  | 'scroll_for_invite_friends'
+  | number
+  | unknown;
+
+/** Where a scroll command moves the page: 'end', an offset, or null for nothing. */
+export function scrollTarget(command: ScrollCommand, contentHeight: number): 'end' | number | null {
+  if (command === 'end') return 'end';
+  if (command === 'scroll_for_daily_strike') return contentHeight - 1100;
+  if (command === 'scroll_for_invite_friends') return contentHeight - 1300;
+  if (command === 'top') return 0;
+  if (typeof command === 'number') return command > 0 ? command : contentHeight + command;
+  return null;
+}

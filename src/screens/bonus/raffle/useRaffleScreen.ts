@@ -1,0 +1,93 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { Actions, Selectors } from '../../../app/store';
+import { useGetRaffleDetailQuery, type Raffle } from '../../../services/contests';
+import { raffleGame } from '../cards/RafflesSection';
+import { countSuffix, rafflePot } from '../logic/amounts';
+import { isRunning, secondsLeft } from '../logic/countdown';
+import { participantsOrder, shownWinner, ticketApproval } from '../logic/raffle';
+import { CLOSE_DELAY_MS, useClosing } from '../shared/ModalScreen';
+import { useTexts, useTheme } from '../shared/texts';
+
+/** Missing sign-in or settings: the screen shows nothing and goes back after this long. */
+export const NOT_READY_BACK_MS = 1000;
+/** A game tap goes back and opens the game after this long. */
+export const OPEN_GAME_MS = 100;
+
+export function raffleOf(data: unknown): Raffle | undefined {
+  if (!data || typeof data !== 'object' || 'error' in data) return undefined;
+  return data as Raffle;
+}
+
+export type RaffleTab = 'tickets' | 'participants';
+
+/** The raffle screen's record, derived values and actions. */
+export function useRaffleScreen() {
+  const route = useRoute();
+  const id = (route.params as { id?: string } | undefined)?.id;
+  const dispatch = useAppDispatch();
+  const { t } = useTexts();
+  const { loaded, theme } = useTheme();
+  const credentials = useAppSelector((s) => s.app.credentials);
+  const games = useAppSelector(Selectors.selectGamesSearch);
+  const query = useGetRaffleDetailQuery(id ?? '', { skip: !id, refetchOnMountOrArgChange: true });
+  const closing = useClosing();
+  const { navigation, later, setVisible } = closing;
+  const [tab, setTab] = useState<RaffleTab>('tickets');
+
+  const ready = !!credentials && !!loaded;
+  useEffect(() => {
+    if (ready) return undefined;
+    const timer = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, NOT_READY_BACK_MS);
+    return () => clearTimeout(timer);
+  }, [ready, navigation]);
+
+  const raffle = raffleOf(query.data);
+  const game = raffle ? raffleGame(raffle, games) : undefined;
+  const ordered = participantsOrder(raffle?.participants);
+
+  const openGame = () => {
+    if (!game) return;
+    setTimeout(() => void dispatch(Actions.gameClickStats(game.categoryString as string)), 0);
+    later(OPEN_GAME_MS, () => {
+      navigation.goBack();
+      navigation.navigate('GameDetail', { id: game._id });
+    });
+  };
+
+  const register = () => {
+    setVisible(false);
+    later(CLOSE_DELAY_MS, () => {
+      navigation.goBack();
+      navigation.navigate('Signup', { register: true });
+    });
+  };
+
+  return {
+    id,
+    t,
+    ready,
+    theme,
+    credentials,
+    raffle,
+    firstLoad: query.isLoading,
+    refetching: query.isFetching && !query.isLoading,
+    running: raffle ? isRunning(raffle) : false,
+    secondsLeft: raffle ? secondsLeft(raffle.endDate) : 0,
+    game,
+    prize: raffle ? rafflePot(raffle) : 0,
+    ordered,
+    winner: shownWinner(ordered),
+    approved: ticketApproval(raffle?.tickets, credentials?.username),
+    participantsCount: countSuffix(raffle?.participantsCount, raffle?.participants),
+    tab,
+    setTab,
+    openGame,
+    register,
+    ...closing,
+  };
+}

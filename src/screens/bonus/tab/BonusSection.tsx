@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Card, Image, Text } from '../../../components';
+import { wp } from '../../../components/screen/units';
+import { DARK_BLUE, fonts, ORANGE } from '../shared/look';
+
+/** One titled card of the bonus tab: icon, title in capitals, an optional chip at the right. */
+export function BonusSection({
+  icon,
+  title,
+  chip,
+  children,
+  testID,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  chip?: ReactNode;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Card style={styles.card}>
+      <View testID={testID}>
+        <View style={styles.header}>
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.title}>{title}</Text>
+          {chip}
+        </View>
+        {children}
+      </View>
+    </Card>
+  );
+}
+
+/** The amount at the right of a section header, beside an orange disc with a white sign. */
+export function Chip({ children, disc }: { children: ReactNode; disc: ImageSourcePropType }) {
+  return (
+    <View style={styles.chip}>
+      {children}
+      <View style={styles.disc}>
+        <Image source={disc} style={styles.discImage} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+export const sectionText = StyleSheet.create({
+  chip: { color: ORANGE, fontFamily: fonts.bold, fontSize: wp(4) },
+  info: { color: DARK_BLUE, fontSize: wp(3.5) },
+  bold: { fontFamily: fonts.bold },
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', marginHorizontal: wp(1.5) },
+  header: { flexDirection: 'row', alignItems: 'center', padding: wp(3) },
+  icon: { width: wp(8), height: wp(8), marginRight: wp(2) },
+  title: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    textTransform: 'uppercase',
+    color: DARK_BLUE,
+    fontSize: wp(4.2),
+  },
+  chip: { flexDirection: 'row', alignItems: 'center' },
+  disc: {
+    width: wp(7),
+    height: wp(7),
+    borderRadius: wp(3.5),
+    backgroundColor: ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: wp(1.5),
+  },
+  discImage: { width: wp(4.5), height: wp(4.5) },
+});

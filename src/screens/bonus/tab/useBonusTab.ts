@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { Actions, Selectors } from '../../../app/store';
+import { getScoreTier } from '../../../app/utils';
+import {
+  selectContestsForBonus,
+  selectRafflesForBonus,
+  useGetContestsQuery,
+  useGetRafflesQuery,
+} from '../../../services/contests';
+import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
+import { useGetDailyPlayQuery } from '../../../services/games/endpoints/quests';
+import type { Game } from '../../../services/games/records';
+import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
+import {
+  dailyPlayBonuses,
+  hasOpenQuest,
+  minutesToday,
+  newGamesList,
+  paramValue,
+  scrollTarget,
+  showsNewGames,
+} from '../logic/bonusTab';
+import { useTexts } from '../shared/texts';
+
+/** Everything the bonus tab draws, and the scroll view that carries out the tours' commands. */
+export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
+  const dispatch = useAppDispatch();
+  const { texts, t } = useTexts();
+  const { data: params } = useParametersQuery();
+  const user = useAppSelector((s) => s.app.user);
+  const tutorial = useAppSelector((s) => s.app.tutorial);
+  const tutorial2 = useAppSelector((s) => s.app.tutorial2);
+  const scroll = useAppSelector((s) => s.main.scroll);
+  const money = useAppSelector((s) => s.app.isSwitchOn);
+  const country = useAppSelector((s) => s.app.credentials?.countrycode);
+  const catalogue = useGetGameCategoriesQuery();
+  const daily = useGetDailyPlayQuery();
+  const contestSelector = useMemo(
+    () => selectContestsForBonus(tutorial, tutorial2),
+    [tutorial, tutorial2],
+  );
+  const raffleSelector = useMemo(() => selectRafflesForBonus(tutorial), [tutorial]);
+  const contests = useGetContestsQuery(undefined, { selectFromResult: contestSelector });
+  const raffles = useGetRafflesQuery(undefined, { selectFromResult: raffleSelector });
+  const medalGames = useAppSelector(Selectors.selectKeepPlayingBadgesTodayGames);
+
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const categories = catalogue.data?.allGameCategories?.categories;
+  const newGames = useMemo(() => newGamesList<Game>(categories), [categories]);
+
+  const gate: 'loading' | 'nothing' | 'page' =
+    !texts || !params
+      ? 'loading'
+      : catalogue.isLoading ||
+          daily.isLoading ||
+          contests.isLoading ||
+          raffles.isLoading ||
+          !daily.data
+        ? 'loading'
+        : !user || !user.created_at
+          ? 'nothing'
+          : 'page';
+
+  // Commands other than "end" stay set, so they run again whenever the content grows.
+  useEffect(() => {
+    const view = scrollRef.current;
+    if (gate !== 'page' || !view || scroll === false || scroll === undefined) return;
+    const target = scrollTarget(scroll, contentHeight);
+    if (target === null) return;
+    if (target === 'end') {
+      view.scrollToEnd({ animated: false });
+      dispatch(Actions.setScroll(false));
+    } else {
+      view.scrollTo({ y: target, animated: false });
+    }
+  }, [scroll, contentHeight, dispatch, gate, scrollRef]);
+
+  const onContentSizeChange = useCallback((_w: number, h: number) => setContentHeight(h), []);
+  const bonuses = dailyPlayBonuses(params, user?.created_at);
+
+  return {
+    gate,
+    t,
+    params,
+    money,
+    country,
+    tier: user ? getScoreTier(user as never) : 'bronze',
+    showQuests: hasOpenQuest(catalogue.data?.quests),
+    contests: contests.data,
+    raffles: raffles.data,
+    medalGames,
+    showNewGames: showsNewGames(
+      user?.play3newGamesLevel4List,
+      paramValue(params, 'play3newGamesEnabled'),
+    ),
+    newGamesUnits: !!paramValue(params, 'play3newGamesUnits'),
+    newGames,
+    minutes: minutesToday(daily.data?.today),
+    bonuses,
+    onContentSizeChange,
+  };
+}

@@ -1,0 +1,126 @@
+import { memo, useMemo } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { getScoreTier } from '../../../app/utils';
+import { CircleImage, Image, Medal, PointIcon, ProgressBar, Text } from '../../../components';
+import { images } from '../../../components/images';
+import { wp } from '../../../components/screen/units';
+import { groupDigits } from '../logic/amounts';
+import { badgeSize, DARK_BLUE, fonts, ORANGE } from '../shared/look';
+
+export interface UserListItemProps {
+  title: string;
+  image?: ImageSourcePropType;
+  score?: number;
+  created_at?: string;
+  level?: number;
+  units?: number;
+  text?: string;
+  showTicket?: boolean;
+  compact?: boolean;
+  progress?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One line of a user list: avatar with tier badge, name, an amount or a short text, medal. */
+function UserListItemView(p: UserListItemProps) {
+  const tier = useMemo(
+    () => getScoreTier({ score: p.score ?? 0, created_at: p.created_at }),
+    [p.score, p.created_at],
+  );
+  const compact = !!p.compact;
+  const showUnits = p.units !== undefined && p.units !== null && p.units !== 0;
+  return (
+    <View style={[styles.row, p.style]} testID="user-list-item">
+      <View style={[styles.avatarPart, compact && styles.avatarPartCompact]}>
+        <View style={compact ? styles.frameCompact : styles.frame}>
+          <CircleImage source={p.image} size={compact ? 9 : 14.5} />
+        </View>
+        <Image
+          source={images.badges[tier]?.source}
+          style={[styles.badge, badgeSize(tier)]}
+          testID={`badge-${tier}`}
+        />
+      </View>
+      <View style={styles.textPart}>
+        <View style={styles.firstLine}>
+          <Text style={styles.title}>{`${p.title} `}</Text>
+          {showUnits ? (
+            <View style={styles.end}>
+              <Text style={styles.units}>{groupDigits(p.units)}</Text>
+              <PointIcon size={3.5} style={styles.unitsIcon} />
+            </View>
+          ) : (
+            <View style={styles.end}>
+              <Text style={styles.text}>{p.text ?? ''}</Text>
+              {p.showTicket && (
+                <Image source={images.blueTicket.source} style={styles.ticket} testID="ticket" />
+              )}
+            </View>
+          )}
+        </View>
+      </View>
+      {p.level !== undefined && p.level !== null && (
+        <View style={[styles.medal, compact && styles.medalCompact]}>
+          <Medal level={p.level} />
+        </View>
+      )}
+      {p.progress !== undefined && (
+        <View style={styles.progress}>
+          <ProgressBar
+            progress={p.progress}
+            padding={0}
+            backgroundColors={['#6a7684', '#6a7684']}
+            progressColors={['#ffa200', '#ffa200']}
+            backgroundStyle={styles.progressTrack}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+export const UserListItem = memo(UserListItemView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: wp(18), paddingVertical: wp(1) },
+  avatarPart: { width: wp(20), alignItems: 'center', justifyContent: 'center' },
+  avatarPartCompact: { width: wp(15) },
+  frame: {
+    width: wp(16),
+    height: wp(16),
+    borderRadius: wp(8),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frameCompact: {
+    width: wp(10),
+    height: wp(10),
+    borderRadius: wp(5),
+    borderWidth: wp(0.5),
+    borderColor: DARK_BLUE,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', top: 0, right: wp(1) },
+  textPart: { flex: 1, minWidth: wp(45), alignSelf: 'flex-start', paddingTop: wp(3.5) },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, color: DARK_BLUE, fontFamily: fonts.bold, fontSize: wp(4) },
+  end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: wp(3) },
+  units: { fontSize: wp(3), fontFamily: fonts.bold, color: ORANGE },
+  unitsIcon: { top: wp(1.1) },
+  text: { fontSize: wp(3), color: '#637792' },
+  ticket: { width: wp(5), height: wp(5), marginLeft: wp(1) },
+  medal: { position: 'absolute', top: wp(9), left: wp(20) },
+  medalCompact: { top: wp(6), left: wp(15) },
+  progress: { position: 'absolute', left: wp(20), bottom: '2%', width: '75%' },
+  progressTrack: { width: '100%', height: wp(1) },
+});

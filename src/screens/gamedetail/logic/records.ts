@@ -1,0 +1,28 @@
+import type { AnalyticsEvent } from '../../../services/analytics/types';
+import type { Game } from '../../../services/games/records';
+import type { InstallInfo } from '../../../services/pluginApi';
+
+/** The game of an install the server granted, as the install-success handling reads it. */
+export function installInfoOf(game: Game): InstallInfo {
+  const info: InstallInfo = {
+    packageName: game.packagename,
+    name: game.name,
+    gameId: game._id,
+    categoryString: game.categoryString as string,
+  };
+  const campaignId = game.campaign?.offerid;
+  // Field order as the install-success handler logs it: the campaign first.
+  return campaignId === undefined ? info : { campaignId, ...info };
+}
+
+/** "Game Viewed" for the marketing SDK, sent each time the game's record is shown or changes. */
+export function gameViewedEvent(game: Game): AnalyticsEvent {
+  const props: Record<string, unknown> = {
+    DBID: game._id,
+    'Package Name': game.packagename,
+    Category: game.categoryString,
+    'Game Name': game.name,
+  };
+  if (game.campaign?.offerid !== undefined) props['Campaign ID'] = game.campaign.offerid;
+  return { type: 'ct', event: 'Game Viewed', props };
+}

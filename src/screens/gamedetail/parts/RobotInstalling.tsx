@@ -1,0 +1,87 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/hooks';
+import { Bubble, Image, Text } from '../../../components/atoms';
+import { images } from '../../../components/images/registry';
+import { wp } from '../../../components/screen/units';
+import {
+  useInstallTextQuery,
+  useSettingsQuery,
+} from '../../../services/restEndpoints/restEndpoints';
+import { useTexts } from '../logic/useTexts';
+
+/** Users with few games get the how-it-works text; the others the server's install text. */
+export function explainsEarning(downloaded: unknown): boolean {
+  return typeof downloaded === 'number' && downloaded < 3;
+}
+
+export function installingLabel(prefix: string | undefined, progress: number | undefined): string {
+  return `${prefix ?? ''}.. ${progress ?? 0}%`.toUpperCase();
+}
+
+/** The mascot, bobbing while the install runs. */
+function Mascot() {
+  const [lift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(lift, {
+          toValue: 1,
+          duration: 700,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(lift, {
+          toValue: 0,
+          duration: 700,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [lift]);
+  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -wp(3)] });
+  return (
+    <Animated.View style={{ transform: [{ translateY }] }}>
+      <Image source={images.icons.robotSmall.source} style={styles.mascot} />
+    </Animated.View>
+  );
+}
+
+function RobotInstallingView({ progress }: { progress?: number }) {
+  const t = useTexts();
+  const { data: settings } = useSettingsQuery();
+  const downloaded = useAppSelector((s) => s.app.user?.total_games_downloaded);
+  const explain = explainsEarning(downloaded);
+  const { data: installText } = useInstallTextQuery(undefined, { skip: explain });
+  if (!t || !settings) return null;
+  const bubble = explain
+    ? `${t.howItWorks ?? ''}\n\n${t.howItWorksText ?? ''}`
+    : ((installText as { text?: string } | undefined)?.text ?? '');
+  return (
+    <View style={styles.overlay} testID="robot-installing">
+      <Image source={images.installBg.source} style={styles.bg} resizeMode="cover" />
+      <View style={styles.content}>
+        <Mascot />
+        <Bubble text={bubble} fromLeft style={styles.bubble} />
+        <Text style={styles.label} testID="robot-installing-progress">
+          {installingLabel(t.installing, progress)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export const RobotInstalling = memo(RobotInstallingView);
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, zIndex: 5 },
+  bg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(6) },
+  mascot: { width: wp(36), height: wp(36), resizeMode: 'contain' },
+  bubble: { marginTop: wp(4), maxWidth: wp(80) },
+  label: { marginTop: wp(6), fontSize: wp(5), fontWeight: 'bold', color: 'white' },
+});

@@ -1,0 +1,38 @@
+import { useEffect, useState } from 'react';
+
+import { useAppNavigation, useAppSelector } from '../../../app/hooks';
+import { Selectors } from '../../../app/store';
+import { MarkKeys, nowMark, readMark, writeMark } from '../shared/marks';
+import { hidePopup, pushPopup } from '../shared/popup';
+import { SpecialBadge, type BadgeGame } from './SpecialBadge';
+import { specialBadgeDue } from './specialBadgeDue';
+
+const KEY = 'special-badge-interstitial-modal';
+
+/** Once a calendar day, the user's games that carry special medals of the day. */
+export function useSetupSpecialBadgeInt(): void {
+  const games = useAppSelector(Selectors.selectKeepPlayingBadgesTodayGames) as BadgeGame[];
+  const navigation = useAppNavigation();
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    if (shown || !games || games.length === 0) return;
+    void (async () => {
+      if (!specialBadgeDue(await readMark(MarkKeys.specialBadge))) return;
+      const onHide = () => {
+        hidePopup(KEY);
+        void writeMark(MarkKeys.specialBadge, nowMark());
+        setShown(false);
+      };
+      setShown(true);
+      pushPopup({
+        modalKey: KEY,
+        queueLast: false,
+        onHide,
+        render: (hide) => (
+          <SpecialBadge userGamesBadgesToday={games} onHide={hide} navigation={navigation} />
+        ),
+      });
+    })();
+  }, [shown, games, navigation]);
+}

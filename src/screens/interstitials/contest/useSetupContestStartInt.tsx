@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { selectNewContest, useGetContestsQuery } from '../../../services/contests';
+import { MarkKeys, writeMark } from '../shared/marks';
+import { hidePopup, pushPopup } from '../shared/popup';
+import { useTourRunning } from '../shared/tours';
+import { ContestStart } from './ContestStart';
+import { contestStartDue } from './decide';
+
+const KEY = 'contest-start';
+
+/** Announces the running contest that started last, once per contest. */
+export function useSetupContestStartInt(): void {
+  const touring = useTourRunning();
+  const contest = useGetContestsQuery(undefined, { selectFromResult: selectNewContest }).data;
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    if (touring || !contest || shown) return;
+    void (async () => {
+      if (!(await contestStartDue(contest))) return;
+      const onHide = () => {
+        hidePopup(KEY);
+        void writeMark(MarkKeys.contestStart, contest._id);
+        setShown(false);
+      };
+      setShown(true);
+      pushPopup({
+        modalKey: KEY,
+        queueLast: true,
+        onHide,
+        render: (hide) => <ContestStart contest={contest} onHide={hide} />,
+      });
+    })();
+  }, [touring, contest, shown]);
+}

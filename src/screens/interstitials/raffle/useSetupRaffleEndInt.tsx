@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import {
+  selectEndedRaffle,
+  useGetRaffleDetailQuery,
+  useGetRafflesQuery,
+} from '../../../services/contests';
+import { MarkKeys, writeMark } from '../shared/marks';
+import { hidePopup, pushPopup } from '../shared/popup';
+import { useTourRunning } from '../shared/tours';
+import { raffleEndDue } from './decide';
+import { RaffleEnd } from './RaffleEnd';
+
+const KEY = 'raffle-end';
+
+/** Tells a participant of the raffle that ended last that it is over, with its winner. */
+export function useSetupRaffleEndInt(): void {
+  const touring = useTourRunning();
+  const ended = useGetRafflesQuery(undefined, { selectFromResult: selectEndedRaffle }).data;
+  // The detail of this very raffle: while another one's detail is still cached, nothing shows.
+  const detail = useGetRaffleDetailQuery(ended?._id ?? '', { skip: !ended }).currentData;
+  const [shown, setShown] = useState(false);
+
+  useEffect(() => {
+    if (touring || !detail || shown) return;
+    void (async () => {
+      if (!(await raffleEndDue(detail))) return;
+      const onHide = () => {
+        hidePopup(KEY);
+        void writeMark(MarkKeys.raffleEnd, detail._id);
+        setShown(false);
+      };
+      setShown(true);
+      pushPopup({
+        modalKey: KEY,
+        queueLast: true,
+        onHide,
+        render: (hide) => <RaffleEnd raffle={detail} onHide={hide} />,
+      });
+    })();
+  }, [touring, detail, shown]);
+}

@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+import { globalModal } from '../../../components/globalModal';
+
+export interface PopupEntry {
+  modalKey: string;
+  queueLast: boolean;
+  /** The close function, also handed to the view. */
+  onHide: () => void;
+  /** Draws the view with the records captured when the entry was pushed. */
+  render: (onHide: () => void) => ReactElement | null;
+}
+
+/** Pushes a pop-up onto the global modal: its key, its place in the queue and its close function. */
+export function pushPopup({ modalKey, queueLast, onHide, render }: PopupEntry): void {
+  function Popup() {
+    return render(onHide);
+  }
+  globalModal.showGlobalModal({ modalKey, queueLast, onRequestClose: onHide, Component: Popup });
+}
+
+export const hidePopup = (modalKey: string): void => globalModal.hideGlobalModal(modalKey);

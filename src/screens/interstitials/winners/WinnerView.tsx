@@ -1,0 +1,63 @@
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Button, Image, PointIcon, Text } from '../../../components/atoms';
+import { wp } from '../../../components/screen/units';
+import { ShareSocial } from '../../../components/share';
+import { popupStyles } from '../shared/styles';
+import { useTexts } from '../shared/useTexts';
+
+export interface WinnerProps {
+  onHide: () => void;
+  text: string;
+  units: number | false;
+}
+
+/** The congratulation of a contest or raffle win: message, prize over the banner, share, OK. */
+export function WinnerView({
+  onHide,
+  text,
+  units,
+  banner,
+  shareMessage,
+  testID,
+}: WinnerProps & { banner: ImageSourcePropType; shareMessage: string; testID: string }) {
+  const t = useTexts();
+  return (
+    <View testID={testID} style={[popupStyles.panelBlue, popupStyles.narrow]}>
+      <Text style={styles.message}>{text}</Text>
+      <View style={styles.bannerArea}>
+        <Image source={banner} resizeMode="contain" style={styles.banner} />
+        {units ? (
+          <View testID="winner-amount" style={styles.amount}>
+            <PointIcon count={1} size={5} />
+            <Text style={styles.amountText}>{` ${units}`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.share}>
+        <ShareSocial shareMessage={shareMessage} />
+      </View>
+      <Button
+        testID="winner-ok"
+        text={t ? t.ok : ''}
+        style={popupStyles.button75}
+        onPress={onHide}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: {
+    color: '#4da3ff',
+    fontSize: wp(5.5),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  bannerArea: { minHeight: wp(60), width: '100%', alignItems: 'center', justifyContent: 'center' },
+  banner: { width: wp(70), height: wp(55) },
+  amount: { position: 'absolute', flexDirection: 'row', alignItems: 'center', bottom: wp(6) },
+  amountText: { color: 'white', fontSize: wp(8), fontWeight: 'bold' },
+  share: { width: '100%', height: wp(22) },
+});

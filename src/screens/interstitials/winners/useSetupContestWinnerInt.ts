@@ -1,0 +1,10 @@
+import { useOnContestsResultEmitQuery } from '../../../services/contests';
+import { ContestWinner } from './ContestWinner';
+import { useWinnerPopup } from './useWinnerPopup';
+import { contestWin } from './winFromPush';
+
+/** Congratulates the user named first, second or third by a contest result push. */
+export function useSetupContestWinnerInt(): void {
+  const result = useOnContestsResultEmitQuery().data;
+  useWinnerPopup('contest-winner', result, contestWin, ContestWinner);
+}

@@ -1,0 +1,17 @@
+type T = (key: string) => string;
+
+/** What the dialog says for the server's refusal: known texts by key, any other as written. */
+export function contentErrorText(error: string, t: T): string {
+  if (error === 'invalidUrl') return t('errorInvalidUrl');
+  if (error === 'limitMax1') return t('errorLimitMax1');
+  return error;
+}
+
+/** A link is sent as typed, blanks included; only an empty one, or no user, sends nothing. */
+export function canSend(userId: unknown, link: string): boolean {
+  return typeof userId === 'string' && userId !== '' && link !== '';
+}
+
+export function whiteCurrencyIcon(currency: 'euro' | 'pound' | 'dollar') {
+  return currency === 'euro' ? 'euroWhite' : currency === 'pound' ? 'poundWhite' : 'dollarWhite';
+}

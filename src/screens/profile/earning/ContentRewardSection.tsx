@@ -1,0 +1,28 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { useAppNavigation } from '../../../app/hooks';
+import { Image } from '../../../components';
+import { images } from '../../../components/images';
+import { wp } from '../../../components/screen/units';
+import { touchableOpacity } from '../../../services/config/constants';
+
+/** The picture that leads to the content-for-reward page. */
+export function ContentRewardSection() {
+  const navigation = useAppNavigation();
+  return (
+    <TouchableOpacity
+      testID="content-reward-card"
+      accessibilityRole="button"
+      activeOpacity={touchableOpacity}
+      onPress={() => navigation.navigate('ContentReward')}
+    >
+      <Image
+        source={images.contentRewardMediaCard.source}
+        resizeMode="contain"
+        style={styles.card}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ card: { width: wp(90), height: wp(50), alignSelf: 'center' } });

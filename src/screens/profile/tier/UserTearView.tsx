@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Image, Text } from '../../../components';
+import { images } from '../../../components/images';
+import { useTexts } from '../shared/useTexts';
+
+export type Tier = 'newbie' | 'bronze' | 'silver' | 'gold' | 'platinum';
+
+interface TierLook {
+  tier: Tier;
+  color: string;
+  marked: { width: number; height: number };
+  other: { width: number; height: number };
+}
+
+const WIDE = { marked: { width: 63, height: 70 }, other: { width: 40.5, height: 45 } };
+const NARROW = { marked: { width: 58.3, height: 70 }, other: { width: 38, height: 45 } };
+
+/** The five tiers from the lowest, with the colour of their name and their picture sizes. */
+export const TIERS: TierLook[] = [
+  { tier: 'newbie', color: '#C9C9C9', ...WIDE },
+  { tier: 'bronze', color: '#B76033', ...WIDE },
+  { tier: 'silver', color: '#959698', ...WIDE },
+  { tier: 'gold', color: '#FFDB79', ...NARROW },
+  { tier: 'platinum', color: '#757388', ...NARROW },
+];
+
+/** The tiers in a row with the user's own marked, and the note that explains them. */
+function UserTearViewView({ tier }: { tier: string }) {
+  const { t } = useTexts();
+  return (
+    <View>
+      <View style={styles.row} testID="tier-row">
+        {TIERS.map((look) => {
+          const marked = look.tier === tier;
+          return (
+            <View key={look.tier} style={styles.column} testID={`tier-${look.tier}`}>
+              {marked && (
+                <Image
+                  source={images.badges.arrow.source}
+                  resizeMode="contain"
+                  style={styles.arrow}
+                  testID="tier-arrow"
+                />
+              )}
+              <Image
+                source={images.badges[look.tier].source}
+                resizeMode="contain"
+                testID={marked ? 'tier-marked' : undefined}
+                style={[marked ? look.marked : look.other, marked ? styles.badge : styles.lower]}
+              />
+              {marked && (
+                <Text style={[styles.name, { color: look.color }]} testID="tier-name">
+                  {t(look.tier)}
+                </Text>
+              )}
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.note}>
+        <Text style={styles.noteText}>{t('scoreinfo')}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const UserTearView = memo(UserTearViewView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    backgroundColor: 'white',
+    paddingTop: 30,
+    paddingBottom: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#E4EAF0',
+    width: '100%',
+  },
+  column: { alignItems: 'center' },
+  badge: { margin: 10 },
+  lower: { margin: 10, marginTop: 20 },
+  arrow: { position: 'absolute', width: 23, height: 15, top: -20, left: 29 },
+  name: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  note: { backgroundColor: 'white', paddingHorizontal: 30, paddingBottom: 10 },
+  noteText: { textAlign: 'center', fontSize: 12, lineHeight: 16, color: '#C9C9C9' },
+});

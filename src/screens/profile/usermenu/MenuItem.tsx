@@ -1,0 +1,40 @@
+import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+
+import { Image, Text } from '../../../components';
+import { wp } from '../../../components/screen/units';
+import { touchableOpacity } from '../../../services/config/constants';
+import { profileColors } from '../shared/styles';
+
+export interface MenuItemProps {
+  onPress: () => void;
+  imageSource: ImageSourcePropType;
+  text: string;
+  testID?: string;
+}
+
+/** One row of the menu: its picture, then its label. */
+export function MenuItem({ onPress, imageSource, text, testID }: MenuItemProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={touchableOpacity}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Image source={imageSource} resizeMode="contain" style={styles.picture} />
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: wp(80),
+    paddingVertical: wp(2.6),
+  },
+  picture: { width: wp(8), height: wp(8), marginRight: wp(4) },
+  text: { fontSize: wp(4.4), fontWeight: 'bold', color: profileColors.darkBlue },
+});

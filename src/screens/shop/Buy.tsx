@@ -1,4 +1,0 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-/** Placeholder until the feature's own screen is built. */
-export const Buy = placeholderScreen('Buy');

@@ -1,0 +1,177 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Actions } from '../../../app/store';
+import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
+import { Image, ProgressBar, Text, globalModal } from '../../../components';
+import { images } from '../../../components/images';
+import { wp } from '../../../components/screen/units';
+import { touchableOpacity } from '../../../components/styles';
+import { useAddAvatarToUserMutation } from '../../../services/account/accountApi';
+import { answerOf, errorText } from '../logic/answers';
+import { avatarBuyParams, avatarPriceArea } from '../logic/avatars';
+import { lightenColor, loaderColor } from '../logic/colors';
+import { pointsFont } from '../logic/rewards';
+
+export interface ShopAvatarProps {
+  image: ImageSourcePropType;
+  avatarName: string;
+  /** What the purchase screen shows as the avatar's description. */
+  avatarDescription: string;
+  progress: number;
+  points: number | string;
+  color: string;
+  /** The card's number from 1; the avatar id is one less. */
+  avatarId: number;
+  customAvatar: boolean;
+  buyed: boolean;
+  isActiveAvatar: boolean;
+  alertTitle: string;
+}
+
+/** One avatar card: a bought one is worn at a tap, another opens the purchase screen. */
+function ShopAvatarView(props: ShopAvatarProps) {
+  const {
+    image,
+    avatarName,
+    progress,
+    points,
+    color,
+    avatarId,
+    customAvatar,
+    buyed,
+    isActiveAvatar,
+  } = props;
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const [send] = useAddAvatarToUserMutation();
+  const [busy, setBusy] = useState(false);
+  const light = useMemo(() => lightenColor(color), [color]);
+  const spinner = useMemo(() => loaderColor(color), [color]);
+  const id = avatarId - 1;
+
+  const showBuy = useCallback(
+    (lightenTint: string) =>
+      navigation.navigate(
+        'Buy',
+        avatarBuyParams({
+          image,
+          avatarPrice: points,
+          name: avatarName,
+          description: props.avatarDescription,
+          color,
+          lightenColor: lightenTint,
+          avatarId: id,
+        }),
+      ),
+    [navigation, image, points, avatarName, props.avatarDescription, color, id],
+  );
+
+  const addAvatarToUser = useCallback(async () => {
+    setBusy(true);
+    const answer = answerOf(await send({ customAvatar, avatarId: id }));
+    setBusy(false);
+    const error = errorText(answer);
+    if (error) {
+      globalModal.showGlobalModalMini({ title: props.alertTitle, description: error });
+      return;
+    }
+    const user = (answer as { user?: Record<string, unknown> } | undefined)?.user;
+    if (user) void dispatch(Actions.updateUser(user));
+  }, [send, customAvatar, id, dispatch, props.alertTitle]);
+
+  const onPress = () => {
+    if (busy) return;
+    if (buyed) void addAvatarToUser();
+    else showBuy(light);
+  };
+
+  const area = avatarPriceArea({ isActiveAvatar, buyed }, busy, points);
+  return (
+    <TouchableOpacity
+      testID={`avatar-card-${customAvatar ? 'custom' : 'theme'}-${id}`}
+      activeOpacity={touchableOpacity}
+      onPress={onPress}
+      style={styles.card}
+    >
+      <LinearGradient
+        colors={[color, light]}
+        locations={[0, 0.85]}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 0, y: 0 }}
+        style={styles.fill}
+      >
+        <View style={styles.top}>
+          <Image source={image} style={styles.picture} />
+          <Text style={styles.name} numberOfLines={2}>
+            {avatarName}
+          </Text>
+        </View>
+        <View style={styles.bottom}>
+          <ProgressBar
+            progress={progress}
+            padding={0.5}
+            backgroundColors={['transparent', 'transparent']}
+            progressColors={['white', 'white']}
+            backgroundStyle={styles.track}
+          />
+          {area.kind === 'worn' && (
+            <FontAwesome5
+              testID="avatar-worn"
+              name="check-circle"
+              solid
+              size={wp(6)}
+              color="#2ecc40"
+            />
+          )}
+          {area.kind === 'busy' && (
+            <ActivityIndicator testID="avatar-busy" size="small" color={spinner} />
+          )}
+          {area.kind === 'price' && (
+            <View style={styles.priceRow}>
+              <Text
+                testID="avatar-price"
+                style={[styles.price, { fontSize: wp(pointsFont(area.text, 5, 5.5)) }]}
+              >
+                {`${area.text} `}
+              </Text>
+              <Image source={images.chests.icon.source} style={styles.gem} />
+            </View>
+          )}
+        </View>
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+export const ShopAvatar = memo(ShopAvatarView);
+
+export const avatarCardStyles = StyleSheet.create({
+  card: {
+    width: wp(62),
+    height: wp(33),
+    borderRadius: wp(4),
+    borderWidth: wp(0.5),
+    borderColor: 'white',
+    overflow: 'hidden',
+    marginRight: wp(3),
+  },
+  fill: { flex: 1, padding: wp(2.5), justifyContent: 'space-between' },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: wp(20), height: wp(20), borderRadius: wp(10) },
+  name: { color: 'white', fontWeight: '700', fontSize: wp(5), marginLeft: wp(2), flexShrink: 1 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  track: { borderWidth: wp(0.3), borderColor: 'white', width: wp(40), height: wp(3.5) },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  price: { color: 'white', fontWeight: '700' },
+  gem: { width: wp(5), height: wp(5) },
+});
+const styles = avatarCardStyles;

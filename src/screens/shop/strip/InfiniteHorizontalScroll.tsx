@@ -1,0 +1,103 @@
+import { memo, type RefObject } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useAppNavigation, useAppSelector } from '../../../app/hooks';
+import { Image, Loader, Text } from '../../../components';
+import { wp } from '../../../components/screen/units';
+import { ContentMargin, touchableOpacity } from '../../../components/styles';
+import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
+import { absoluteUrl } from '../logic/text';
+import type { LatestReward } from '../logic/types';
+import { api } from '../../../services/config';
+import { useAutoScroll } from './useAutoScroll';
+
+const PAGE = wp(40);
+
+function firstPicture(entry: LatestReward): string | undefined {
+  const urls = entry.brand?.imageUrls;
+  if (!urls || typeof urls !== 'object') return undefined;
+  const first = Object.values(urls)[0];
+  return typeof first === 'string' ? absoluteUrl(first, api) : undefined;
+}
+
+/** Other users' latest redemptions, moving on by itself one entry every 2000 ms. */
+function InfiniteHorizontalScrollView({ rewards }: { rewards: unknown }) {
+  const entries = Array.isArray(rewards) ? (rewards as LatestReward[]) : [];
+  const { data: settings } = useSettingsQuery();
+  const me = useAppSelector((s) => s.app.credentials?.username);
+  const navigation = useAppNavigation();
+  const { listRef, onOffset, onScrollFailed } = useAutoScroll(entries.length, PAGE);
+  if (!settings) return <Loader />;
+  return (
+    <FlatList
+      testID="latest-rewards"
+      ref={listRef as unknown as RefObject<FlatList<LatestReward>>}
+      horizontal
+      style={styles.list}
+      showsHorizontalScrollIndicator={false}
+      data={entries}
+      keyExtractor={(_e, index) => String(index)}
+      onScroll={(e) => onOffset(e.nativeEvent.contentOffset.x)}
+      scrollEventThrottle={16}
+      onScrollToIndexFailed={onScrollFailed}
+      getItemLayout={(_d, index) => ({
+        length: PAGE + ContentMargin,
+        offset: (PAGE + ContentMargin) * index,
+        index,
+      })}
+      renderItem={({ item, index }) => (
+        <TouchableOpacity
+          testID={`latest-reward-${index}`}
+          activeOpacity={touchableOpacity}
+          style={styles.card}
+          onPress={() => {
+            if (item.username !== me)
+              navigation.navigate('Profile', { username: item.username, id: item._id });
+          }}
+        >
+          <View style={styles.row}>
+            <Image
+              source={{ uri: firstPicture(item) }}
+              style={styles.picture}
+              resizeMode="contain"
+            />
+            <View>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.username}
+              </Text>
+              <Text
+                style={styles.amount}
+              >{`+ ${String(item.value ?? '')} ${item.item?.currencyCode ?? ''}`}</Text>
+            </View>
+          </View>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+export const InfiniteHorizontalScroll = memo(InfiniteHorizontalScrollView);
+
+const styles = StyleSheet.create({
+  list: { height: wp(20), flexGrow: 0, overflow: 'visible' },
+  card: {
+    width: PAGE,
+    height: wp(10),
+    marginLeft: ContentMargin,
+    borderRadius: wp(4),
+    backgroundColor: '#eeeeee',
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    alignSelf: 'center',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: wp(12), height: wp(12), marginRight: 10 },
+  name: { fontWeight: '700', fontSize: wp(3.2), maxWidth: wp(24) },
+  amount: { fontSize: wp(3.2) },
+});

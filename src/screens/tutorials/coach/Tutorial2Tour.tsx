@@ -1,0 +1,333 @@
+import { useEffect, useState } from 'react';
+
+import { Text } from '../../../components';
+import { hp, windowWidth, wp } from '../../../components/screen/units';
+import type { SetKey } from '../../../app/shell/setKey';
+import { useAppSelector } from '../../../app/hooks';
+import { userNamePretty } from '../../../app/utils';
+import { animate, wait } from '../frame/animate';
+import { tabCircle } from '../frame/circles';
+import { styles as tourStyles } from '../frame/styles';
+import type { TourCircleDef } from '../frame/TourCircle';
+import { TourLayer } from '../frame/TourLayer';
+import { TourBubble, TourNext, TourPage } from '../frame/TourPage';
+import { useStepMachine, useStepRunner } from '../frame/useStepMachine';
+import { useTourEnd } from '../frame/useTourEnd';
+import { num, pair, useOnce } from '../frame/values';
+import type { TourGame } from '../types';
+import { textOf, useLocaleTexts } from '../useTexts';
+import { GameDetailTutorial } from './GameDetailTutorial';
+
+export type Tutorial2Step =
+  | 'to2'
+  | 'to22'
+  | 'to23'
+  | 'to24'
+  | 'to3'
+  | 'to4'
+  | 'to5'
+  | 'to6'
+  | 'to62'
+  | 'to7'
+  | 'to8'
+  | 'to9'
+  | 'exit';
+
+/** Shifts of `c1` that move it over the profile and bonus tab slots. */
+export const slotShift = {
+  MyProfile: () => wp(1.1) + wp(80) - wp(0.8) / 2,
+  Bonus: () => wp(1) + wp(60) - wp(1.6) / 2,
+};
+
+function useValues() {
+  return useOnce(() => ({
+    c1: { size: pair(1, 1), shift: pair(0, 0) },
+    c2: { size: pair(0.01, 0), shift: pair(0, 0) },
+    c4: { size: pair(0.01, 0), shift: pair(0, 0) },
+    c5: { size: pair(0.01, 0), shift: pair(0, 0) },
+    c6: { size: pair(0.01, 0) },
+    m1: { opacity: num(1), shift: pair(0, 0) },
+    m2: { opacity: num(0), shift: pair(0, -wp(60)) },
+    page: Object.fromEntries(
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => [n, num(n === 1 ? 1 : 0)]),
+    ) as Record<number, ReturnType<typeof num>>,
+    b22: num(0),
+    b23: num(0),
+    b24: num(0),
+    b62: num(0),
+  }));
+}
+
+export interface Tutorial2TourProps {
+  game: TourGame;
+  /** Raises the copy's boost to 3. */
+  boost: () => void;
+  setKey: SetKey;
+}
+
+/** The second tour's layer and steps, once its game and the settings are in. */
+export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
+  const texts = useLocaleTexts();
+  const t = (key: string) => textOf(texts, key);
+  const credentials = useAppSelector((s) => s.app.credentials);
+  const profile = useAppSelector((s) => s.main.profile);
+  const emitter = useAppSelector((s) => s.app.emitter);
+  const v = useValues();
+  const m = useStepMachine<Tutorial2Step>('to2');
+  const [mock, setMock] = useState(false);
+  const exit = useTourEnd('tutorial2', setKey);
+  const { page, setPage, go } = m;
+  const a = (value: Parameters<typeof animate>[0], target: Parameters<typeof animate>[1]) =>
+    animate(value, target, true);
+
+  const { run: next, runStep } = useStepRunner<Tutorial2Step | 'profileScrolled'>(m.current, {
+    to2: () => {
+      void a(v.c1.shift, { x: slotShift.MyProfile(), y: 0 });
+      setKey('MyProfile', 'end', 'tutorial');
+    },
+    profileScrolled: async () => {
+      await a(v.page[1], 0);
+      void a(v.m1.shift.x, -wp(15));
+      setPage(2);
+      void a(v.page[2], 1);
+      void a(v.c2.size, { x: 3.5, y: 1 });
+      void a(v.c2.shift, { x: wp(87), y: -200 });
+      go('to22');
+    },
+    to22: () => {
+      go('to23');
+      void a(v.b22, 1);
+    },
+    to23: () => {
+      go('to24');
+      void a(v.b23, 1);
+      void a(v.c2.size, { x: 1, y: 1 });
+      void a(v.c2.shift, { x: wp(67), y: -220 });
+    },
+    to24: async () => {
+      go('to3');
+      void a(v.b24, 1);
+      void a(v.c2.size, { x: 1.3, y: 1 });
+      await a(v.c2.shift, { x: wp(67), y: -225 });
+    },
+    to3: async () => {
+      void a(v.c2.size, { x: 0.01, y: 0 });
+      await a(v.page[2], 0);
+      go('to4');
+      setPage(3);
+      setMock(true);
+      await wait(500);
+      void a(v.page[3], 1);
+      void a(v.c1.size, { x: 2, y: 1 });
+      void a(v.c1.shift, { x: wp(45), y: -hp(42) });
+    },
+    to4: () => {
+      void a(v.page[3], 0);
+      void a(v.c4.size, { x: 1.5, y: 1 });
+      void a(v.c4.shift, { x: 12, y: 10 });
+      go('to5');
+      setPage(4);
+      void a(v.page[4], 1);
+    },
+    to5: () => {
+      boost();
+      void a(v.page[4], 0);
+      void a(v.c4.size, { x: 1.6, y: 1 });
+      go('to6');
+      setPage(5);
+      void a(v.page[5], 1);
+      setKey('MyProfile', 'top', 'tutorial');
+    },
+    to6: () => {
+      void a(v.page[5], 0);
+      void a(v.c4.shift, { x: 0, y: 0 });
+      void a(v.c4.size, { x: 1, y: 1 });
+      go('to62');
+      setPage(6);
+      setMock(false);
+      void a(v.page[6], 1);
+      void a(v.c1.shift, { x: slotShift.MyProfile(), y: 0 });
+      void a(v.c1.size, { x: 1, y: 1 });
+    },
+    to62: () => {
+      void a(v.c4.size, { x: 1.5, y: 1 });
+      void a(v.c4.shift, { x: wp(25), y: 0 });
+      void a(v.b62, 1);
+      go('to7');
+    },
+    to7: async () => {
+      void a(v.c4.size, { x: 1.5, y: 0 });
+      void a(v.c5.size, { x: 1, y: 1 });
+      setKey('Bonus', 'scroll_for_daily_strike', 'tutorial');
+      await a(v.page[6], 0);
+      go('to8');
+      setPage(7);
+      void a(v.c1.shift, { x: slotShift.Bonus(), y: 0 });
+      void a(v.page[7], 1);
+      void a(v.c5.shift, { x: 0, y: -200 });
+    },
+    to8: async () => {
+      setKey('Bonus', 200, 'tutorial');
+      void a(v.c5.shift, { x: 0, y: 180 });
+      await a(v.c5.size, { x: 1, y: 0 });
+      void a(v.c6.size, { x: 1, y: 1 });
+      void a(v.page[7], 0);
+      go('to9');
+      setPage(8);
+      void a(v.page[8], 1);
+    },
+    to9: async () => {
+      setKey('Bonus', 'scroll_for_invite_friends', 'tutorial');
+      void a(v.c5.shift, { x: 0, y: 220 });
+      await a(v.c6.size, { x: 0.01, y: 0 });
+      void a(v.c5.size, { x: 1, y: 1 });
+      void a(v.m2.opacity, 1);
+      void a(v.m2.shift, { x: 0, y: -300 });
+      void a(v.m1.opacity, 0);
+      void a(v.m1.shift, { x: wp(40), y: -wp(45) });
+      void a(v.page[8], 0);
+      go('exit');
+      setPage(9);
+      void a(v.page[9], 1);
+    },
+    exit,
+  });
+
+  useEffect(() => {
+    const listener = () => runStep('profileScrolled');
+    emitter.addListener('profileScrolled', listener);
+    return () => emitter.removeListener('profileScrolled', listener);
+  }, [emitter, runStep]);
+
+  const pos = profile.pos;
+  const c2Shown = pos !== false && (profile.scroll as unknown) !== false;
+  const c2Top = pos && pos.pageY !== 0 ? pos.pageY - wp(3.5) : wp(15);
+  const circles: TourCircleDef[] = [
+    { name: 'c1', spec: tabCircle(wp, 0, -2), ...v.c1, pictureShiftScaled: true },
+    {
+      name: 'c2',
+      spec: { w: wp(29), b: 0, l: 0 },
+      pictureSpec: { w: wp(29), t: c2Top, r: -wp(1.5) },
+      ...v.c2,
+      pictureShiftScaled: true,
+      hidden: !c2Shown,
+    },
+    {
+      name: 'c4',
+      spec: { w: wp(42), t: wp(21.3), l: wp(1.65) },
+      ...v.c4,
+      pictureShiftScaled: true,
+      discShiftScaled: true,
+    },
+    { name: 'c5', spec: { w: wp(60), b: wp(80), l: wp(5) }, ...v.c5, pictureShiftScaled: true },
+    { name: 'c6', spec: { w: wp(100), t: wp(8), l: -wp(7) }, ...v.c6 },
+  ];
+  const ready = !!credentials && Object.keys(credentials).length > 0 && !!texts;
+
+  return (
+    <TourLayer
+      width={windowWidth}
+      circles={circles}
+      mascots={[
+        { base: { bottom: wp(5), left: wp(15) }, ...v.m1 },
+        { base: { bottom: 0, right: wp(7) }, ...v.m2 },
+      ]}
+      mock={mock ? <GameDetailTutorial tutorialGame={game} tutorial2 /> : undefined}
+      skipText={t('skip')}
+      onSkip={exit}
+      testID="tour-2"
+    >
+      {page === 1 && (
+        <TourPage bottom={wp(55)} left={wp(30)} opacity={v.page[1]} testID="tour2-page-1">
+          {ready && (
+            <>
+              <TourBubble
+                text={
+                  <Text>
+                    {`${t('hey')} `}
+                    <Text style={tourStyles.bold}>{userNamePretty(credentials as never)}</Text>!
+                  </Text>
+                }
+              />
+              <TourBubble
+                tail="left"
+                text={t(
+                  'itsMeAgainGladToSeeYouAlreadyStartedAccumulatingSomeDiamondsICameBackToShowYouHowToDoItFaster',
+                )}
+              />
+              <TourNext page="2-1" onPress={next} />
+            </>
+          )}
+        </TourPage>
+      )}
+      {page === 2 && (
+        <TourPage bottom={hp(30)} left={wp(10)} opacity={v.page[2]} testID="tour2-page-2">
+          <TourBubble
+            text={t('everyTimeYouLevelUpYourGamesYoullEarnDiamondsAndTrophies')}
+            opacity={v.b24}
+          />
+          <TourBubble text={t('youLevelUpYourGamesByPlayingEarningXp')} opacity={v.b23} />
+          <TourBubble text={t('theMoreYouPlayTheMoreYouGet')} opacity={v.b22} />
+          <TourBubble tail="left" text={t('youGrowExperienceXpByPlayingGames')} />
+          <TourNext page="2-2" onPress={next} />
+        </TourPage>
+      )}
+      {page >= 3 && page <= 5 && (
+        <>
+          {(
+            [
+              [3, 'hereYouCanSeeTheNumberOfDiamondsYouWillGainWhenLevelingUpAGame'],
+              [4, 'theNumberOfDiamondsAndTrophiesYouEarnWhenLevelingUpAGameIsMultipliedByTheBoost'],
+              [5, 'theHigherTheBoostTheMoreYouEarn'],
+            ] as const
+          ).map(([n, key]) => (
+            <TourPage
+              key={n}
+              bottom={hp(20)}
+              left={wp(15)}
+              opacity={v.page[n]}
+              testID={`tour2-page-${n}`}
+              style={{ zIndex: n === page ? 1 : 0 }}
+            >
+              <TourBubble tail="left" text={t(key)} />
+              <TourNext page={`2-${n}`} onPress={next} />
+            </TourPage>
+          ))}
+        </>
+      )}
+      {page === 6 && (
+        <TourPage bottom={wp(55)} left={wp(30)} opacity={v.page[6]} testID="tour2-page-6">
+          <TourBubble text={t('youLevelUpYourCharacterBasedOnTheTrophiesYouWin')} opacity={v.b62} />
+          <TourBubble tail="left" text={t('youAlsoGetDiamondsEveryTimeYouLevelUpYourCharacter')} />
+          <TourNext page="2-6" text={t('next')} onPress={next} />
+        </TourPage>
+      )}
+      {page === 7 && (
+        <TourPage bottom={hp(20)} opacity={v.page[7]} testID="tour2-page-7">
+          <TourBubble
+            tail="left"
+            text={t('youGetExtraDiamondsIfYouPlayMoreThan5MinutesADayFor7DaysInARow')}
+          />
+          <TourNext page="2-7" text={t('next')} onPress={next} />
+        </TourPage>
+      )}
+      {page === 8 && (
+        <TourPage bottom={wp(55)} opacity={v.page[8]} testID="tour2-page-8">
+          <TourBubble tail="left" text={t('youCanAlsoJoinContestsForAChanceToWinTheGrandPrize')} />
+          <TourNext page="2-8" text={t('next')} onPress={next} />
+        </TourPage>
+      )}
+      {page === 9 && (
+        <TourPage bottom={400} left={wp(5)} opacity={v.page[9]} testID="tour2-page-9">
+          <TourBubble
+            tail="right"
+            text={t(
+              'getEvenMoreDiamondsForReferringYourFriendsYouWillBeCreditedOnceTheyReachLevel3PlayingGamesIsBetterWithFriends',
+            )}
+          />
+          <TourNext page="2-9" text={t('ok')} onPress={next} />
+        </TourPage>
+      )}
+    </TourLayer>
+  );
+}

@@ -1,0 +1,5 @@
+import type { SetKey } from '../../../app/shell/setKey';
+
+export function TutorialNew(_p: { setKey: SetKey }) {
+  return null;
+}
