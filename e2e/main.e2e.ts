@@ -31,9 +31,34 @@ async function openSignedIn() {
   await j.page.reload();
 }
 
+/**
+ * Closes the pop-ups the other features queue at start (tickets, referrals, reminders), so the
+ * screens of this journey can be reached.
+ */
+async function closePopUps() {
+  for (let i = 0; i < 12; i++) {
+    await j.page.waitForTimeout(700);
+    if (
+      !(await byTestId('global-modal')
+        .isVisible()
+        .catch(() => false))
+    )
+      return;
+    await j.page.evaluate(() => (window as any).__quillstar.globalModal.close());
+  }
+}
+
 before(async () => {
   j = await startJourney('main');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
+  // Maria has seen the second tour, so it stays off these screens.
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
+  // Her referral credits were all announced, so no pop-up lies over the screens of this journey.
+  const referrals = await j.control.getTable<Record<string, unknown>[]>('referrals');
+  await j.control.setTable(
+    'referrals',
+    referrals.map((r) => ({ ...r, showed: true })),
+  );
   // Maria hid one of her own games, Spell Meadow.
   await j.control.setTable('hiddenGames', [{ userId: MARIA, gameId: SPELL_MEADOW }]);
   await j.open();
@@ -44,10 +69,12 @@ after(() => j.close());
 
 test('a first visit shows the welcome bonus once, then the games feed', async () => {
   await byTestId('welcome-bonus').waitFor({ timeout: 20_000 });
+  await closePopUps();
   await j.shot('welcome-bonus');
   assert.equal((await j.control.received('bonusShowed')).length, 1);
   await byTestId('welcome-bonus').getByText('Awesome').click();
   await byTestId('games-feed').waitFor();
+  await closePopUps();
   await byTestId('category-row-Keep playing').waitFor();
   await j.page.waitForTimeout(800);
   await j.shot('dashboard');
@@ -132,7 +159,14 @@ test('a tap on a card opens the game, then raises the weight of its category', a
   const sent = await j.control.received('gameClick');
   assert.equal(sent.length, before + 1);
   assert.ok(Object.keys(sent.at(-1)!.payload.categories).length > 0);
-  await byTestId('screen-GameDetail').getByText('Back').click();
+  await closePopUps();
+  // The game's page announces its badges once.
+  const ok = j.page.getByText('OK', { exact: true });
+  if (await ok.isVisible().catch(() => false)) await ok.click();
+  await j.shot('game-detail');
+  await byTestId('screen-GameDetail').locator('[data-testid="header-back"]').click();
+  await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
+  await closePopUps();
   await byTestId('games-feed').waitFor();
 });
 
@@ -184,6 +218,7 @@ test('a favourite row named "Favorites" leads on to the Bonus tab', async () => 
   ]);
   await j.page.reload();
   await byTestId('games-feed').waitFor({ timeout: 30_000 });
+  await closePopUps();
   await byTestId('bonus-banner').waitFor();
   await byTestId('bonus-banner').scrollIntoViewIfNeeded();
   await j.page.waitForTimeout(500);

@@ -1,6 +1,7 @@
 // Loaded by the entry point: in test builds it hands the browser suite the controls of the
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
+import { closeGlobalModal } from '../components/globalModal/post';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
@@ -52,3 +53,5 @@ exposeForTests('games', gamesDriver(Actions.setDevice));
 exposeForTests('face', faceControl);
 exposeForTests('launcherBadge', launcherBadgeControl);
 exposeForTests('mailApp', mailAppControl);
+// The browser suite closes pop-ups queued by other features when a journey is about other screens.
+exposeForTests('globalModal', { close: closeGlobalModal });

@@ -7,10 +7,9 @@ import { AppsflyerAttribution, useSetupNewGamesNotification } from '../../../app
 import { Loader } from '../../../components';
 import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import { wsApi } from '../../../services/ws/wsApi';
-import { AllInterstitials } from '../pending/AllInterstitials';
-import { Bonus } from '../pending/Bonus';
-import { FirstXGamesList } from '../pending/FirstXGamesList';
-import { ProminentDisclosure } from '../pending/ProminentDisclosure';
+import { FirstXGamesList } from '../../gamedetail';
+import { AllInterstitials } from '../../interstitials';
+import { Bonus, ProminentDisclosure } from '../../profile';
 import { GamesList } from './GamesList';
 import { useDashboardStartup } from './useDashboardStartup';
 
