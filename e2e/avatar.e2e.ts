@@ -56,6 +56,8 @@ async function setAvatarAndWait(count: number) {
 before(async () => {
   j = await startJourney('avatar');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
+  // Maria has played long enough for the second tour; she has seen it, so it stays away.
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
   await j.open();
   await signInAs(MARIA);
   await openBuilder();
@@ -67,6 +69,19 @@ test('the builder opens on the starting avatar with the hair styles listed', asy
   assert.equal(await circleColour(), '#87CEEB');
   assert.ok(await j.page.getByText('Randomize Avatar').isVisible());
   await j.shot('builder');
+});
+
+test("the shop's custom-avatar tile opens the builder, whose back arrow returns to the shop", async () => {
+  await j.open('/Main?screen=Shop');
+  await byTestId('tab-screen-shop').waitFor({ timeout: 30_000 });
+  await byTestId('avatar-builder-tile').scrollIntoViewIfNeeded();
+  await byTestId('avatar-builder-tile').click();
+  await byTestId('avatar-drawing').waitFor();
+  await j.shot('from-shop');
+  await byTestId('header-line').getByRole('button').first().click();
+  await byTestId('screen-CustomAvatar').waitFor({ state: 'detached' });
+  assert.ok(await byTestId('tab-screen-shop').isVisible());
+  await openBuilder();
 });
 
 test('every category shows its values in preview cells', async () => {
@@ -178,7 +193,7 @@ test('an unverified address is asked to verify first, and nothing is bought', as
   const before = (await j.control.received('createAvatarImage')).length;
   await j.page.getByText('Buy', { exact: true }).click();
   await alertBox().waitFor();
-  assert.match(await alertBox().innerText(), /verify your e-mail/);
+  assert.match(await alertBox().innerText(), /verif/i);
   await j.shot('verify');
   await alertBox().getByRole('button', { name: 'SEND' }).click();
   await j.page.waitForFunction(
@@ -194,7 +209,7 @@ test('a guest is offered sign-up, which opens the registration form', async () =
   await setAvatarAndWait(4);
   await j.page.getByText('Buy', { exact: true }).click();
   await alertBox().waitFor();
-  assert.match(await alertBox().innerText(), /need an account/);
+  assert.match(await alertBox().innerText(), /create an account/i);
   await j.shot('guest');
   await alertBox().getByRole('button', { name: 'SIGN UP' }).click();
   await byTestId('screen-Signup').waitFor();

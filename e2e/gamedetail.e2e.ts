@@ -67,6 +67,8 @@ async function openGame(id: string) {
 before(async () => {
   j = await startJourney('gamedetail');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
+  // Maria has seen the second tour: it would stand over the pages this journey visits.
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
   await j.open();
 });
 after(() => j.close());
@@ -199,7 +201,8 @@ test('a game played for a while can be hidden after a confirmation, and shown ag
   await openGame(TILE_ORCHARD);
   await byTestId('game-eye').click();
   await j.page.getByText('Show this game again?').waitFor();
-  await j.page.getByText(/^show$/i).click();
+  // The button's text is the shared locale text "show", which another area also uses.
+  await j.page.getByText(/^show( in)?$/i).click();
   await until(async () => (await j.control.received('hideGame')).length === 2);
   assert.equal((await j.control.received('hideGame'))[1].payload.hide, false);
   await j.page.waitForTimeout(300);

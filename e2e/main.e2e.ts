@@ -160,9 +160,12 @@ test('a tap on a card opens the game, then raises the weight of its category', a
   assert.equal(sent.length, before + 1);
   assert.ok(Object.keys(sent.at(-1)!.payload.categories).length > 0);
   await closePopUps();
-  // The game's page announces its badges once.
-  const ok = j.page.getByText('OK', { exact: true });
-  if (await ok.isVisible().catch(() => false)) await ok.click();
+  // A qualifying install announces the game's badges first.
+  const announced = byTestId('unlocked-badges-ok');
+  if (await announced.isVisible()) {
+    await announced.click();
+    await byTestId('unlocked-badges').waitFor({ state: 'detached' });
+  }
   await j.shot('game-detail');
   await byTestId('screen-GameDetail').locator('[data-testid="header-back"]').click();
   await byTestId('screen-GameDetail').waitFor({ state: 'detached' });

@@ -26,6 +26,16 @@ async function openSignedIn() {
   await j.page.reload();
 }
 
+/** Calls a stand-in control the test build exposes, as "object.method". */
+const bridge = <T>(fn: string, ...args: unknown[]) =>
+  j.page.evaluate(
+    ([name, a]) => {
+      const [obj, method] = (name as string).split('.');
+      return (window as any).__quillstar[obj][method](...(a as unknown[]));
+    },
+    [fn, args] as const,
+  ) as Promise<T>;
+
 /** Dispatches a store action by name, as the app's own code would. */
 async function dispatch(action: string, payload: unknown) {
   await j.page.evaluate(
@@ -37,13 +47,29 @@ async function dispatch(action: string, payload: unknown) {
   );
 }
 
+/** Closes the pop-ups the dashboard queues at sign-in, as a user would, until none comes. */
+async function closePopups() {
+  for (let quiet = 0; quiet < 6;) {
+    await j.page.waitForTimeout(500);
+    if ((await j.page.locator('[data-testid="global-modal"]').count()) > 0) {
+      await bridge('globalModal.close');
+      quiet = 0;
+    } else {
+      quiet += 1;
+    }
+  }
+}
+
 before(async () => {
   j = await startJourney('profile');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
+  // Maria has seen the second tour, which would otherwise start and hide her profile data.
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
   await j.open();
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
   await dispatch('setProminentDisclosure', true);
+  await closePopups();
 });
 after(() => j.close());
 
@@ -53,8 +79,12 @@ test('the profile tab shows the level, the tier, the sections and the achievemen
   assert.equal(await byTestId('profile-name').innerText(), 'Maria');
   assert.equal(await byTestId('profile-level').innerText(), '4');
   await byTestId('tier-marked').waitFor();
-  // The tab pages slide for a moment after a press.
-  await j.page.waitForTimeout(600);
+  // The tab pages slide for a moment after a press; a tap during the slide would focus a button
+  // still off the screen and scroll the pages' frame along with it.
+  await j.page.waitForFunction(
+    `(() => { const r = document.querySelector('[data-testid="tab-screen-profile"]').getBoundingClientRect(); return r.left === 0 && r.width === window.innerWidth; })()`,
+  );
+  await j.page.waitForTimeout(300);
   await j.shot('profile-tab');
   await byTestId('section-history').click();
   await byTestId('history-item').waitFor();
@@ -64,6 +94,35 @@ test('the profile tab shows the level, the tier, the sections and the achievemen
   await j.shot('profile-rewards');
   const achievements = await byTestId('achievements').innerText();
   assert.match(achievements, /5h 6m 40s/);
+});
+
+test('an unverified address offers a new mail, which opens the mail app', async () => {
+  await j.control.updateUser(MARIA, { emailVerified: false });
+  await j.control.appFramePush('reloadUser', {});
+  await byTestId('email-verify').waitFor({ timeout: 15_000 });
+  const opened = await bridge<number>('mailApp.openedCount');
+  // Brought up from under the tab bar by the page's own scrolling, as a user would.
+  await j.page.mouse.move(200, 500);
+  await j.page.mouse.wheel(0, 4000);
+  await j.page.waitForTimeout(300);
+  await byTestId('email-verify').click();
+  await byTestId('system-alert').waitFor();
+  assert.deepEqual((await bridge<{ buttons: string[] }>('systemAlert.current')).buttons, [
+    'Send',
+    'Close',
+  ]);
+  await j.page.waitForTimeout(400);
+  await j.shot('email-verify');
+  await bridge('systemAlert.press', 'Send');
+  await j.page.waitForFunction(
+    (before) => (window as any).__quillstar.mailApp.openedCount() > before,
+    opened,
+  );
+  assert.equal((await j.control.received('sendVerificationEmail')).length, 1);
+  await j.control.updateUser(MARIA, { emailVerified: true });
+  await j.control.appFramePush('reloadUser', {});
+  await byTestId('email-ok').waitFor();
+  await j.page.mouse.wheel(0, -4000);
 });
 
 test('the money switch turns the history into money and the server keeps the choice', async () => {
@@ -95,9 +154,9 @@ test('the menu opens its pages, and each goes back to the menu', async () => {
   await j.shot('menu');
 
   await byTestId('menu-leaderboard').click();
-  await byTestId('leaderboard-line').waitFor({ timeout: 15_000 });
+  await byTestId('podium-1').waitFor({ timeout: 15_000 });
   await byTestId('range-weekly').click();
-  await byTestId('leaderboard-line').waitFor();
+  await byTestId('podium-1').waitFor();
   await j.shot('leaderboard');
   await byTestId('screen-Leaderboard').locator('[data-testid="header-back"]').click();
   await byTestId('screen-Leaderboard').waitFor({ state: 'detached' });
@@ -153,24 +212,26 @@ async function navigate(route: string, params?: Record<string, unknown>) {
   );
 }
 
-test('a link to content is sent once for its reward; a second one is refused', async () => {
+test('a link to content is checked by the server, and a good one is sent for its reward', async () => {
   await navigate('ContentReward');
   await byTestId('content-link').waitFor({ timeout: 15_000 });
+  await byTestId('content-link').fill('my video');
+  await byTestId('content-send').click();
+  await j.page.getByText('That link does not look right. Please check it.').waitFor();
+  await j.shot('content-reward-refused');
+  await j.page.getByText('OK', { exact: true }).click();
+  await byTestId('screen-ContentReward').waitFor();
+
   await byTestId('content-link').fill('https://video.test/quillstar-review');
   await j.shot('content-reward');
   await byTestId('content-send').click();
   await j.page.getByText('Thanks for spreading the word.').waitFor();
-  const [sent] = await j.control.received('sendContentForReward');
-  assert.equal(sent.payload.content, 'https://video.test/quillstar-review');
-  assert.equal(sent.payload.userID, MARIA);
+  const sent = await j.control.received('sendContentForReward');
+  assert.deepEqual(
+    sent.map((s) => s.payload.content),
+    ['my video', 'https://video.test/quillstar-review'],
+  );
+  assert.equal(sent[1].payload.userID, MARIA);
   await j.page.getByText('OK', { exact: true }).click();
   await byTestId('screen-ContentReward').waitFor({ state: 'detached' });
-
-  await navigate('ContentReward');
-  await byTestId('content-link').fill('https://video.test/another');
-  await byTestId('content-send').click();
-  await j.page.getByText('You have already sent content for a reward.').waitFor();
-  await j.shot('content-reward-refused');
-  await j.page.getByText('OK', { exact: true }).click();
-  await byTestId('screen-ContentReward').waitFor();
 });

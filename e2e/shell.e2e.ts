@@ -55,6 +55,8 @@ const storeUser = () =>
 before(async () => {
   j = await startJourney('shell');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
+  // Maria has played enough for the second tour, which has a journey of its own.
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
   await j.open();
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });

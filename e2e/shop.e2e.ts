@@ -58,13 +58,34 @@ async function openShop() {
   );
   await j.page.reload();
   await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await closePopups();
   await byTestId('tab-Shop').click();
   await byTestId('shop-card-amz-5').waitFor({ timeout: 15_000 });
+}
+
+/** Leaves a page by the back arrow of its own header. */
+async function backFrom(screen: string) {
+  await byTestId(screen).locator('[data-testid="header-back"]').first().click();
+  await byTestId(screen).waitFor({ state: 'detached' });
+}
+
+/** Closes the start's pop-ups (raffle tickets, offers...) one after the other; the shop is tested here. */
+async function closePopups() {
+  await j.page.waitForTimeout(1500);
+  for (let i = 0; i < 12; i++) {
+    if (!(await byTestId('global-modal').isVisible())) return;
+    await bridge('modal.close');
+    await j.page.waitForTimeout(400);
+  }
 }
 
 before(async () => {
   j = await startJourney('shop');
   await j.control.setRemoteValues({ games_sortby: 'epc', facetecEnabled: false });
+  // The pop-ups and tours of the start stay away: Maria has seen her referrals and the tour.
+  const referrals = j.server.db.table<{ showed: boolean }[]>('referrals', () => []);
+  for (const r of referrals) r.showed = true;
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
   await j.control.updateUser(MARIA, { units: 30000 });
   await j.open();
   await openShop();
@@ -119,8 +140,7 @@ test('a reward is bought once however often Buy and Confirm are tapped', async (
   await byTestId('redeem-close').click();
   await byTestId('screen-MyRewards').waitFor();
   assert.equal(Number((await storeUser()).units), before - 5000);
-  await j.page.getByText('Back', { exact: true }).click();
-  await byTestId('screen-MyRewards').waitFor({ state: 'detached' });
+  await backFrom('screen-MyRewards');
   await byTestId('header-back').first().click();
   await byTestId('screen-Buy').waitFor({ state: 'hidden' });
 });
@@ -147,6 +167,7 @@ test('a chest opens on the wheel at the prize the server picked', async () => {
   await j.page.request.put(`${j.server.url}/__test/tables/redemptions`, { data: { value: [] } });
   await j.page.reload();
   await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await closePopups();
   await byTestId('tab-Shop').click();
   const before = await units();
   await byTestId(`chest-card-${BRONZE}`).click();
@@ -158,6 +179,8 @@ test('a chest opens on the wheel at the prize the server picked', async () => {
   await j.page.waitForTimeout(1500);
   await j.shot('wheel');
   await byTestId('winning-view').waitFor({ timeout: 15_000 });
+  // The won card springs to its size.
+  await j.page.waitForTimeout(1200);
   await j.shot('won');
   const won = await byTestId('prize-card-won').innerText();
   const opened = await j.control.received('userOpenChest');
@@ -190,4 +213,142 @@ test('a theme avatar is bought without confirmation and then worn', async () => 
   await byTestId('avatar-card-theme-3').locator('[data-testid="avatar-worn"]').waitFor();
   assert.equal((await storeUser()).avatarId, 3);
   await j.shot('avatars');
+});
+
+test('the builder tile opens the avatar builder', async () => {
+  await byTestId('avatar-builder-tile').click();
+  await byTestId('screen-CustomAvatar').waitFor();
+  await backFrom('screen-CustomAvatar');
+});
+
+test('a tap on another player’s redemption opens his profile; one’s own does nothing', async () => {
+  // Redemptions of Maria and of Ana, newest first.
+  const day = (d: number) => `2024-11-0${d}T10:00:00.000Z`;
+  const entry = (userId: string, d: number) => ({
+    userId,
+    brandId: 'rw-amazon',
+    itemId: 'amz-5',
+    units: 5000,
+    value: 5,
+    status: 2,
+    email: 'x@example.com',
+    created_at: day(d),
+  });
+  const ANA = '64b7f0c2a1e4d3b2c1a00003';
+  await j.page.request.put(`${j.server.url}/__test/tables/redemptions`, {
+    data: { value: [entry(MARIA, 2), entry(ANA, 1)] },
+  });
+  await j.page.reload();
+  await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await closePopups();
+  await byTestId('tab-Shop').click();
+  await byTestId('latest-reward-1').waitFor();
+  assert.match(await byTestId('latest-reward-0').innerText(), /maria\s+\+ 5 USD/);
+  await j.page.waitForTimeout(800);
+  await j.shot('strip');
+  await byTestId('latest-reward-0').click({ force: true });
+  await j.page.waitForTimeout(300);
+  assert.equal(await byTestId('screen-Profile').count(), 0);
+  await byTestId('latest-reward-1').click({ force: true });
+  await byTestId('screen-Profile').waitFor();
+  await backFrom('screen-Profile');
+});
+
+test('the tours’ scroll commands move the shop', async () => {
+  const scrollTop = () =>
+    j.page.evaluate(() => document.querySelector('[data-testid="shop-scroll"]')!.scrollTop);
+  const dispatch = (command: unknown) =>
+    j.page.evaluate((c) => {
+      const q = (window as any).__quillstar.state;
+      q.store.dispatch(q.Actions.setScroll(c));
+    }, command as never);
+  const command = () =>
+    j.page.evaluate(() => (window as any).__quillstar.state.store.getState().main.scroll);
+  await dispatch('end');
+  await j.page.waitForFunction(
+    () => document.querySelector('[data-testid="shop-scroll"]')!.scrollTop > 100,
+  );
+  assert.equal(await command(), false);
+  await dispatch(120);
+  await j.page.waitForFunction(
+    () => document.querySelector('[data-testid="shop-scroll"]')!.scrollTop === 120,
+  );
+  await dispatch('top');
+  await j.page.waitForFunction(
+    () => document.querySelector('[data-testid="shop-scroll"]')!.scrollTop === 0,
+  );
+  assert.equal(await command(), 'top');
+  await dispatch('scroll_for_invite_friends');
+  assert.equal(await scrollTop(), 0);
+  await dispatch(false);
+});
+
+test('a user on a VPN sees a notice in place of the rewards, and they come back after', async () => {
+  await j.control.updateUser(MARIA, { isVpn: true });
+  await j.control.push('reloadUser', {}, MARIA);
+  await byTestId('shop-vpn').waitFor();
+  assert.equal(await byTestId('shop-row-rw-amazon').count(), 0);
+  assert.equal(await byTestId('shop-avatars').count(), 1);
+  await j.page.waitForTimeout(300);
+  await j.shot('vpn');
+  await j.control.updateUser(MARIA, { isVpn: false });
+  await j.control.push('reloadUser', {}, MARIA);
+  await byTestId('shop-row-rw-amazon').waitFor();
+});
+
+test('rating once ends the rating request on later purchases', async () => {
+  const buyAmazon5 = async () => {
+    await byTestId('shop-card-amz-5').click();
+    await byTestId('screen-Buy').waitFor();
+    await byTestId('buy-button').click();
+    await waitForAlert();
+    await bridge('systemAlert.press', 'Confirm');
+    await byTestId('redeem-popup').waitFor();
+  };
+  await buyAmazon5();
+  const opened = j.context.waitForEvent('page');
+  await byTestId('redeem-rate').click();
+  await byTestId('screen-MyRewards').waitFor();
+  (await opened).close().catch(() => {});
+  await backFrom('screen-MyRewards');
+  await byTestId('header-back').first().click();
+  await byTestId('screen-Buy').waitFor({ state: 'hidden' });
+  await buyAmazon5();
+  await byTestId('redeem-awesome').waitFor();
+  assert.equal(await byTestId('redeem-rate').count(), 0);
+  await j.shot('popup-rated');
+  await byTestId('redeem-awesome').click();
+  await byTestId('screen-MyRewards').waitFor();
+  await backFrom('screen-MyRewards');
+  await byTestId('header-back').first().click();
+  await byTestId('screen-Buy').waitFor({ state: 'hidden' });
+});
+
+test('without chests the avatar row follows the header, and a guest is asked to sign up', async () => {
+  const GUEST = '64b7f0c2a1e4d3b2c1a00004';
+  await j.page.request.put(`${j.server.url}/__test/tables/chests`, { data: { value: [] } });
+  const pair = await j.control.tokensFor(GUEST);
+  await j.page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [
+      TOKEN_ENTRY,
+      JSON.stringify({
+        username: 'auth-tokens-production',
+        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
+      }),
+    ],
+  );
+  await j.page.reload();
+  await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
+  await closePopups();
+  await byTestId('tab-Shop').click();
+  await byTestId('shop-avatars').waitFor();
+  assert.equal(await byTestId('mystery-chests').count(), 0);
+  await byTestId('shop-card-amz-5').click();
+  await byTestId('screen-Buy').waitFor();
+  await byTestId('buy-button').click();
+  const asked = await waitForAlert();
+  assert.deepEqual([asked.title, asked.buttons], ['Sign up', ['Sign up', 'Later']]);
+  await bridge('systemAlert.press', 'Later');
+  assert.equal((await j.control.received('buyReward')).filter((r) => r.userId === GUEST).length, 0);
 });

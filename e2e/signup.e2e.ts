@@ -8,6 +8,8 @@ type Bridge = Record<string, any>;
 let j: Journey;
 before(async () => {
   j = await startJourney('signup');
+  // The first tour, which follows a registration, has a journey of its own.
+  await j.control.setRemoteValues({ tutorial: 'none' });
 });
 after(() => j.close());
 

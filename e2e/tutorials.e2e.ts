@@ -167,3 +167,109 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
     'firebase:tutorial2_finish',
   ]);
 });
+
+/** A small shop whose brand pictures the local server draws. */
+const GOAL_SHOP = [
+  {
+    _id: 'rw-amber',
+    brandName: 'Amber',
+    color: '#ff9900',
+    priority: 5,
+    imageUrls: { '278w-326ppi': '/apim/game-art/amber/promotion.svg' },
+    items: [
+      { utid: 'amb-10', value: 10, units: 10000, currencyCode: 'USD' },
+      { utid: 'amb-half', value: 0.5, units: 550, currencyCode: 'USD' },
+      { utid: 'amb-5', value: 5, units: 5000, currencyCode: 'USD' },
+    ],
+  },
+  {
+    _id: 'rw-plain',
+    brandName: 'Plain',
+    priority: 1,
+    imageUrls: { '278w-326ppi': '/apim/game-art/plain/promotion.svg' },
+    items: [{ utid: 'pl-1', value: 1, units: 399, currencyCode: 'EUR' }],
+  },
+];
+
+/** Replaces a server table; addresses starting "/apim" are made absolute on the app's server. */
+async function putTable(name: string, value: unknown) {
+  await j.page.evaluate(
+    async ([table, body]) => {
+      await fetch(`/__test/tables/${table}`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: body.replaceAll('"/apim/', `"${location.origin}/apim/`),
+      });
+    },
+    [name, JSON.stringify({ value })],
+  );
+}
+
+async function startGoalTour() {
+  await startTour('setTutorial');
+  await byTestId('goal-picker').waitFor();
+  await byTestId('goal-card-amb-half').waitFor();
+}
+
+test('the goal tour: a goal within the balance is cheered with its real card', async () => {
+  await j.control.setRemoteValues({ tutorial: 'new' });
+  await putTable('rewards', GOAL_SHOP);
+  await j.page.reload();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await startGoalTour();
+  // Two cards of the first brand (its cheapest), one of the second; the 399 one pulses.
+  assert.equal(await byTestId('goal-card-amb-10').count(), 0);
+  assert.equal(await byTestId('goal-card-amb-5').count(), 1);
+  assert.equal(await byTestId('goal-pulse-pl-1').count(), 1);
+  assert.match(await byTestId('goal-card-amb-half').innerText(), /\$0\.5 USD/);
+  await j.shot('goal-picker');
+  await byTestId('goal-card-amb-half').click();
+  await byTestId('goal-achieved').waitFor();
+  await j.page.waitForTimeout(600);
+  await j.shot('goal-achieved');
+  await visible('goal-achieved-skip').locator('[data-testid="next-button"]').click();
+  await byTestId('goal-achieved').waitFor({ state: 'detached' });
+  const state = await appState();
+  assert.equal(state.app.tutorial, false);
+  assert.equal(state.main.scroll, undefined);
+});
+
+test('the goal tour: a far goal asks for games, lays the road and ends on the bonus copy', async () => {
+  await startGoalTour();
+  await byTestId('goal-card-amb-5').click();
+  await byTestId('goal-game-picker').waitFor();
+  const count = () => byTestId('goal-selected-count').innerText();
+  assert.match(await count(), /Selected 0\/7/);
+  const picks = visible('goal-game-picker').locator('[data-testid^="goal-pick-"]');
+  for (let i = 0; i < 8; i++) await picks.nth(i).click();
+  // The eighth tap found no room.
+  assert.match(await count(), /Selected 7\/7/);
+  await picks.nth(0).click();
+  assert.match(await count(), /Selected 6\/7/);
+  await picks.nth(0).click();
+  await j.shot('goal-games');
+  await visible('goal-games-select').locator('[role="button"], div').first().click();
+  await byTestId('goal-road').waitFor();
+  await j.page.waitForTimeout(800);
+  await j.shot('goal-road');
+  const asked = await j.control.received('calculatePlayTimes');
+  assert.equal(asked.length, 1);
+  assert.equal(asked[0].payload.finalGoal, 5000);
+  assert.equal(asked[0].payload.maxUnitsPerStep, 715);
+  assert.equal(asked[0].payload.selectedGames.length, 7);
+  // The stops read the server's play times, not the built-in text.
+  const road = await byTestId('goal-road').innerText();
+  assert.match(road, /min or more in/);
+  assert.doesNotMatch(road, /Play for 18 min/);
+  await visible('goal-road-next').locator('[data-testid="next-button"]').click();
+  await byTestId('goal-bonus').waitFor();
+  await byTestId('goal-bonus-veil').waitFor();
+  assert.equal(await byTestId('goal-bonus-finish').count(), 0);
+  await j.shot('goal-bonus-veiled');
+  await visible('goal-bonus-ok').locator('[data-testid="next-button"]').click();
+  await byTestId('goal-bonus-finish').waitFor();
+  await j.shot('goal-bonus');
+  await visible('goal-bonus-finish').locator('[data-testid="next-button"]').click();
+  await byTestId('goal-bonus').waitFor({ state: 'detached' });
+  assert.equal((await appState()).app.tutorial, false);
+});

@@ -7,6 +7,7 @@ import type { RunningServer } from '../../server/src/app';
 import { launchPhone } from './browser';
 import { E2E_API } from './constants';
 import { ServerControl } from './control';
+import { quietPopups } from './quietPopups';
 import { startJourneyServer } from './server';
 
 const SHOTS = path.resolve('e2e', 'screenshots');
@@ -24,11 +25,18 @@ export interface Journey {
   close(): Promise<void>;
 }
 
-/** A seeded server and a fresh phone-sized browser for one journey file. */
-export async function startJourney(name: string): Promise<Journey> {
+/**
+ * A seeded server and a fresh phone-sized browser for one journey file. Unless `popups` is set,
+ * the phone starts with the pop-ups of the seeded data already seen.
+ */
+export async function startJourney(
+  name: string,
+  options: { popups?: boolean } = {},
+): Promise<Journey> {
   const { server, address } = await startJourneyServer();
   const control = new ServerControl(`http://${address}:${new URL(E2E_API).port}`);
   const { browser, context, page } = await launchPhone(address);
+  if (!options.popups) await quietPopups(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   fs.mkdirSync(SHOTS, { recursive: true });

@@ -1,7 +1,6 @@
 // Loaded by the entry point: in test builds it hands the browser suite the controls of the
 // stand-ins and the objects a journey needs to observe. Each line names what it exposes.
 import { exposeForTests } from '../platform/testBridge';
-import { closeGlobalModal } from '../components/globalModal/post';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
 import { pushControl, pushMessaging } from '../platform/push';
@@ -26,7 +25,11 @@ import { faceControl } from '../platform/faceLiveness';
 import { gamesDriver } from '../services/games/journeyDriver';
 import { sessionDriver } from '../services/session/journeyDriver';
 import { createServicesProbe } from '../services/testing/servicesProbe';
+import { clipboardControl } from '../platform/clipboard';
 import { mailAppControl } from '../platform/mailApp';
+import { notificationPermissionControl } from '../platform/notificationPermission';
+import { soundControl } from '../platform/sound';
+import { closeGlobalModal } from '../components/globalModal/post';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -52,6 +55,9 @@ exposeForTests('services', buildSettings.testControls ? createServicesProbe() : 
 exposeForTests('games', gamesDriver(Actions.setDevice));
 exposeForTests('face', faceControl);
 exposeForTests('launcherBadge', launcherBadgeControl);
+exposeForTests('clipboard', clipboardControl);
 exposeForTests('mailApp', mailAppControl);
-// The browser suite closes pop-ups queued by other features when a journey is about other screens.
+exposeForTests('notificationPermission', notificationPermissionControl);
+exposeForTests('sound', soundControl);
 exposeForTests('globalModal', { close: closeGlobalModal });
+exposeForTests('modal', { close: closeGlobalModal });

@@ -41,3 +41,5 @@ export {
   RewardSpeedLabel,
   UsageAccessOrganism,
 } from '../screens/gamedetail/kit';
+// Shared parts of the shop, for the tours and the pop-ups.
+export { InfiniteHorizontalScroll, ShopCard } from '../screens/shop';

@@ -52,6 +52,14 @@ describe('uploading a builder picture', () => {
     await expect(upload(undefined, extra)).resolves.toEqual({ error });
   });
 
+  it('keeps only the newest pictures a user never bought', async () => {
+    for (let i = 0; i < 22; i += 1)
+      await upload(`avatar_${MARIA}_Pic${String(i).padStart(3, '0')}.webp`);
+    const names = server.db.table<any[]>('avatarUploads').map((u) => u.filename);
+    expect(names).toHaveLength(20);
+    expect(names[0]).toBe(`avatar_${MARIA}_Pic002.webp`);
+  });
+
   it('answers 404 for a picture nobody uploaded', async () => {
     const res = await fetch(`${server.url}/apim/avatar-files/avatar_${MARIA}_zzzzzz.webp`);
     expect(res.status).toBe(404);

@@ -5,6 +5,8 @@ const PNG_BASE64 = /^iVBORw0KGgo[A-Za-z0-9+/]*={0,2}$/;
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 // A drawing of 180 px at a high pixel density stays far below this.
 const MAX_IMAGE_CHARS = 1_500_000;
+// Pictures uploaded but not bought are kept per user up to this many, the oldest dropped first.
+const MAX_PENDING_UPLOADS = 20;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -23,6 +25,23 @@ function customAvatarPrice(ctx: EventContext): number {
   const parameters = ctx.db.table<Record<string, { value?: unknown }>>('parameters', () => ({}));
   const price = Number(parameters.customAvatarPrice?.value);
   return Number.isFinite(price) && price >= 0 ? price : 0;
+}
+
+function ownedPaths(user: Record<string, unknown>): Set<string> {
+  const owned = (user.customAvatarPaths as { path?: string }[] | undefined) ?? [];
+  return new Set(owned.map((p) => String(p.path)));
+}
+
+/** Keeps a user's pictures that were never bought to the newest few; bought ones always stay. */
+function dropOldPending(ctx: EventContext, userId: string, owned: Set<string>): void {
+  const uploads = avatarUploads(ctx.db);
+  const pending = uploads.filter((u) => u.userId === userId && !owned.has(u.url));
+  const excess = new Set(pending.slice(0, Math.max(0, pending.length - MAX_PENDING_UPLOADS)));
+  if (excess.size === 0) return;
+  ctx.db.setTable(
+    'avatarUploads',
+    uploads.filter((u) => !excess.has(u)),
+  );
 }
 
 /**
@@ -57,6 +76,7 @@ export const avatarEvents: EventMap = {
         color,
         createdAt: new Date().toISOString(),
       });
+      dropOldPending(ctx, user._id, ownedPaths(user));
       return { file: { cloudStoragePublicUrl: url } };
     }
 

@@ -177,10 +177,12 @@ export const raffleEvents: EventMap = {
   },
 
   getRaffleDetail(payload, ctx) {
-    ctx.requireUser();
+    const user = ctx.requireUser();
     const raffle = table(ctx.db, 'raffles').find((r) => r._id === payload.raffle_id);
     if (!raffle) throw new EventError('raffleNotFound');
-    return raffleFor(ctx, raffle, true);
+    // Whether the signed-in user holds a ticket in it: the raffle's pop-ups speak to him then.
+    const joined = ticketsOf(ctx, raffle._id).some((t) => t.userId === user._id);
+    return { ...raffleFor(ctx, raffle, true), joined };
   },
 
   getRaffleTickets(_payload, ctx) {

@@ -52,16 +52,15 @@ export const questEvents: EventMap = {
   calculatePlayTimes(payload, ctx) {
     ctx.requireUser();
     const selected = Array.isArray(payload.selectedGames) ? payload.selectedGames.slice(0, 10) : [];
-    const goal = Math.max(0, Number(payload.finalGoal) || 0);
     const perStep = Math.max(1, Number(payload.maxUnitsPerStep) || 100);
-    const steps = Math.min(50, Math.ceil(goal / perStep));
-    return {
-      steps: Array.from({ length: steps }, (_, i) => ({
-        step: i + 1,
-        units: Math.min(perStep, goal - i * perStep),
-        games: selected.map((g) => ({ game: g, minutes: 10 + 5 * i })),
-      })),
-      totalMinutes: steps * selected.length * 10,
-    };
+    // A step's share of the goal, at the game's own pace: about 25 units a minute, faster when
+    // the game is boosted. The road shows the text above the game's name.
+    const times: Record<string, string> = {};
+    for (const game of selected as Row[]) {
+      const pace = 25 * Math.max(1, Number(game.multiplier) || 1);
+      times[String(game.name)] =
+        `Play for ${Math.max(5, Math.ceil(perStep / pace))} min or more in`;
+    }
+    return times;
   },
 };

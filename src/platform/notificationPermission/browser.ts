@@ -25,7 +25,7 @@ function freshPhone(): PhoneState {
 
 let phone = freshPhone();
 
-export const notificationPermission: NotificationPermissionPlatform = {
+export const browserNotificationPermission: NotificationPermissionPlatform = {
   os: () => phone.os,
   apiLevel: () => phone.apiLevel,
   async check() {

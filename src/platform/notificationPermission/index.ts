@@ -1,3 +1,6 @@
+import { browserNotificationPermission, notificationPermissionControl } from './browser';
+import { nativeNotificationPermission } from './native';
+
 /**
  * The phone's runtime permission to post notifications (Android 13, API level 33, and later).
  * The phone binds the toolkit's permission module; the browser and Jest use the simulated phone
@@ -20,4 +23,10 @@ export interface NotificationPermissionPlatform {
   openSettings(): Promise<void>;
 }
 
-export { notificationPermission, notificationPermissionControl } from './browser';
+export { notificationPermissionControl };
+
+const onPhone = process.env.EXPO_OS === 'android' && process.env.NODE_ENV !== 'test';
+
+export const notificationPermission: NotificationPermissionPlatform = onPhone
+  ? nativeNotificationPermission
+  : browserNotificationPermission;

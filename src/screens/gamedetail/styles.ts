@@ -77,7 +77,14 @@ export const styles = StyleSheet.create({
   infoText: { flex: 1, fontSize: wp(3.2), color: DARK_BLUE },
   carousel: { paddingVertical: wp(1) },
   carouselItem: { width: wp(78), marginRight: wp(3) },
-  promotionImage: { width: '100%', height: wp(40), borderRadius: wp(3), marginTop: wp(2) },
+  fill: { width: '100%', height: '100%' },
+  promotionImage: {
+    width: '100%',
+    height: wp(40),
+    borderRadius: wp(3),
+    marginTop: wp(2),
+    overflow: 'hidden',
+  },
 });
 
 /** The raffle card of the details tab. */

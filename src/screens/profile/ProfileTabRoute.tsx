@@ -8,6 +8,7 @@ import { appStyles } from '../../components/styles';
 import { EmailWithVerification } from './cards/EmailWithVerification';
 import { ProfileMenuItems } from './cards/ProfileMenuItems';
 import { currencyLabel } from './shared/format';
+import { webSwitchColors } from './shared/webSwitch';
 import { profileStyles } from './shared/styles';
 import {
   AboutMe,
@@ -36,67 +37,76 @@ export function ProfileTabRoute() {
     );
   }
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID="tab-screen-profile"
-      style={profileStyles.page}
-      overScrollMode="never"
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      onScroll={p.handleScroll}
-      scrollEventThrottle={16}
-    >
-      <ProfileHeader record={record} name={p.name} avatar={p.avatar} t={t}>
-        <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>{`${t('show')} ${currencyLabel(p.countrycode)}`}</Text>
-          <Switch
-            testID="money-switch"
-            value={p.isSwitchOn}
-            onValueChange={p.handleSwitchChange}
-            thumbColor={p.isSwitchOn ? '#ff9b00' : '#cccccc'}
-            trackColor={{ false: '#dedede', true: '#dedede' }}
-            style={styles.switch}
+    // The list fills the tab without its length entering the tab's own size, so the tab bar
+    // below keeps its place however long the page grows.
+    <View style={profileStyles.page} testID="tab-screen-profile">
+      <ScrollView
+        ref={scrollRef}
+        testID="profile-scroll"
+        style={StyleSheet.absoluteFill}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        onScroll={p.handleScroll}
+        scrollEventThrottle={16}
+      >
+        <ProfileHeader record={record} name={p.name} avatar={p.avatar} t={t}>
+          <View style={styles.switchRow}>
+            <Text style={styles.switchLabel}>{`${t('show')} ${currencyLabel(p.countrycode)}`}</Text>
+            <Switch
+              testID="money-switch"
+              value={p.isSwitchOn}
+              onValueChange={p.handleSwitchChange}
+              thumbColor={p.isSwitchOn ? '#ff9b00' : '#cccccc'}
+              trackColor={{ false: '#dedede', true: '#dedede' }}
+              {...webSwitchColors(p.isSwitchOn ? '#ff9b00' : '#cccccc', '#dedede')}
+              style={styles.switch}
+            />
+          </View>
+          <ProfileMenuItems />
+        </ProfileHeader>
+        <UserTearView tier={p.tier} />
+        <SectionRow selected={p.section} gamesTotal={p.gamesTotal} onSelect={p.setSection} t={t} />
+        {p.section === 'games' && (
+          <GamesSection games={p.games} show={p.showGames} onPress={p.openGame} t={t} />
+        )}
+        {p.section === 'history' && (
+          <HistorySection
+            history={p.history}
+            isSwitchOn={p.isSwitchOn}
+            countrycode={p.countrycode}
           />
-        </View>
-        <ProfileMenuItems />
-      </ProfileHeader>
-      <UserTearView tier={p.tier} />
-      <SectionRow selected={p.section} gamesTotal={p.gamesTotal} onSelect={p.setSection} t={t} />
-      {p.section === 'games' && (
-        <GamesSection games={p.games} show={p.showGames} onPress={p.openGame} t={t} />
-      )}
-      {p.section === 'history' && (
-        <HistorySection history={p.history} isSwitchOn={p.isSwitchOn} countrycode={p.countrycode} />
-      )}
-      {p.section === 'rewards' && (
-        <RewardsSection rewards={p.rewards} theme={p.theme} onPress={p.openReward} />
-      )}
-      <Achievements
-        record={record}
-        gamesTotal={p.gamesTotal}
-        t={t}
-        ref={achievementsRef}
-        onLayout={p.handleAchievementsLayout}
-      />
-      {p.tutorial2 ? (
-        <View style={styles.tourBlock} testID="tour-block" />
-      ) : (
-        <View testID="profile-data">
-          <Text style={profileStyles.heading}>{t('profile')}</Text>
-          <DataRow label={t('username')} testID="row-username">
-            <Text style={profileStyles.rowValue}>{p.name}</Text>
-          </DataRow>
-          {p.ownProfile && (
-            <DataRow label={t('email')} testID="row-email">
-              <EmailWithVerification />
-              <AccountMark googleId={record.googleId} fbid={record.fbid} />
+        )}
+        {p.section === 'rewards' && (
+          <RewardsSection rewards={p.rewards} theme={p.theme} onPress={p.openReward} />
+        )}
+        <Achievements
+          record={record}
+          gamesTotal={p.gamesTotal}
+          t={t}
+          ref={achievementsRef}
+          onLayout={p.handleAchievementsLayout}
+        />
+        {p.tutorial2 ? (
+          <View style={styles.tourBlock} testID="tour-block" />
+        ) : (
+          <View testID="profile-data">
+            <Text style={profileStyles.heading}>{t('profile')}</Text>
+            <DataRow label={t('username')} testID="row-username">
+              <Text style={profileStyles.rowValue}>{p.name}</Text>
             </DataRow>
-          )}
-          <AboutMe text={record.about_me} t={t} />
-        </View>
-      )}
-      <View style={appStyles.TapBarMargin} />
-    </ScrollView>
+            {p.ownProfile && (
+              <DataRow label={t('email')} testID="row-email">
+                <EmailWithVerification />
+                <AccountMark googleId={record.googleId} fbid={record.fbid} />
+              </DataRow>
+            )}
+            <AboutMe text={record.about_me} t={t} />
+          </View>
+        )}
+        <View style={appStyles.TapBarMargin} />
+      </ScrollView>
+    </View>
   );
 }
 

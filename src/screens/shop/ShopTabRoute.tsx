@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Actions } from '../../app/store';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../app/hooks';
-import { Image, Text } from '../../components';
+import { Image, Text } from '../../components/atoms';
 import { images } from '../../components/images';
 import { hp, wp } from '../../components/screen/units';
 import { ContentMargin, TapBarHeight, touchableOpacity } from '../../components/styles';
@@ -28,9 +28,12 @@ export function ShopTabRoute() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const texts = useLocaleTexts();
-  const { data: rewards } = useRewardsQuery();
-  const { data: latest } = useGetLatestRewardsQuery();
-  const { data: chests } = useGetChestsQuery();
+  // Nothing is asked for without a user: after a logout the emptied caches must stay empty, and
+  // the latest redemptions name other players.
+  const skip = !user;
+  const { data: rewards } = useRewardsQuery(undefined, { skip });
+  const { data: latest } = useGetLatestRewardsQuery(undefined, { skip });
+  const { data: chests } = useGetChestsQuery(undefined, { skip });
   const scroll = useRef<ScrollView>(null);
   const drawn = !!user && !!user.created_at;
 

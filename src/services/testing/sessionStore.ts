@@ -4,12 +4,15 @@ import { connectApp } from '../ports';
 import { restApi } from '../rest/restApi';
 import type { AppSliceView } from '../session/appState';
 import { wsApi } from '../ws/wsApi';
+import { sessionStarted } from '../session/sessionGuard';
 
 /**
  * A store with both request collections and a small `app` slice, wired to recording ports, for
  * tests of the session endpoints. `calls` lists every port call by name, in order.
  */
 export function makeSessionStore(app: AppSliceView = {}) {
+  // Each store stands for a fresh app run: no sign-out from an earlier test is under way.
+  sessionStarted();
   const slice = createSlice({
     name: 'app',
     initialState: app,

@@ -3,6 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { appTokenRenewer } from '../rest/restClient';
 import { tokenStore } from '../rest/tokenStore';
 import { isErrorSet } from '../session/records';
+import { isSessionEnding } from '../session/sessionGuard';
 import { appSocket } from './connection';
 
 /** Where a request's access token goes in its payload. */
@@ -54,6 +55,13 @@ async function currentAccessToken(): Promise<string | undefined> {
   }
 }
 
+/** The failure of a request that a signed-out app no longer sends with the old token. */
+export const SESSION_ENDED = 'sessionEnded';
+
+function isLeftoverOfEndedSession(event: string): boolean {
+  return event !== 'logout' && isSessionEnding();
+}
+
 /**
  * The request form of every socket endpoint. The token is read just before the emit, so a pair
  * rotated a moment ago is used at once. No time-out and no retry: an emit made while the
@@ -61,6 +69,12 @@ async function currentAccessToken(): Promise<string | undefined> {
  */
 export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (request) => {
   const placement = request.token ?? 'after';
+  if (placement !== 'none' && isLeftoverOfEndedSession(request.event)) {
+    // Between "logout" and the token's removal, the holders still mounted ask again after the
+    // cache reset; with the departing token their answers would put that user's records back.
+    if (await tokenStore.readAccessToken())
+      return { error: { error: SESSION_ENDED, answer: null } };
+  }
   const token = placement === 'none' ? undefined : await currentAccessToken();
   const answer = await emitWithAck(request.event, buildPayload(request.fields, token, placement));
   if (request.check && answer && typeof answer === 'object') {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { readAccessToken, storeTokenPair } from '../../../services/rest/tokenStore';
 import { setAppSocket } from '../../../services/ws/connection';
 import { FakeSocket } from '../../../services/ws/testing/fakeSocket';
+import { sessionStarted } from '../../../services/session/sessionGuard';
 import { wsApi } from '../../../services/ws/wsApi';
 import { Actions, store } from '../../store';
 import { AccountDelete } from '../AccountDelete';
@@ -25,6 +26,7 @@ let socket: FakeSocket;
 const plugin = { stopTrackService: jest.fn() };
 
 beforeEach(async () => {
+  sessionStarted();
   socket = new FakeSocket();
   setAppSocket(socket);
   plugin.stopTrackService.mockClear();

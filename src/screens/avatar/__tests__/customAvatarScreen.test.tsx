@@ -14,9 +14,6 @@ jest.mock('../../../app/hooks', () => ({
   useAppNavigation: () => mockNavigation,
 }));
 jest.mock('../../../app/store', () => ({ Actions: {} }));
-jest.mock('../../../services/ws/wsApi', () => ({
-  wsApi: { util: { invalidateTags: (tags: string[]) => ({ type: 'invalidate', tags }) } },
-}));
 jest.mock('../../../services/account/accountApi', () => ({
   useCreateAvatarImageMutation: () => [mockCreate],
   useSendVerificationEmailMutation: () => [mockSend],

@@ -1,6 +1,6 @@
 import {
   avatarFilename,
-  randomNamePart,
+  randomNameSuffix,
   setAvatar,
   type SetAvatarDeps,
 } from '../builder/setAvatar';
@@ -21,12 +21,12 @@ function deps(patch: Partial<SetAvatarDeps> = {}) {
 
 describe('the upload name', () => {
   it('is six letters or digits, each drawn on its own', () => {
-    expect(randomNamePart(() => 0)).toBe('AAAAAA');
-    expect(randomNamePart(() => 0.99999)).toBe('999999');
+    expect(randomNameSuffix(() => 0)).toBe('AAAAAA');
+    expect(randomNameSuffix(() => 0.99999)).toBe('999999');
     const rolls = [0, 26 / 62, 52 / 62, 0.5, 0.1, 0.9];
     let i = 0;
     // 0.5 × 62 = 31 → 'f'; 0.1 × 62 = 6.2 → 'G'; 0.9 × 62 = 55.8 → '3'.
-    expect(randomNamePart(() => rolls[i++])).toBe('Aa0fG3');
+    expect(randomNameSuffix(() => rolls[i++])).toBe('Aa0fG3');
   });
 
   it('ends in .webp after the user id', () => {

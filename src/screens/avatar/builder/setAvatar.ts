@@ -1,7 +1,7 @@
 const NAME_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** Six characters, each drawn on its own from the 62 letters and digits. */
-export function randomNamePart(random: () => number = Math.random): string {
+export function randomNameSuffix(random: () => number = Math.random): string {
   let out = '';
   for (let i = 0; i < 6; i += 1)
     out += NAME_CHARACTERS[Math.floor(random() * NAME_CHARACTERS.length)];
@@ -9,8 +9,8 @@ export function randomNamePart(random: () => number = Math.random): string {
 }
 
 /** The upload's name; it ends in ".webp" although the picture is a PNG, as the server expects. */
-export function avatarFilename(userId: string, part: string): string {
-  return `avatar_${userId}_${part}.webp`;
+export function avatarFilename(userId: string, suffix: string): string {
+  return `avatar_${userId}_${suffix}.webp`;
 }
 
 export type UploadAnswer =
@@ -53,7 +53,7 @@ export async function setAvatar(d: SetAvatarDeps): Promise<void> {
     if (!d.userId) throw new Error('nobody is signed in');
     const answer = await d.send({
       user_id: d.userId,
-      filename: avatarFilename(d.userId, randomNamePart(d.random)),
+      filename: avatarFilename(d.userId, randomNameSuffix(d.random)),
       image,
       color: d.backgroundColor,
       setFile: false,

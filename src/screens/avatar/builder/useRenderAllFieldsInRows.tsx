@@ -12,14 +12,13 @@ const FACE_CATEGORIES = ['eyeTypes', 'eyebrowTypes', 'mouthTypes'];
 export function previewProps(
   category: AvatarCategory,
   value: string,
-  choices: AvatarChoices,
+  choices: Partial<AvatarChoices>,
 ): Record<string, string> {
   const props: Record<string, string> = { [category.prop]: value };
-  if (category.previewOn) props[category.previewOn] = choices[category.previewOn];
+  const shownOn = category.previewOn && choices[category.previewOn];
+  if (category.previewOn && typeof shownOn === 'string') props[category.previewOn] = shownOn;
   return props;
 }
-
-const NO_CHOICES = {} as AvatarChoices;
 
 /** The cells of the selected category, one per value in list order; a press picks the value. */
 export function useRenderAllFieldsInRows(
@@ -42,7 +41,9 @@ export function useRenderAllFieldsInRows(
           />
         );
       }
-      const on = category.previewOn ? { ...NO_CHOICES, [category.previewOn]: shownOn } : NO_CHOICES;
+      // Only the one field the category colours matters, so the grid is not drawn again for
+      // every change of the other choices.
+      const on = category.previewOn ? { [category.previewOn]: shownOn } : {};
       const props = previewProps(category, value, on);
       return (
         <Pressable

@@ -8,7 +8,7 @@ import { gameImage } from '../../../services/config/constants';
 import type { Game, GameProgress as Progress } from '../../../services/games/records';
 import { GameBadges } from '../badges/GameBadges';
 import { useTexts } from '../logic/useTexts';
-import { CropGameImage } from '../pending/CropGameImage';
+import { CropGameImage } from '../../main';
 import { styles, stylesModal } from '../styles';
 import { GameConfirmed } from '../widgets/GameConfirmed';
 import { GameProgress } from '../widgets/GameProgress';
@@ -27,11 +27,7 @@ function GameDetailUninstalledView({ game, progress }: GameDetailUninstalledProp
   return (
     <View testID="game-detail-uninstalled">
       <View style={stylesModal.viewBanner}>
-        <CropGameImage
-          game={game}
-          image={game.image_bg ? gameImage + game.image_bg : undefined}
-          type="Bg"
-        />
+        <CropGameImage game={game} image={game.image_bg} type="Bg" style={styles.backgroundImage} />
         <GameVideo game={game} autoplay />
       </View>
       <View style={stylesModal.viewContent}>

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../../components/atoms';
 import type { Game } from '../../../services/games/records';
-import { gameImage } from '../../../services/config/constants';
-import { CropGameImage } from '../pending/CropGameImage';
+import { CropGameImage } from '../../main';
 import { styles } from '../styles';
 
 /** The game's promotion: its title, and its picture when it has one. */
@@ -13,7 +12,12 @@ export function GamePromotion({ game }: { game: Game; hasProgress?: boolean }) {
       <Text style={styles.txtTitle}>{game.promotion_title ?? ''}</Text>
       {game.image_promotion ? (
         <View style={styles.promotionImage}>
-          <CropGameImage game={game} image={gameImage + game.image_promotion} type="Promotion" />
+          <CropGameImage
+            game={game}
+            image={game.image_promotion}
+            type="Promotion"
+            style={styles.fill}
+          />
         </View>
       ) : null}
     </View>

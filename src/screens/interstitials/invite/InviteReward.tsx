@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     color: '#03237e',
     fontSize: wp(3),
     transform: [{ rotate: '-25deg' }],
-    top: '38%',
-    left: '45%',
+    top: '16%',
+    left: '16%',
   },
 });

@@ -60,7 +60,7 @@ export function ShopCard({
       <Image source={image} resizeMode="contain" style={styles.picture} />
       <Text style={styles.price}>{price}</Text>
       <View style={styles.bar}>
-        <ProgressBar progress={progress ?? 0} />
+        <ProgressBar progress={progress ?? 0} backgroundStyle={styles.track} />
       </View>
       <View style={styles.row}>
         <Text style={styles.points}>{points}</Text>
@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   picture: { width: wp(35), height: wp(25) },
   price: { color: 'white', fontWeight: 'bold', fontSize: wp(4.5) },
   bar: { width: '100%', marginVertical: wp(1) },
+  track: { width: '100%', height: wp(4) },
   row: { flexDirection: 'row', alignItems: 'center' },
   points: { color: 'white', fontWeight: 'bold', marginRight: wp(1) },
   gem: { width: wp(4), height: wp(4) },

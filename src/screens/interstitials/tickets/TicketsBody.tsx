@@ -5,10 +5,10 @@ import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { ShareSocial } from '../../../components/share';
-import { CountdownAtom } from '../pending/CountdownAtom';
 import { popupStyles } from '../shared/styles';
 import type { Texts } from '../shared/texts';
 import type { TicketsBreakdown } from './breakdown';
+import { SecondsCountdown } from './SecondsCountdown';
 
 /** The ticket picture, the message, the one raffle's details and the share row of both forms. */
 export function TicketsBody({
@@ -38,11 +38,8 @@ export function TicketsBody({
           </Text>
           <Text style={popupStyles.centred}>{single.description}</Text>
           <Text style={popupStyles.centred}>{t.ending}</Text>
-          <CountdownAtom
-            endDate={
-              drawnAt +
-              Math.max(0, Math.floor((new Date(single.endDate).getTime() - drawnAt) / 1000)) * 1000
-            }
+          <SecondsCountdown
+            seconds={Math.floor((new Date(single.endDate).getTime() - drawnAt) / 1000)}
           />
         </View>
       ) : null}

@@ -59,5 +59,6 @@ const styles = StyleSheet.create({
   banner: { width: wp(70), height: wp(55) },
   amount: { position: 'absolute', flexDirection: 'row', alignItems: 'center', bottom: wp(6) },
   amountText: { color: 'white', fontSize: wp(8), fontWeight: 'bold' },
-  share: { width: '100%', height: wp(22) },
+  // The share row draws on white; a rounded band keeps it tidy on the dark panel.
+  share: { width: '100%', height: wp(22), borderRadius: wp(4), overflow: 'hidden' },
 });

@@ -8,8 +8,8 @@ import { Loader } from '../../../components';
 import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import { wsApi } from '../../../services/ws/wsApi';
 import { FirstXGamesList } from '../../gamedetail';
+import { AllInterstitials } from '../../interstitials';
 import { Bonus, ProminentDisclosure } from '../../profile';
-import { AllInterstitials } from '../pending/AllInterstitials';
 import { GamesList } from './GamesList';
 import { useDashboardStartup } from './useDashboardStartup';
 

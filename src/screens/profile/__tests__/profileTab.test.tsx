@@ -209,7 +209,7 @@ describe('scroll commands', () => {
 
   it('leaves a "top" command standing', () => {
     const { store } = show({ scroll: 'top' });
-    fireEvent.scroll(screen.getByTestId('tab-screen-profile'), {
+    fireEvent.scroll(screen.getByTestId('profile-scroll'), {
       nativeEvent: { contentOffset: { y: 40 } },
     });
     expect(store.getState().main.scroll).toBe('top');

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ export const MODAL_BACK_DELAY_MS = 300;
 /** The page's visibility and `handleGoBack`: hide it, then go back 300 ms later, once. */
 export function useModalGoBack() {
   const navigation = useAppNavigation();
+  const { key } = useRoute();
   const [visible, setVisible] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -23,9 +24,17 @@ export function useModalGoBack() {
     setVisible(false);
     timer.current = setTimeout(() => {
       timer.current = null;
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.isFocused?.() === false) {
+        // Another page was opened over this one meanwhile: only this page leaves the stack.
+        navigation.dispatch((state) => {
+          const routes = state.routes.filter((r) => r.key !== key);
+          return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as never);
+        });
+      } else if (navigation.canGoBack()) {
+        navigation.goBack();
+      }
     }, MODAL_BACK_DELAY_MS);
-  }, [navigation]);
+  }, [navigation, key]);
   return { visible, setVisible, handleGoBack };
 }
 

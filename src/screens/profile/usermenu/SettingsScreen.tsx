@@ -6,6 +6,7 @@ import { ContentMargin } from '../../../components/styles';
 import { touchableOpacity } from '../../../services/config/constants';
 import { ModalPage, useModalGoBack } from '../shared/ModalPage';
 import { profileColors } from '../shared/styles';
+import { webSwitchColors } from '../shared/webSwitch';
 import { useTexts } from '../shared/useTexts';
 import { useOverlaySetting } from './useOverlaySetting';
 
@@ -37,6 +38,7 @@ export function SettingsScreen() {
                 value={allowed}
                 thumbColor={allowed ? '#6fc33b' : '#cccccc'}
                 trackColor={{ false: 'white', true: 'white' }}
+                {...webSwitchColors(allowed ? '#6fc33b' : '#cccccc', 'white')}
                 style={styles.switch}
               />
             </View>

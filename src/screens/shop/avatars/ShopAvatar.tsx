@@ -11,7 +11,8 @@ import {
 
 import { Actions } from '../../../app/store';
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
-import { Image, ProgressBar, Text, globalModal } from '../../../components';
+import { Image, ProgressBar, Text } from '../../../components/atoms';
+import { globalModal } from '../../../components/globalModal';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';

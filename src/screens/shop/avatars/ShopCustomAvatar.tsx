@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { Image, ProgressBar, Text } from '../../../components';
+import { Image, ProgressBar, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';

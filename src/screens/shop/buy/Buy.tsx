@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, HeaderLine, Text } from '../../../components';
+import { Button, Text } from '../../../components/atoms';
+import { HeaderLine } from '../../../components/header';
 import { wp } from '../../../components/screen/units';
 import { ContentMargin } from '../../../components/styles';
 import { isBlankHtml } from '../logic/html';
@@ -23,12 +24,6 @@ export function Buy() {
   return (
     <View style={styles.page} testID="screen-Buy">
       <HeaderLine back={buy.goBack} units={buy.user?.units as number | undefined} />
-      <InterstitialRedeem
-        show={buy.shown}
-        hide={buy.hideRedeem}
-        units={params.points}
-        payload={buy.answer}
-      />
       <ItemInfo points={params.points} image={params.image} price={params.price} />
       <ScrollView style={styles.content} contentContainerStyle={purchaseHeaderStyles.ctnContent}>
         <HtmlText html={params.brand?.description} testID="buy-description" />
@@ -52,6 +47,13 @@ export function Buy() {
           onPress={() => void buy.buyPressed()}
         />
       </View>
+      {/* Last, so it lies over the header and the Buy button as well. */}
+      <InterstitialRedeem
+        show={buy.shown}
+        hide={buy.hideRedeem}
+        units={params.points}
+        payload={buy.answer}
+      />
     </View>
   );
 }

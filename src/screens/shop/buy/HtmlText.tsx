@@ -1,6 +1,6 @@
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { openUrl } from '../../../app/utils';
 import { htmlBlocks } from '../logic/html';

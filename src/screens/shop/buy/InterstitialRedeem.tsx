@@ -3,7 +3,8 @@ import { BackHandler, ScrollView, StyleSheet, TouchableOpacity, View } from 'rea
 
 import { useAppSelector } from '../../../app/hooks';
 import { isNewConfig, openUrl } from '../../../app/utils';
-import { Button, Image, ShareSocial, Text } from '../../../components';
+import { Button, Image, Text } from '../../../components/atoms';
+import { ShareSocial } from '../../../components/share';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';
@@ -110,8 +111,9 @@ const styles = StyleSheet.create({
   // Drawn over the purchase screen it belongs to, not in a window of its own, so it goes with it.
   backdrop: {
     ...StyleSheet.absoluteFill,
-    zIndex: 100,
-    elevation: 100,
+    // Above the page header, whose band stands at 200.
+    zIndex: 300,
+    elevation: 300,
     backgroundColor: 'rgba(255,255,255,0.9)',
     padding: wp(7),
     paddingTop: wp(10),

@@ -1,6 +1,6 @@
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { useRemoteSize } from '../cards/useRemoteSize';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image, ProgressBar, Text } from '../../../components';
+import { Image, ProgressBar, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { appStyles, touchableOpacity } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';

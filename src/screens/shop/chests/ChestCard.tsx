@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { textOf, useLocaleTexts } from '../useLocaleTexts';

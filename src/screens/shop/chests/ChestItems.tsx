@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { HeaderLine, Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
+import { HeaderLine } from '../../../components/header';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { appStyles, touchableOpacity } from '../../../components/styles';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { Image, ProgressBar, Text } from '../../../components';
+import { Image, ProgressBar, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';

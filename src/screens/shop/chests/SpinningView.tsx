@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';
 import type { PrizeEntry } from '../logic/types';

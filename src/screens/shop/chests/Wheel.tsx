@@ -11,7 +11,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { Image } from '../../../components';
+import { Image } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import {
   isAtRest,

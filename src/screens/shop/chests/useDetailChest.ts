@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { isUserGuest } from '../../../app/utils';
-import { globalModal } from '../../../components';
+import { globalModal } from '../../../components/globalModal';
 import { images } from '../../../components/images';
 import { mailApp } from '../../../platform/mailApp';
 import { systemAlert } from '../../../platform/systemAlert';

@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Image, Loader, Text } from '../../../components';
+import { Image, Loader, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { ContentMargin, touchableOpacity } from '../../../components/styles';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';

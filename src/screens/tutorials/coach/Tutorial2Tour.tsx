@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
 import { hp, windowWidth, wp } from '../../../components/screen/units';
@@ -268,8 +269,10 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
           />
           <TourBubble text={t('youLevelUpYourGamesByPlayingEarningXp')} opacity={v.b23} />
           <TourBubble text={t('theMoreYouPlayTheMoreYouGet')} opacity={v.b22} />
-          <TourBubble tail="left" text={t('youGrowExperienceXpByPlayingGames')} />
-          <TourNext page="2-2" onPress={next} />
+          <View style={local.further}>
+            <TourBubble tail="left" text={t('youGrowExperienceXpByPlayingGames')} />
+          </View>
+          <TourNext page="2-2" left style={local.next80} onPress={next} />
         </TourPage>
       )}
       {page >= 3 && page <= 5 && (
@@ -331,3 +334,9 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
     </TourLayer>
   );
 }
+
+const local = StyleSheet.create({
+  further: { marginLeft: -20 },
+  // The pill sits inside a touch area 7% of the width wider on each side.
+  next80: { marginLeft: 80 - wp(7) },
+});

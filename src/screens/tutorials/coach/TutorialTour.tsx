@@ -150,7 +150,10 @@ export function TutorialTour({ game, credentials, setKey }: TutorialTourProps) {
         testID="tour-arrow"
         source={images.tutorial.arrow.source as never}
         resizeMode="contain"
-        style={[local.arrow, { transform: [{ scaleX: -1 }, { scale: v.arrow }] }]}
+        style={[
+          local.arrow,
+          { transform: [{ scaleX: -1 }, { rotate: '135deg' }, { scale: v.arrow }] },
+        ]}
       />
       <TourNext page={4} left onPress={next} />
     </>

@@ -41,10 +41,11 @@ export function TourNext(p: {
   onPress: () => void;
   text?: string;
   left?: boolean;
+  style?: ViewStyle;
 }) {
   return (
     <View testID={`tour-next-${p.page}`}>
-      <NextButton onPress={p.onPress} text={p.text} left={p.left} />
+      <NextButton onPress={p.onPress} text={p.text} left={p.left} style={p.style} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { setAppSocket } from '../../ws/connection';
 import { FakeSocket } from '../../ws/testing/fakeSocket';
 import { wsApi } from '../../ws/wsApi';
 import type { AppSnapshot } from '../appState';
+import { sessionStarted } from '../../session/sessionGuard';
 
 const appSlice = createSlice({
   name: 'app',
@@ -51,6 +52,8 @@ export const signedIn: AppSnapshot = {
 
 /** A store with the three collections and an `app` slice, wired to a fake socket and phone. */
 export function makeGameStore(app: AppSnapshot = signedIn) {
+  // Each store stands for a fresh app run: no sign-out from an earlier test is under way.
+  sessionStarted();
   const socket = new FakeSocket();
   setAppSocket(socket);
   const plugin = fakePlugin();

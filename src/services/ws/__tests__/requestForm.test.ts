@@ -1,11 +1,13 @@
 import { credentialsControl } from '../../../platform/secureStore';
 import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
+import { beginLogout, sessionStarted } from '../../session/sessionGuard';
 import { setAppSocket } from '../connection';
 import { wsRequest } from '../endpointForms';
 import { FakeSocket } from '../testing/fakeSocket';
 import { makeWsStore, resetWsStores } from '../testing/store';
 import { wsApi } from '../wsApi';
+import { SESSION_ENDED } from '../wsBaseQuery';
 
 const api = wsApi.injectEndpoints({
   endpoints: (build) => ({
@@ -151,5 +153,33 @@ describe('invalidation', () => {
     const entries = Object.keys(store.getState().wsApi.queries);
     expect(entries).toEqual(['probe({"id":"held"})']);
     held.unsubscribe();
+  });
+});
+
+describe('while a sign-out is under way', () => {
+  const logoutApi = wsApi.injectEndpoints({
+    endpoints: (build) => ({
+      probeLogout: build.mutation<unknown, void>(wsRequest<void>({ event: 'logout' })),
+    }),
+  });
+  afterEach(() => sessionStarted());
+
+  it('sends nothing with the departing token but "logout"; anonymous requests still go', async () => {
+    await tokenStore.storeTokenPair({ accessToken: 'LEAVING', refreshToken: 'R1' });
+    beginLogout();
+    const store = makeWsStore();
+    const held = await store.dispatch(api.endpoints.probe.initiate({ id: 'x' }));
+    void store.dispatch(logoutApi.endpoints.probeLogout.initiate());
+    await flush();
+    expect(held.error).toMatchObject({ error: SESSION_ENDED });
+    expect(socket.sentOf('probe')).toHaveLength(0);
+    expect(socket.sentOf('logout').map((s) => s.payload.token)).toEqual(['LEAVING']);
+
+    await tokenStore.clearTokenPair();
+    void store.dispatch(api.endpoints.probeBare.initiate('a@b.c'));
+    void store.dispatch(api.endpoints.probe.initiate({ id: 'y' }));
+    await flush();
+    expect(socket.sentOf('probeBare')).toHaveLength(1);
+    expect(socket.sentOf('probe').map((s) => s.payload.token)).toEqual([undefined]);
   });
 });

@@ -12,6 +12,7 @@ jest.mock('../GamesList', () => ({
   },
 }));
 // The pop-up set-ups and the first-games strip have their own tests.
+jest.mock('../../../interstitials', () => ({ AllInterstitials: () => null }));
 jest.mock('../../../gamedetail', () => ({ FirstXGamesList: () => null }));
 // The app's own store would open the real socket; the screen only needs its actions.
 jest.mock('../../../../app/store', () => ({

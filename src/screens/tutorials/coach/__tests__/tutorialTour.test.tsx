@@ -7,7 +7,10 @@ import { TutorialTour } from '../TutorialTour';
 
 jest.mock('../../../../services/restEndpoints/restEndpoints', () => ({
   ...jest.requireActual('../../../../services/restEndpoints/restEndpoints'),
-  useLocalesQuery: () => ({ data: { localeTexts: { skip: 'Skip', ok: 'OK', welcome: 'Hi' } } }),
+  useLocalesQuery: (_arg: unknown, options?: { selectFromResult?: (r: unknown) => unknown }) => {
+    const result = { data: { localeTexts: { skip: 'Skip', ok: 'OK', welcome: 'Hi' } } };
+    return options?.selectFromResult ? options.selectFromResult(result) : result;
+  },
   useSettingsQuery: () => ({ data: { theme: 'normal' } }),
 }));
 

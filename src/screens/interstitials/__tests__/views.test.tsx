@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { Actions, store } from '../../../app/store';
+import { soundControl } from '../../../platform/sound';
+import { SpecialBadge } from '../badges/SpecialBadge';
+import { CoinAnimation } from '../earnings/CoinAnimation';
+import { buyParams } from '../reminder/useSetupRewardReminderInt';
+
+jest.mock('../../../services/restEndpoints/restEndpoints', () => {
+  const actual = jest.requireActual('../../../services/restEndpoints/restEndpoints');
+  const locales = { data: { localeTexts: { achieveSpecialMedals: 'Medals' }, medalTexts: [] } };
+  return {
+    ...actual,
+    useLocalesQuery: (_arg: unknown, options?: { selectFromResult?: (r: unknown) => unknown }) =>
+      options?.selectFromResult ? options.selectFromResult(locales) : locales,
+  };
+});
+
+const mount = (node: React.ReactElement) => render(<Provider store={store}>{node}</Provider>);
+
+beforeEach(() => {
+  soundControl.reset();
+  store.dispatch(Actions.resetApp());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('coin animation', () => {
+  it('turns the box, then flies ten gems with one coin sound, and is gone after about 2.2 s', async () => {
+    jest.useFakeTimers();
+    mount(<CoinAnimation />);
+    await act(async () => {});
+    expect(screen.queryAllByTestId('coin-gem')).toHaveLength(0);
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('coin-gem')).toHaveLength(10);
+    expect(soundControl.recorded().plays).toBe(1);
+    await act(async () => void jest.advanceTimersByTime(1300));
+    expect(screen.queryByTestId('coin-animation')).toBeNull();
+    expect(soundControl.recorded().releases).toBe(1);
+  });
+
+  it('runs without sound when the sound cannot be loaded, and never flies gems once unmounted', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    soundControl.failNextLoads();
+    const { unmount } = mount(<CoinAnimation />);
+    await act(async () => {});
+    expect(log).toHaveBeenCalledWith('Failed to load the sound', expect.any(Error));
+    unmount();
+    await act(async () => void jest.advanceTimersByTime(3000));
+    expect(soundControl.recorded().plays).toBe(0);
+    log.mockRestore();
+  });
+});
+
+describe('special badge', () => {
+  it('closes, opens the game and then counts the click for its category', async () => {
+    jest.useFakeTimers();
+    const onHide = jest.fn();
+    const navigation = { navigate: jest.fn() };
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const games = [
+      { _id: 'g1', name: 'Gems', categoryString: 'Puzzle', badgesToday: [{ name: 'Lover' }] },
+    ];
+    mount(<SpecialBadge userGamesBadgesToday={games} onHide={onHide} navigation={navigation} />);
+    dispatch.mockClear();
+    fireEvent.press(screen.getByTestId('special-badge-game-g1'));
+    expect(onHide).toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('GameDetail', { id: 'g1' });
+    expect(dispatch).not.toHaveBeenCalled();
+    act(() => void jest.advanceTimersByTime(0));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    dispatch.mockRestore();
+  });
+});
+
+describe('reward reminder', () => {
+  it('opens the purchase page with the chosen card and its first item', () => {
+    const item = { units: 399, value: 0.5, currencyCode: 'USD' };
+    const card = { color: '#ff9900', imageToRender: { uri: 'x' }, items: [item] };
+    expect(buyParams(card, '#aa5500')).toEqual({
+      isVisible: true,
+      image: { uri: 'x' },
+      points: 399,
+      price: '$0.5 USD',
+      color: '#ff9900',
+      darkenColor: '#aa5500',
+      brand: card,
+      item,
+    });
+  });
+});

@@ -1,0 +1,300 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import Svg, {
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Image as SvgImage,
+  Line,
+  LinearGradient,
+  Path,
+  Stop,
+  Text as SvgText,
+} from 'react-native-svg';
+
+import { Image, NextButton, Text } from '../../../components';
+import { images } from '../../../components/images';
+import { windowHeight, windowWidth } from '../../../components/screen/units';
+import { useAppNavigation, useAppSelector } from '../../../app/hooks';
+import { gameImage } from '../../../services/config/constants';
+import { useCalculatePlayTimesQuery } from '../../../services/games/endpoints/quests';
+import { pulse } from '../frame/animate';
+import { styles as tourStyles } from '../frame/styles';
+import type { TourGame } from '../types';
+import { useTexts } from '../useTexts';
+import { progressTowards } from './goal';
+import {
+  avatarPoint,
+  catmullRomPoints,
+  pathOf,
+  playableGames,
+  roadEnds,
+  roadSteps,
+  roadStops,
+} from './road';
+
+export const DEFAULT_PLAY_TEXT = 'Play for 18 min or more in';
+export const PURCHASE_NOTE = '* Make in game purchase to earn 100 units';
+
+export interface RoadWithStepsProps {
+  setFinalPage: (on: boolean) => void;
+  selectedGames: TourGame[];
+  exit: () => void;
+  theme?: string;
+  slogan: string;
+  finalGoal: number;
+}
+
+/** The play-time text above a game on the road: the server's, else the built-in one. */
+export function playTimeText(answer: unknown, game: TourGame | undefined): string {
+  if (!game || !answer || typeof answer !== 'object' || 'error' in answer) return DEFAULT_PLAY_TEXT;
+  const text = (answer as Record<string, unknown>)[game.name];
+  return typeof text === 'string' && text ? text : DEFAULT_PLAY_TEXT;
+}
+
+const hasSupporterBadge = (g: TourGame | undefined) =>
+  !!g &&
+  Array.isArray(g.badges) &&
+  g.badges.some((b) => (b as { name?: string })?.name === 'Supporter');
+
+/** The road from a zero balance to the goal, one stop per chosen game, the user on it. */
+export function RoadWithSteps({
+  setFinalPage,
+  selectedGames,
+  exit,
+  theme,
+  slogan,
+  finalGoal,
+}: RoadWithStepsProps) {
+  const t = useTexts();
+  const navigation = useAppNavigation();
+  const user = useAppSelector((s) => s.app.user);
+  const W = windowWidth;
+  const H = windowHeight;
+  const steps = roadSteps(finalGoal, selectedGames.length);
+  const playable = playableGames(selectedGames);
+  const answer = useCalculatePlayTimesQuery({
+    selectedGames,
+    finalGoal,
+    maxUnitsPerStep: steps.maxUnitsPerStep,
+  }).data;
+
+  const { start, goal } = roadEnds(W, H);
+  const stops = useMemo(() => roadStops(W, H, steps.count), [W, H, steps.count]);
+  const road = useMemo(
+    () => catmullRomPoints([start, ...stops.map((s) => ({ x: s.cx, y: s.cy })), goal]),
+    // The ends follow the window size, which is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stops],
+  );
+  const progress = progressTowards(Number(user?.units) || 0, finalGoal);
+  const here = avatarPoint(road, progress);
+  const d = pathOf(road);
+
+  const [ring] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const run = pulse(ring, 1.2, 1000);
+    return () => run.stop();
+  }, [ring]);
+
+  const avatar = images.avatars(theme)[Number(user?.avatarId)]?.source;
+  const gem = images.icons.gems.source;
+
+  return (
+    <View style={styles.page} testID="goal-road">
+      <Text style={styles.slogan} testID="goal-slogan">
+        {slogan}
+      </Text>
+      <Svg width={W} height={H} style={StyleSheet.absoluteFill}>
+        <Defs>
+          <LinearGradient id="roadGrey" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="grey" stopOpacity={0.3} />
+            <Stop offset="1" stopColor="grey" stopOpacity={1} />
+          </LinearGradient>
+          {stops.map((s, i) => (
+            <ClipPath id={`stopClip${i}`} key={s.key}>
+              <Ellipse cx={s.cx} cy={s.cy} rx={s.rx} ry={s.ry} />
+            </ClipPath>
+          ))}
+        </Defs>
+        <Path d={d} stroke="url(#roadGrey)" strokeWidth={20} fill="none" strokeLinecap="round" />
+        <Path d={d} stroke="white" strokeWidth={2} strokeDasharray="5 5" fill="none" />
+        <Ellipse cx={start.x} cy={start.y} rx={33} ry={30} fill="green" />
+        <SvgText
+          fontFamily="sans-serif"
+          x={start.x}
+          y={start.y - 8}
+          fill="white"
+          fontWeight="bold"
+          fontStyle="italic"
+          fontSize={17}
+          textAnchor="middle"
+        >
+          Start
+        </SvgText>
+        <SvgImage href={gem} x={start.x - 20} y={start.y} width={20} height={20} />
+        <SvgText
+          fontFamily="sans-serif"
+          x={start.x + 5}
+          y={start.y + 12}
+          fill="white"
+          fontStyle="italic"
+          fontSize={15}
+        >
+          0
+        </SvgText>
+        {stops.map((s, i) => {
+          const game = playable[i];
+          const right = s.cx > W / 2;
+          const anchor = right ? 'end' : 'start';
+          const lineX = right ? s.cx + s.rx + 15 : s.cx - s.rx - 10;
+          return (
+            <G key={s.key} testID={`goal-stop-${i}`}>
+              <Ellipse cx={s.cx} cy={s.cy} rx={s.rx} ry={s.ry} fill="blue" />
+              {game && (
+                <SvgImage
+                  href={{ uri: `${gameImage}${game.icon ?? ''}` }}
+                  x={s.cx - s.rx}
+                  y={s.cy - s.ry}
+                  width={2 * s.rx}
+                  height={2 * s.ry}
+                  preserveAspectRatio="xMidYMid slice"
+                  clipPath={`url(#stopClip${i})`}
+                />
+              )}
+              <SvgText
+                fontFamily="sans-serif"
+                x={lineX}
+                y={s.cy + s.ry + 15}
+                fontSize={15 - i}
+                fill="black"
+                textAnchor={anchor}
+              >
+                {playTimeText(answer, game)}
+              </SvgText>
+              {game && (
+                <SvgText
+                  fontFamily="sans-serif"
+                  x={right ? s.cx + s.rx + 10 : lineX}
+                  y={s.cy + s.ry + 35 - 2 * i}
+                  fontSize={15 - i}
+                  fontWeight="bold"
+                  fontStyle="italic"
+                  fill="black"
+                  textAnchor={anchor}
+                >
+                  {game.name}
+                </SvgText>
+              )}
+              {hasSupporterBadge(game) && (
+                <SvgText
+                  fontFamily="sans-serif"
+                  x={right ? lineX : s.cx - s.rx - 12}
+                  y={s.cy + s.ry + 55 - 2.5 * i}
+                  fontSize={13 - i}
+                  fill="black"
+                  textAnchor={anchor}
+                >
+                  {PURCHASE_NOTE}
+                </SvgText>
+              )}
+            </G>
+          );
+        })}
+        <Ellipse cx={goal.x} cy={goal.y} rx={20} ry={10} fill="#0f8ddb" />
+        <Line x1={goal.x} y1={goal.y} x2={goal.x} y2={goal.y - 40} stroke="black" strokeWidth={3} />
+        <Path
+          d={`M${goal.x} ${goal.y} L${goal.x} ${goal.y - 40} L${goal.x + 20} ${goal.y - 30} L${goal.x} ${goal.y - 20} Z`}
+          fill="#0f8ddb"
+        />
+        <SvgImage href={gem} x={goal.x - 40} y={goal.y + 8} width={20} height={20} />
+        <SvgText
+          fontFamily="sans-serif"
+          x={goal.x}
+          y={goal.y + 20}
+          fontSize={15}
+          fontWeight="bold"
+          fill="black"
+          textAnchor="middle"
+        >
+          {String(finalGoal)}
+        </SvgText>
+        <SvgText
+          fontFamily="sans-serif"
+          x={here.x}
+          y={here.y - 30}
+          fontSize={15}
+          fill="orange"
+          textAnchor="middle"
+        >
+          {t('youAreHere')}
+        </SvgText>
+      </Svg>
+      {stops.map((s, i) =>
+        playable[i] ? (
+          <Pressable
+            key={s.key}
+            testID={`goal-stop-open-${i}`}
+            style={[
+              styles.tap,
+              { left: s.cx - s.rx, top: s.cy - s.ry, width: 2 * s.rx, height: 2 * s.ry },
+            ]}
+            onPress={() => navigation.navigate('GameDetail', { id: playable[i]._id })}
+          />
+        ) : null,
+      )}
+      <View
+        pointerEvents="none"
+        style={[styles.marker, { left: here.x - 15, top: here.y - 15 }]}
+        testID="goal-you-are-here"
+      >
+        {!!avatar && <Image source={avatar} style={styles.avatar} />}
+        <Animated.View style={[styles.ring, { transform: [{ scale: ring }] }]} />
+      </View>
+      <View style={tourStyles.butSkip} testID="goal-road-skip">
+        <NextButton left text={t('skip')} onPress={exit} />
+      </View>
+      <View style={styles.next} testID="goal-road-next">
+        <NextButton onPress={() => setFinalPage(true)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    zIndex: 1000,
+  },
+  slogan: {
+    position: 'absolute',
+    top: 70,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: '#fd8328',
+    zIndex: 1,
+  },
+  tap: { position: 'absolute' },
+  marker: { position: 'absolute', width: 30, height: 30 },
+  avatar: { width: 30, height: 30 },
+  ring: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: 'black',
+  },
+  next: { position: 'absolute', top: 0, right: 0, zIndex: 10 },
+});
