@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { startJourney, type Journey } from './support/journey';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const GUEST = '64b7f0c2a1e4d3b2c1a00004';
 const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 const ARCADE_MASTERS = '65a1e0000000000000000002';
 const WINTER_CUP = '65a1e0000000000000000003';
@@ -15,9 +16,11 @@ let j: Journey;
 
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 
-/** Starts the app afresh, signed in as Maria with a new token pair. */
-async function openSignedIn() {
-  const pair = await j.control.tokensFor(MARIA);
+/** Starts the app afresh, signed in (as Maria unless told) with a new token pair. */
+async function openSignedIn(id = MARIA) {
+  // The second tour has been shown already, so it does not cover the tabs.
+  await j.control.updateUser(id, { tutorialShowed: true });
+  const pair = await j.control.tokensFor(id);
   await j.page.evaluate(
     ([key, value]) => localStorage.setItem(key, value),
     [
@@ -31,6 +34,26 @@ async function openSignedIn() {
   await j.page.reload();
 }
 
+/** Closes the pop-ups the shell queues after sign-in, until none has come for a while. */
+async function closePopups() {
+  for (let quiet = 0, i = 0; quiet < 12 && i < 40; i++) {
+    const modal = byTestId('global-modal');
+    const close = modal
+      .locator('[data-testid="popup-close"]')
+      .or(modal.getByText(/^(claim|ok|close|continue)$/i));
+    if ((await close.count()) > 0) {
+      await close
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      quiet = 0;
+    } else {
+      quiet++;
+    }
+    await j.page.waitForTimeout(500);
+  }
+}
+
 /** Scrolls a card into view inside the bonus page and taps it. */
 async function tap(id: string) {
   const card = byTestId(id);
@@ -40,6 +63,9 @@ async function tap(id: string) {
 
 async function backToBonus() {
   await byTestId('header-back').click();
+  // The page hides at once and the route goes back 300 ms later.
+  await byTestId('header-back').waitFor({ state: 'detached' });
+  await j.page.waitForTimeout(400);
   await byTestId('bonus-daily-play').waitFor();
 }
 
@@ -49,6 +75,14 @@ before(async () => {
   await j.open();
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  // The pop-ups of a first start mark themselves seen as they queue; after a reload they stay away.
+  await byTestId('global-modal')
+    .waitFor({ timeout: 15_000 })
+    .catch(() => undefined);
+  await j.page.waitForTimeout(3000);
+  await j.page.reload();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await closePopups();
 });
 after(() => j.close());
 
@@ -58,7 +92,7 @@ test('the bonus tab shows the tier, quests, contests, raffles and the daily play
   // The page scrolls inside the tab: the tab bar stays in the window.
   const bar = (await byTestId('app-tabbar').boundingBox())!;
   assert.ok(bar.y + bar.height <= 915, 'tab bar in the window');
-  for (const id of ['user-tier-view', 'bonus-quests', 'bonus-contests', 'bonus-raffles']) {
+  for (const id of ['tier-row', 'bonus-quests', 'bonus-contests', 'bonus-raffles']) {
     assert.ok((await byTestId(id).count()) === 1, id);
   }
   // 180 s played today.
@@ -148,4 +182,23 @@ test('a raffle lists the user own tickets and its participants, winners first', 
   const lines = byTestId('raffle-participants').locator('[data-testid^="raffle-participant"]');
   assert.equal(await lines.first().getAttribute('data-testid'), 'raffle-participant-winner');
   await backToBonus();
+});
+
+test('a guest who taps join is told to make an account and cannot try again', async () => {
+  await openSignedIn(GUEST);
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await closePopups();
+  await byTestId('tab-Bonus').click();
+  await tap(`contest-card-${ARCADE_MASTERS}`);
+  await byTestId('join-contest').click();
+  await j.page.getByText('Create an account to join contests.').waitFor();
+  await j.page.waitForTimeout(400);
+  await j.shot('contest-guest-refused');
+  const refused = await j.control.received('joinContest');
+  assert.equal(refused.at(-1)!.payload.contestId, ARCADE_MASTERS);
+  const before = refused.length;
+  await j.page.getByText(/^close$/i).click();
+  await byTestId('join-contest').click({ force: true });
+  await j.page.waitForTimeout(300);
+  assert.equal((await j.control.received('joinContest')).length, before);
 });

@@ -43,3 +43,17 @@ export {
 } from '../screens/gamedetail/kit';
 // Shared parts of the shop, for the tours and the pop-ups.
 export { InfiniteHorizontalScroll, ShopCard } from '../screens/shop';
+// Members specified with the quests, raffles, contests and leaderboards; they live in its folder.
+export {
+  ContestsSection,
+  CountdownAtom,
+  DailyQuest,
+  DailyQuests,
+  LeaderboardItem,
+  LeaderboardLine,
+  LeaderboardResult,
+  RaffleCountdown,
+  RafflesSection,
+  UserListItem,
+  WinnerRaffleItem,
+} from '../screens/bonus/kit';

@@ -51,6 +51,23 @@ jest.mock('../shared/texts', () => ({
   useTheme: () => ({ loaded: true, theme: 'normal' }),
 }));
 jest.mock('../../../components/share', () => ({ ShareSocial: () => null }));
+// The other features' parts are drawn as their names; their own tests cover them.
+jest.mock('../../main', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    GameItem: ({ game }: { game: { _id: string } }) => <Text>{`game ${game._id}`}</Text>,
+    DailyPlayProgress: () => <Text>daily play progress</Text>,
+  };
+});
+jest.mock('../../profile', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    UserTearView: ({ tier }: { tier: string }) => <Text>{`tier ${tier}`}</Text>,
+    InviteFriends: () => <Text>invite friends</Text>,
+    ContentRewardSection: () => <Text>content reward</Text>,
+    UnitsLabel: ({ value }: { value?: number }) => <Text>{String(value ?? '')}</Text>,
+  };
+});
 
 const future = new Date(Date.now() + 86400_000).toISOString();
 

@@ -46,8 +46,8 @@ const user = (name: string, extra: object = {}) => ({
   ...extra,
 });
 
-function show(contest: Record<string, unknown>) {
-  mockContest = {
+function show(contest: Record<string, unknown>, answer?: Record<string, unknown>) {
+  mockContest = answer ?? {
     _id: 'c1',
     name: 'Spring',
     description: 'Play',
@@ -122,6 +122,12 @@ describe('joining a contest', () => {
     show(fields);
     await act(async () => fireEvent.press(joinButton()));
     expect(mockJoin).not.toHaveBeenCalled();
+  });
+
+  it('shows the error block, without a join button, for an error answer', () => {
+    show({}, { error: 'contestNotFound' });
+    expect(screen.getByTestId('detail-error')).toBeTruthy();
+    expect(screen.queryByTestId('join-contest')).toBeNull();
   });
 
   it('offers no join button once the contest has ended', () => {

@@ -118,6 +118,7 @@ describe('the leaderboard', () => {
   it.each([
     ['no data', undefined, 1],
     ['an empty list', [], 1],
+    ['an error answer', { error: 'x' }, 1],
     ['entries none of which is valid', [e('Unknown'), e('x', { score: 0 })], 0],
   ])('with %s shows the empty text %s times', (_n, data, empty) => {
     withStore(<LeaderboardResult result={{ data, isLoading: false }} navigation={mockNav} />);

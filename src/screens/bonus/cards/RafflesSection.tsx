@@ -9,10 +9,11 @@ import { Image, Text } from '../../../components';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Raffle } from '../../../services/contests/records';
+import type { Game } from '../../../services/games/records';
+import { CropGameImage } from '../../main';
 import { RaffleCountdown } from '../countdown/RaffleCountdown';
 import { rafflePot, rafflePrizeText } from '../logic/amounts';
 import { isRunning } from '../logic/countdown';
-import { CropGameImage } from '../pending/CropGameImage';
 import { fonts, ORANGE } from '../shared/look';
 import { useTexts } from '../shared/texts';
 import { cardBox } from './cardBox';
@@ -60,7 +61,11 @@ function RafflesSectionView({ raffle, style }: { raffle: Raffle; style?: StylePr
         {game ? (
           !!game.image_card && (
             <View style={[StyleSheet.absoluteFill, dim(1, 0.75)]} testID="raffle-game-picture">
-              <CropGameImage game={game} image={String(game.image_card)} style={styles.full} />
+              <CropGameImage
+                game={game as unknown as Game}
+                image={String(game.image_card)}
+                style={styles.full}
+              />
             </View>
           )
         ) : (

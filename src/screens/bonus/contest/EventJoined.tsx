@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
     margin: 2 * ContentMargin,
     alignItems: 'center',
     justifyContent: 'space-around',
+    padding: wp(4),
     elevation: 6,
     shadowColor: '#000',
     shadowOpacity: 0.2,
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    fontSize: wp(6),
+    fontSize: wp(5.5),
     fontFamily: fonts.bold,
     color: '#0b6cef',
     textTransform: 'capitalize',

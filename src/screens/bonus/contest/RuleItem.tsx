@@ -24,9 +24,11 @@ export function RuleItem({ item, index, contest, active }: RuleItemProps) {
   const navigation = useAppNavigation();
   const { texts, t } = useTexts();
   const user = useAppSelector((s) => s.app.user);
-  // Built once per rule record: later text changes reach the rule with its next record.
+  // Built once per rule record (and once more when the texts first arrive): later text changes
+  // reach the rule with its next record.
+  const loaded = !!texts;
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const text = useMemo(() => ruleText(item, texts), [item]);
+  const text = useMemo(() => ruleText(item, texts), [item, loaded]);
   const dots = ruleDots(
     item,
     String(contest._id),

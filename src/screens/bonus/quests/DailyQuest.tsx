@@ -9,7 +9,7 @@ import { appStyles } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import type { Quest } from '../../../services/games/records';
 import { questDateLine, questTitle } from '../logic/quests';
-import { UnitsLabel } from '../pending/UnitsLabel';
+import { UnitsLabel } from '../../profile';
 import { ORANGE, fonts } from '../shared/look';
 import { useTexts } from '../shared/texts';
 

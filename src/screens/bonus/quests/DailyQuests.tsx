@@ -7,7 +7,7 @@ import { touchableOpacity } from '../../../services/config/constants';
 import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import type { Game } from '../../../services/games/records';
 import { questGames, questsWithCompleted } from '../logic/quests';
-import { GameItem } from '../pending/GameItem';
+import { GameItem } from '../../main';
 import { useOpenGame } from '../shared/openGame';
 import { DailyQuest } from './DailyQuest';
 

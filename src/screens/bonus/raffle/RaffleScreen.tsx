@@ -7,10 +7,11 @@ import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { RaffleParticipant } from '../../../services/contests';
+import type { Game } from '../../../services/games/records';
+import { GameItem } from '../../main';
 import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
 import { ticketCountText } from '../logic/raffle';
-import { GameItem } from '../pending/GameItem';
 import { DARK_BLUE, fonts, VEIL } from '../shared/look';
 import { ModalScreen } from '../shared/ModalScreen';
 import { TabPills } from '../shared/TabPills';
@@ -82,7 +83,7 @@ function GameBlock({ s }: { s: Screen }) {
           onPress={s.openGame}
           style={styles.center}
         >
-          <GameItem game={s.game} width={wp(70)} type="OtherGames" />
+          <GameItem game={s.game as unknown as Game} width={wp(70)} type="OtherGames" />
         </TouchableOpacity>
       )}
       {s.game && s.game.isLocked !== true && <PlayNow onPress={s.openGame} />}

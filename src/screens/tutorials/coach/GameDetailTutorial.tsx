@@ -6,7 +6,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { gameBoostCount } from '../../../app/utils';
 import { gameImage } from '../../../services/config/constants';
-import { BoostIcons, GameProgress, GameStreak, RewardSpeedLabel } from '../pending/GameDetailParts';
+import { BoostIcons, GameProgress, GameStreak, RewardSpeedLabel } from '../../gamedetail';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { stylesGameDetail } from './stylesGameDetail';
@@ -107,7 +107,12 @@ export function GameDetailTutorial({
           <GameStreak streak={g.streak ?? 0} streakReward={g.streakReward ?? 0} />
         </View>
         <View style={stylesGameDetail.progressBlock}>
-          <GameProgress marginTop={wp(2)} game={g} progress={MOCK_PROGRESS} loading={false} />
+          <GameProgress
+            marginTop={wp(2)}
+            game={g as never}
+            progress={MOCK_PROGRESS}
+            loading={false}
+          />
         </View>
       </ScrollView>
       <View style={stylesGameDetail.bottomButton}>

@@ -5,7 +5,7 @@ import { hp, windowWidth, wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
 import { useAppDispatch } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
-import { GameItem } from '../pending/GameItem';
+import { GameItem } from '../../main';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { pickerOffersSkip, pickerRows, type PickerRow } from './pickerRows';
@@ -49,7 +49,7 @@ export function SelectTutorialGame({
         onPress={() => select(item)}
       >
         <GameItem
-          game={item}
+          game={item as never}
           width={windowWidth - 20}
           type="GameOfDay"
           isBigView

@@ -18,16 +18,9 @@ import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/cat
 import { useGetDailyPlayQuery } from '../../../services/games/endpoints/quests';
 import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
 import { MascotDrawing } from '../frame/Mascot';
-import {
-  ContentRewardSection,
-  ContestsSection,
-  DailyPlayProgress,
-  DailyQuests,
-  InviteFriends,
-  RafflesSection,
-  UserTearView,
-} from '../pending/BonusParts';
-import { GameItem } from '../pending/GameItem';
+import { ContestsSection, DailyQuests, RafflesSection } from '../../bonus';
+import { ContentRewardSection, InviteFriends, UserTearView } from '../../profile';
+import { DailyPlayProgress, GameItem } from '../../main';
 import type { TourGame } from '../types';
 import { useLocaleTexts, textOf } from '../useTexts';
 import { TutorialAppHeader } from '../lookalike/TutorialAppHeader';
@@ -121,7 +114,7 @@ export function BonusTutorialPage({ exit }: { exit: () => void }) {
       renderItem={({ item }) => (
         <TouchableOpacity onPress={() => open(item)} style={styles.gameItemRow}>
           <GameItem
-            game={item}
+            game={item as never}
             type="OtherGames"
             width={wp(70)}
             showMedals={medals}

@@ -5,13 +5,13 @@ import { Bubble, Loader, NextButton, Text } from '../../../components';
 import { windowHeight, wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Actions, type NavigateFn } from '../../../app/store';
+import { Actions } from '../../../app/store';
 import { useRewardsQuery } from '../../../services/restEndpoints/restEndpoints';
 import { MascotDrawing } from '../frame/Mascot';
 import { styles as tourStyles } from '../frame/styles';
 import { TutorialAppHeader } from '../lookalike/TutorialAppHeader';
 import { TutorialAppTabbar } from '../lookalike/TutorialAppTabbar';
-import { ShopCard } from '../pending/ShopCard';
+import { ShopCard } from '../../shop';
 import { useTexts } from '../useTexts';
 import { Confetti } from './Confetti';
 import { DEFAULT_BRAND_COLOR, priceText, type TourGoal } from './goal';
@@ -46,10 +46,10 @@ export function GoalAchieved({ exit, finalGoalObj }: { exit: () => void; finalGo
           points={Number(item.units)}
           color={brand.color || DEFAULT_BRAND_COLOR}
           price={priceText(item)}
-          brand={brand}
-          item={item}
+          brand={brand as never}
+          item={item as never}
           value={Number(item.value)}
-          nav={{ navigate: navigation.navigate as NavigateFn }}
+          nav={navigation as never}
         />
       </View>
       <View pointerEvents="none" style={styles.mascot}>

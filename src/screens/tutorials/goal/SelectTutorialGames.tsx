@@ -4,7 +4,7 @@ import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { Button, Loader, NextButton, Text } from '../../../components';
 import { windowWidth, wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
-import { GameItem } from '../pending/GameItem';
+import { GameItem } from '../../main';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { MAX_SELECTION, offeredGames, requiredCount, toggleGameSelection } from './road';
@@ -63,7 +63,7 @@ export function SelectTutorialGames({
                 style={[styles.frame, selection.some((g) => g._id === item._id) && styles.selected]}
               >
                 <GameItem
-                  game={item}
+                  game={item as never}
                   type="GameOfDay"
                   isBigView
                   width={windowWidth - 20}

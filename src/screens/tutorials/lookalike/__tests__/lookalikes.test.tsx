@@ -76,8 +76,9 @@ describe('the game page copy', () => {
           }
         />,
       );
-      expect(screen.getByText('Progress 1')).toBeTruthy();
-      expect(screen.getByText('150 / 500')).toBeTruthy();
+      expect(screen.getByTestId('game-progress-level')).toHaveTextContent('1');
+      expect(screen.getByText('150')).toBeTruthy();
+      expect(screen.getByText('500')).toBeTruthy();
       expect(screen.queryByTestId('tour-category-picture') !== null).toBe(picture);
       expect(screen.getByText(category.toUpperCase())).toBeTruthy();
     },
