@@ -3,7 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { MainTabs } from '../../../app/store';
-import { BoostedGamesLabel, Text } from '../../../components';
+import { BoostedGamesLabel } from '../../../components/widgets';
+import { Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { hp, wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';

@@ -4,12 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { AppsflyerAttribution, useSetupNewGamesNotification } from '../../../app/watchers';
-import { Loader } from '../../../components';
+import { Loader } from '../../../components/atoms';
 import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import { wsApi } from '../../../services/ws/wsApi';
-import { FirstXGamesList } from '../../gamedetail';
-import { AllInterstitials } from '../../interstitials';
-import { Bonus, ProminentDisclosure } from '../../profile';
+import { FirstXGamesList } from '../../gamedetail/firstgames/FirstXGamesList';
+import { AllInterstitials } from '../../interstitials/AllInterstitials';
+import { Bonus } from '../../profile/welcome/Bonus';
+import { ProminentDisclosure } from '../../profile/consent/ProminentDisclosure';
 import { GamesList } from './GamesList';
 import { useDashboardStartup } from './useDashboardStartup';
 

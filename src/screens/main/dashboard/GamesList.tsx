@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { calculateTotalUnits } from '../../../app/utils/games';
-import { BoostedGamesLabel, Text } from '../../../components';
+import { BoostedGamesLabel } from '../../../components/widgets';
+import { Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { hp, windowWidth } from '../../../components/screen/units';
 import { TapBarHeight } from '../../../components/styles';

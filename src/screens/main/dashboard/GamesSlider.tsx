@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { FlatList, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Loader } from '../../../components';
+import { Loader } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { Game } from '../../../services/games/records';

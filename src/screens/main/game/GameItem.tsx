@@ -11,7 +11,8 @@ import {
 
 import { useAppSelector } from '../../../app/hooks';
 import { gameBoostCount } from '../../../app/utils/games';
-import { Text, UnitsIcons } from '../../../components';
+import { Text } from '../../../components/atoms';
+import { UnitsIcons } from '../../../components/widgets';
 import { images } from '../../../components/images';
 import { sortView, touchableOpacity } from '../../../services/config/constants';
 import {

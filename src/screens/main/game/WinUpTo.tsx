@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import { applyUnitsConversion, getCurrency } from '../../../app/utils/money';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { textOf, type Texts } from '../shared/texts';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { PointIcon, Text } from '../../../components';
+import { PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { appStyles, ContentMargin } from '../../../components/styles';
 import { windowWidth, wp } from '../../../components/screen/units';

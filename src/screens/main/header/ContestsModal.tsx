@@ -2,7 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Text, UnitsIcons } from '../../../components';
+import { Text } from '../../../components/atoms';
+import { UnitsIcons } from '../../../components/widgets';
 import { images } from '../../../components/images';
 import { appStyles } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';

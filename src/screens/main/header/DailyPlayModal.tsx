@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ProgressBar, Text } from '../../../components';
+import { ProgressBar, Text } from '../../../components/atoms';
 import { appStyles } from '../../../components/styles';
 import { windowWidth } from '../../../components/screen/units';
 import { selectNewRaffle } from '../../../services/contests/selectors';

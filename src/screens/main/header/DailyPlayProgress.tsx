@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useAppSelector } from '../../../app/hooks';
 import { isNewConfig } from '../../../app/utils/medals';
-import { PointIcon, Text } from '../../../components';
+import { PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { windowWidth, wp } from '../../../components/screen/units';
 import { useGetDailyPlayQuery } from '../../../services/games/endpoints/quests';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
-import { DashboardHeaderItem } from '../../../components';
+import { DashboardHeaderItem } from '../../../components/widgets';
 import { images } from '../../../components/images';
 import type { Contest, Raffle } from '../../../services/contests/records';
 import {

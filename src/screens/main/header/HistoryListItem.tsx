@@ -3,7 +3,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import { dateFormat } from '../../../app/utils/dates';
-import { CircleImage, PointIcon, Text } from '../../../components';
+import { CircleImage, PointIcon, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { historyAmount } from './unitsHistory';
 

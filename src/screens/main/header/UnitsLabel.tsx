@@ -1,6 +1,6 @@
 import { useAppSelector } from '../../../app/hooks';
 import { applyUnitsConversion } from '../../../app/utils/money';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import type { StyleProp, TextStyle } from 'react-native';
 
 /** An amount as money rounded to `precision` decimals (trailing zeros dropped) or as units. */

@@ -2,7 +2,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
 import { MainTabs } from '../../../app/store';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { appStyles } from '../../../components/styles';
 import { useGetUserUnitsHistoryQuery } from '../../../services/leaderboard/leaderboardApi';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';

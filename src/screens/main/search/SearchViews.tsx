@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
 import { calculateTotalUnits } from '../../../app/utils/games';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { colors } from '../../../components/styles';
 import { hp, windowWidth, wp } from '../../../components/screen/units';

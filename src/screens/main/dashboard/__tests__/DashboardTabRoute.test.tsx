@@ -12,8 +12,10 @@ jest.mock('../GamesList', () => ({
   },
 }));
 // The pop-up set-ups and the first-games strip have their own tests.
-jest.mock('../../../interstitials', () => ({ AllInterstitials: () => null }));
-jest.mock('../../../gamedetail', () => ({ FirstXGamesList: () => null }));
+jest.mock('../../../interstitials/AllInterstitials', () => ({ AllInterstitials: () => null }));
+jest.mock('../../../gamedetail/firstgames/FirstXGamesList', () => ({
+  FirstXGamesList: () => null,
+}));
 // The app's own store would open the real socket; the screen only needs its actions.
 jest.mock('../../../../app/store', () => ({
   Actions: {

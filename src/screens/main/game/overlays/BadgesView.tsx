@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { iconforBadge } from '../../../../app/utils/badgeIcons';
-import { Text } from '../../../../components';
+import { Text } from '../../../../components/atoms';
 import { images } from '../../../../components/images';
 import type { BadgeDefinition } from '../../../../services/games/records';
 import { stylesGame } from '../stylesGame';
