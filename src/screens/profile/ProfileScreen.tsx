@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderLine, Loader, Text } from '../../components';
+import { HeaderLine } from '../../components/header';
+import { Loader, Text } from '../../components/atoms';
 import { appStyles } from '../../components/styles';
 import { usePublicProfile, type PublicProfileParams } from './public/usePublicProfile';
 import { ModalPage, useModalGoBack } from './shared/ModalPage';

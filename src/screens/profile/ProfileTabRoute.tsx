@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import { Image, Loader, Text } from '../../components';
+import { Image, Loader, Text } from '../../components/atoms';
 import { images } from '../../components/images';
 import { wp } from '../../components/screen/units';
 import { appStyles } from '../../components/styles';

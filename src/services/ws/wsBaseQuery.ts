@@ -35,8 +35,15 @@ export function buildPayload(
   return placement === 'before' ? { token, ...base } : { ...base, token };
 }
 
-/** Emits once on the app's connection; settles with the first acknowledgement argument. */
+/**
+ * Emits once on the app's connection; settles with the first acknowledgement argument. A request
+ * carrying the token of a session that is signing out is not sent: it settles at once with the
+ * error answer the server gives a token it no longer knows.
+ */
 export function emitWithAck(event: string, payload: Record<string, unknown>): Promise<unknown> {
+  if (payload.token && isLeftoverOfEndedSession(event)) {
+    return Promise.resolve({ error: SESSION_ENDED });
+  }
   return new Promise((resolve) => {
     appSocket().emit(event, payload, (answer: unknown) => resolve(answer));
   });

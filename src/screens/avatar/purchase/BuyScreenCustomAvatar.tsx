@@ -5,7 +5,7 @@ import { Button, Image, Text } from '../../../components';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
-import { purchaseHeaderStyles } from '../../shop';
+import { purchaseHeaderStyles } from '../../shop/buy/purchaseHeaderStyles';
 import { useBuyScreenCustomAvatar } from './useBuyScreenCustomAvatar';
 
 /** The purchase of the uploaded avatar picture: price, picture and the buy button. */

@@ -52,21 +52,35 @@ jest.mock('../shared/texts', () => ({
 }));
 jest.mock('../../../components/share', () => ({ ShareSocial: () => null }));
 // The other features' parts are drawn as their names; their own tests cover them.
-jest.mock('../../main', () => {
+jest.mock('../../main/game/GameItem', () => {
   const { Text } = jest.requireActual('react-native');
-  return {
-    GameItem: ({ game }: { game: { _id: string } }) => <Text>{`game ${game._id}`}</Text>,
-    DailyPlayProgress: () => <Text>daily play progress</Text>,
-  };
+  const text = ({ game }: { game: { _id: string } }) => `game ${game._id}`;
+  return { GameItem: (props: never) => <Text>{text(props)}</Text> };
 });
-jest.mock('../../profile', () => {
+jest.mock('../../main/header/DailyPlayProgress', () => {
   const { Text } = jest.requireActual('react-native');
-  return {
-    UserTearView: ({ tier }: { tier: string }) => <Text>{`tier ${tier}`}</Text>,
-    InviteFriends: () => <Text>invite friends</Text>,
-    ContentRewardSection: () => <Text>content reward</Text>,
-    UnitsLabel: ({ value }: { value?: number }) => <Text>{String(value ?? '')}</Text>,
-  };
+  const text = (_props: unknown) => 'daily play progress';
+  return { DailyPlayProgress: (props: never) => <Text>{text(props)}</Text> };
+});
+jest.mock('../../profile/tier/UserTearView', () => {
+  const { Text } = jest.requireActual('react-native');
+  const text = ({ tier }: { tier: string }) => `tier ${tier}`;
+  return { UserTearView: (props: never) => <Text>{text(props)}</Text> };
+});
+jest.mock('../../profile/earning/InviteFriends', () => {
+  const { Text } = jest.requireActual('react-native');
+  const text = (_props: unknown) => 'invite friends';
+  return { InviteFriends: (props: never) => <Text>{text(props)}</Text> };
+});
+jest.mock('../../profile/earning/ContentRewardSection', () => {
+  const { Text } = jest.requireActual('react-native');
+  const text = (_props: unknown) => 'content reward';
+  return { ContentRewardSection: (props: never) => <Text>{text(props)}</Text> };
+});
+jest.mock('../../profile/lines/UnitsLabel', () => {
+  const { Text } = jest.requireActual('react-native');
+  const text = ({ value }: { value?: number }) => String(value ?? '');
+  return { UnitsLabel: (props: never) => <Text>{text(props)}</Text> };
 });
 
 const future = new Date(Date.now() + 86400_000).toISOString();

@@ -34,7 +34,7 @@ jest.mock('../shared/texts', () => ({
   useTexts: () => ({ texts: {}, t: (key: string) => key }),
   useTheme: () => ({ loaded: mockSettingsLoaded, theme: 'normal' }),
 }));
-jest.mock('../../main', () => ({
+jest.mock('../../main/game/GameItem', () => ({
   GameItem: ({ game }: { game: { _id: string } }) => {
     const { Text } = jest.requireActual('react-native');
     return <Text>{`card ${game._id}`}</Text>;

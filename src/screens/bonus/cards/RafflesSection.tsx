@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Selectors } from '../../../app/store';
 import { getCurrency } from '../../../app/utils';
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Raffle } from '../../../services/contests/records';
 import type { Game } from '../../../services/games/records';
-import { CropGameImage } from '../../main';
+import { CropGameImage } from '../../main/game/CropGameImage';
 import { RaffleCountdown } from '../countdown/RaffleCountdown';
 import { rafflePot, rafflePrizeText } from '../logic/amounts';
 import { isRunning } from '../logic/countdown';

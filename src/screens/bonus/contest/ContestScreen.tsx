@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { userNamePretty } from '../../../app/utils';
-import { Button, HeaderLine, Image, Loader } from '../../../components';
+import { Button, Image, Loader } from '../../../components/atoms';
+import { HeaderLine } from '../../../components/header';
 import { images } from '../../../components/images';
 import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Button, ShareSocial, Text } from '../../../components';
+import { Button, Text } from '../../../components/atoms';
+import { ShareSocial } from '../../../components/share';
 import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import { fonts } from '../shared/look';

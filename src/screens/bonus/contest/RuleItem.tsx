@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { isUserGuest } from '../../../app/utils';
-import { Button, Image, PointIcon, Text } from '../../../components';
+import { Button, Image, PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { appStyles } from '../../../components/styles';
 import type { Contest, ContestRule } from '../../../services/contests/records';

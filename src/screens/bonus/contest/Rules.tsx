@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import type { Contest } from '../../../services/contests/records';
 import { useTexts } from '../shared/texts';
 import { RuleItem } from './RuleItem';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
 import { getScoreTier } from '../../../app/utils';
-import { CircleImage, Image, Medal, Text } from '../../../components';
+import { CircleImage, Image, Medal, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { appStyles } from '../../../components/styles';
 import { participantStyles as s } from './styles';

@@ -2,7 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useAppNavigation } from '../../../app/hooks';
 import { userNamePretty } from '../../../app/utils';
-import { CircleImage, Image, Medal, PointIcon, Text } from '../../../components';
+import { CircleImage, Image, Medal, PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { touchableOpacity } from '../../../services/config/constants';
 import { placeLabel } from '../logic/amounts';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { globalModal } from '../../../components';
+import { globalModal } from '../../../components/globalModal';
 import {
   getContestsSlice,
   useGetContestDetailQuery,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { raffleTimeLeft } from '../logic/countdown';
 import { fonts, ORANGE } from '../shared/look';
 import { useTexts } from '../shared/texts';

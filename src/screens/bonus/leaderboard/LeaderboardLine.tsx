@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getScoreTier } from '../../../app/utils';
-import { CircleImage, Image, Medal, PointIcon, Text } from '../../../components';
+import { CircleImage, Image, Medal, PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { badgeSize, DARK_BLUE, fonts, LINE_GREY, ORANGE } from '../shared/look';

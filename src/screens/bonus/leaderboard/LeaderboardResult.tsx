@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import { userNamePretty } from '../../../app/utils';
-import { Image, Loader, Text } from '../../../components';
+import { Image, Loader, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';

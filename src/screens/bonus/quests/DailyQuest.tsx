@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import { getCurrency, getDaysArray } from '../../../app/utils';
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { appStyles } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import type { Quest } from '../../../services/games/records';
 import { questDateLine, questTitle } from '../logic/quests';
-import { UnitsLabel } from '../../profile';
+import { UnitsLabel } from '../../profile/lines/UnitsLabel';
 import { ORANGE, fonts } from '../shared/look';
 import { useTexts } from '../shared/texts';
 

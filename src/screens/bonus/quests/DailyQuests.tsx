@@ -7,7 +7,7 @@ import { touchableOpacity } from '../../../services/config/constants';
 import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import type { Game } from '../../../services/games/records';
 import { questGames, questsWithCompleted } from '../logic/quests';
-import { GameItem } from '../../main';
+import { GameItem } from '../../main/game/GameItem';
 import { useOpenGame } from '../shared/openGame';
 import { DailyQuest } from './DailyQuest';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { Button } from '../../../components';
+import { Button } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 
 const PULSE_MS = 500;

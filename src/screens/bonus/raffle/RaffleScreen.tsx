@@ -1,14 +1,15 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { userNamePretty } from '../../../app/utils';
-import { HeaderLine, Loader, PointIcon, Text } from '../../../components';
+import { HeaderLine } from '../../../components/header';
+import { Loader, PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { RaffleParticipant } from '../../../services/contests';
 import type { Game } from '../../../services/games/records';
-import { GameItem } from '../../main';
+import { GameItem } from '../../main/game/GameItem';
 import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
 import { ticketCountText } from '../logic/raffle';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import type { RaffleTicketEntry } from '../../../services/contests';
 import { ticketDate } from '../logic/raffle';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import type { Raffle } from '../../../services/contests';
 import { ownTickets } from '../logic/raffle';
 import { useTexts } from '../shared/texts';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { userNamePretty } from '../../../app/utils';
-import { CircleImage, Image, Medal, PointIcon, Text } from '../../../components';
+import { CircleImage, Image, Medal, PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { groupDigits, placeLabel } from '../logic/amounts';
 import { avatarPicture } from '../logic/avatar';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Card, Image, Text } from '../../../components';
+import { Card } from '../../../components/widgets';
+import { Image, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { DARK_BLUE, fonts, ORANGE } from '../shared/look';
 

@@ -1,13 +1,17 @@
 import { useRef } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image, Loader, Text } from '../../../components';
+import { Image, Loader, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { appStyles } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
-import { DailyPlayProgress, GameItem } from '../../main';
-import { ContentRewardSection, InviteFriends, UnitsLabel, UserTearView } from '../../profile';
+import { DailyPlayProgress } from '../../main/header/DailyPlayProgress';
+import { GameItem } from '../../main/game/GameItem';
+import { ContentRewardSection } from '../../profile/earning/ContentRewardSection';
+import { InviteFriends } from '../../profile/earning/InviteFriends';
+import { UnitsLabel } from '../../profile/lines/UnitsLabel';
+import { UserTearView } from '../../profile/tier/UserTearView';
 import { ContestsSection } from '../cards/ContestsSection';
 import { RafflesSection } from '../cards/RafflesSection';
 import { bonusAmountText, currencyWhiteIcon, paramValue } from '../logic/bonusTab';

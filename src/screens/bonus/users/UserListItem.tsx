@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { getScoreTier } from '../../../app/utils';
-import { CircleImage, Image, Medal, PointIcon, ProgressBar, Text } from '../../../components';
+import { CircleImage, Image, Medal, PointIcon, ProgressBar, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { groupDigits } from '../logic/amounts';

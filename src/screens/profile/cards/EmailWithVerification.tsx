@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { mailApp } from '../../../platform/mailApp';
 import { systemAlert } from '../../../platform/systemAlert';

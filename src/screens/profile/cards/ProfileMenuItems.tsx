@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { isUserGuest } from '../../../app/utils/users';
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { colors } from '../../../components/styles';

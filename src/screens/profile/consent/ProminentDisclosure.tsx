@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { Button, Image, Text } from '../../../components';
+import { Button, Image, Text } from '../../../components/atoms';
 import { logoTransparent } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { mainColor } from '../../../services/config/constants';

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { getCurrency } from '../../../app/utils/money';
-import { Button, HeaderLine, Image, Text } from '../../../components';
+import { Button, Image, Text } from '../../../components/atoms';
+import { HeaderLine } from '../../../components/header';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';

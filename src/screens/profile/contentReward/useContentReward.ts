@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { DialogAlert } from '../../../components';
+import { DialogAlert } from '../../../components/globalModal';
 import { useSendContentForRewardMutation } from '../../../services/account/accountApi';
 import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
 import { useModalGoBack } from '../shared/ModalPage';

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import { getCurrency } from '../../../app/utils/money';
-import { Image, ShareSocial, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
+import { ShareSocial } from '../../../components/share';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { clipboard } from '../../../platform/clipboard';

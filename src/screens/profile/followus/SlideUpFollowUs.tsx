@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../../../app/utils/links';
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { fbURL, inURL } from '../../../services/config/constants';
 import { useTexts } from '../shared/useTexts';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image } from '../../../components';
+import { Image } from '../../../components/atoms';
 import { images } from '../../../components/images';
 
 export const SLIDE_MS = 700;

@@ -2,7 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { openUrl } from '../../../app/utils/links';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { parseHtml, type HtmlNode } from './parseHtml';
 
 const BLOCKS = new Set(['h1', 'h2', 'h3', 'h4', 'p', 'div', 'ul', 'ol', 'li', 'iframe']);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CircleImage, PointIcon, Text } from '../../../components';
+import { CircleImage, PointIcon, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { signedAmount } from '../shared/format';
 import { profileColors } from '../shared/styles';

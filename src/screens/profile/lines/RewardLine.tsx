@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { CircleImage, Image, Medal, Text } from '../../../components';
+import { CircleImage, Image, Medal, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { firstBrandImage } from '../shared/format';
 import { profileColors } from '../shared/styles';

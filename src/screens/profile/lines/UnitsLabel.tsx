@@ -2,7 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms';
 import { unitsLabelText } from '../shared/format';
 
 export interface UnitsLabelProps {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { userNamePretty } from '../../../app/utils/users';
-import { Image, ProgressBar, Text } from '../../../components';
+import { Image, ProgressBar, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { gameImage, touchableOpacity } from '../../../services/config/constants';
 import { HistoryItem } from '../lines/HistoryItem';

@@ -13,7 +13,7 @@ import type { RootState } from '../../../app/store';
 import { profileActions as Actions } from '../shared/actions';
 import { getScoreTier } from '../../../app/utils/medals';
 import { userNamePretty } from '../../../app/utils/users';
-import { globalModal } from '../../../components';
+import { globalModal } from '../../../components/globalModal';
 import { useUpdateUnitsCurrencyViewMutation } from '../../../services/account/accountApi';
 import { useGetUserGamesQuery } from '../../../services/games/endpoints/stats';
 import { useGetUserUnitsHistoryQuery } from '../../../services/leaderboard/leaderboardApi';

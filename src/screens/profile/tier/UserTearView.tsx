@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { useTexts } from '../shared/useTexts';
 

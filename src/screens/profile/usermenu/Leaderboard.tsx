@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { HeaderLine, Image, Text } from '../../../components';
+import { HeaderLine } from '../../../components/header';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import { useGetLeaderboardGlobalQuery } from '../../../services/leaderboard/leaderboardApi';
-import { LeaderboardResult } from '../../bonus';
+import { LeaderboardResult } from '../../bonus/leaderboard/LeaderboardResult';
 import { ModalPage, useModalGoBack } from '../shared/ModalPage';
 import { profileColors } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { Image, Text } from '../../../components';
+import { Image, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import { profileColors } from '../shared/styles';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderLine } from '../../../components';
+import { HeaderLine } from '../../../components/header';
 import { ModalPage } from '../shared/ModalPage';
 import { MENU_ENTRIES } from './menuEntries';
 import { MenuItem } from './MenuItem';

@@ -2,7 +2,9 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { dateFormat } from '../../../app/utils/dates';
 import { openUrl } from '../../../app/utils/links';
-import { globalModal, HeaderLine, Loader, Text } from '../../../components';
+import { globalModal } from '../../../components/globalModal';
+import { HeaderLine } from '../../../components/header';
+import { Loader, Text } from '../../../components/atoms';
 import { ContentMargin } from '../../../components/styles';
 import { buildSettings } from '../../../platform/buildSettings';
 import { touchableOpacity } from '../../../services/config/constants';

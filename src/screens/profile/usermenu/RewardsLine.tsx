@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image, PointIcon, Text } from '../../../components';
+import { Image, PointIcon, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { useTexts } from '../shared/useTexts';
 import { lineLook } from './myRewards';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { HeaderLine, Loader } from '../../../components';
+import { HeaderLine } from '../../../components/header';
+import { Loader } from '../../../components/atoms';
 import { windowWidth } from '../../../components/screen/units';
 import { ContentMargin } from '../../../components/styles';
 import { useFilesQuery } from '../../../services/restEndpoints/restEndpoints';

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
-import { HeaderLine, Text } from '../../../components';
+import { HeaderLine } from '../../../components/header';
+import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { ContentMargin } from '../../../components/styles';
 import { touchableOpacity } from '../../../services/config/constants';

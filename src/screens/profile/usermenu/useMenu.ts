@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import { profileActions as Actions } from '../shared/actions';
-import { globalModal } from '../../../components';
+import { globalModal } from '../../../components/globalModal';
 import { useDeleteVerificationMutation } from '../../../services/account/accountApi';
 import { useModalGoBack } from '../shared/ModalPage';
 import { useTexts } from '../shared/useTexts';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import { userNamePretty } from '../../../app/utils/users';
-import { Button, Image, Text } from '../../../components';
+import { Button, Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { hp, wp } from '../../../components/screen/units';
 import { TapBarHeight } from '../../../components/styles';

@@ -5,7 +5,7 @@ import { hp, windowWidth, wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
 import { useAppDispatch } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
-import { GameItem } from '../../main';
+import { GameItem } from '../../main/game/GameItem';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { pickerOffersSkip, pickerRows, type PickerRow } from './pickerRows';

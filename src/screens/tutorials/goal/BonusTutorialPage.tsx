@@ -18,9 +18,14 @@ import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/cat
 import { useGetDailyPlayQuery } from '../../../services/games/endpoints/quests';
 import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
 import { MascotDrawing } from '../frame/Mascot';
-import { ContestsSection, DailyQuests, RafflesSection } from '../../bonus';
-import { ContentRewardSection, InviteFriends, UserTearView } from '../../profile';
-import { DailyPlayProgress, GameItem } from '../../main';
+import { ContestsSection } from '../../bonus/cards/ContestsSection';
+import { DailyQuests } from '../../bonus/quests/DailyQuests';
+import { RafflesSection } from '../../bonus/cards/RafflesSection';
+import { ContentRewardSection } from '../../profile/earning/ContentRewardSection';
+import { InviteFriends } from '../../profile/earning/InviteFriends';
+import { UserTearView } from '../../profile/tier/UserTearView';
+import { DailyPlayProgress } from '../../main/header/DailyPlayProgress';
+import { GameItem } from '../../main/game/GameItem';
 import type { TourGame } from '../types';
 import { useLocaleTexts, textOf } from '../useTexts';
 import { TutorialAppHeader } from '../lookalike/TutorialAppHeader';

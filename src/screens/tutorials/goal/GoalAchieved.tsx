@@ -11,7 +11,7 @@ import { MascotDrawing } from '../frame/Mascot';
 import { styles as tourStyles } from '../frame/styles';
 import { TutorialAppHeader } from '../lookalike/TutorialAppHeader';
 import { TutorialAppTabbar } from '../lookalike/TutorialAppTabbar';
-import { ShopCard } from '../../shop';
+import { ShopCard } from '../../shop/cards/ShopCard';
 import { useTexts } from '../useTexts';
 import { Confetti } from './Confetti';
 import { DEFAULT_BRAND_COLOR, priceText, type TourGoal } from './goal';

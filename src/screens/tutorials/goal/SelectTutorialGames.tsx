@@ -4,7 +4,7 @@ import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { Button, Loader, NextButton, Text } from '../../../components';
 import { windowWidth, wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
-import { GameItem } from '../../main';
+import { GameItem } from '../../main/game/GameItem';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { MAX_SELECTION, offeredGames, requiredCount, toggleGameSelection } from './road';

@@ -7,7 +7,7 @@ import { wsRequest } from '../endpointForms';
 import { FakeSocket } from '../testing/fakeSocket';
 import { makeWsStore, resetWsStores } from '../testing/store';
 import { wsApi } from '../wsApi';
-import { SESSION_ENDED } from '../wsBaseQuery';
+import { emitWithAck, SESSION_ENDED } from '../wsBaseQuery';
 
 const api = wsApi.injectEndpoints({
   endpoints: (build) => ({
@@ -181,5 +181,17 @@ describe('while a sign-out is under way', () => {
     await flush();
     expect(socket.sentOf('probeBare')).toHaveLength(1);
     expect(socket.sentOf('probe').map((s) => s.payload.token)).toEqual([undefined]);
+  });
+});
+
+describe('an emit with a departing token', () => {
+  afterEach(() => sessionStarted());
+
+  it('settles with the error answer and sends nothing, whichever request form made it', async () => {
+    beginLogout();
+    await expect(emitWithAck('getRaffleTickets', { token: 'LEAVING' })).resolves.toEqual({
+      error: SESSION_ENDED,
+    });
+    expect(socket.sentOf('getRaffleTickets')).toHaveLength(0);
   });
 });
