@@ -31,9 +31,34 @@ async function openSignedIn() {
   await j.page.reload();
 }
 
+/**
+ * Closes the pop-ups the other features queue at start (tickets, referrals, reminders), so the
+ * screens of this journey can be reached.
+ */
+async function closePopUps() {
+  for (let i = 0; i < 12; i++) {
+    await j.page.waitForTimeout(700);
+    if (
+      !(await byTestId('global-modal')
+        .isVisible()
+        .catch(() => false))
+    )
+      return;
+    await j.page.evaluate(() => (window as any).__quillstar.globalModal.close());
+  }
+}
+
 before(async () => {
   j = await startJourney('main');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
+  // Maria has seen the second tour, so it stays off these screens.
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
+  // Her referral credits were all announced, so no pop-up lies over the screens of this journey.
+  const referrals = await j.control.getTable<Record<string, unknown>[]>('referrals');
+  await j.control.setTable(
+    'referrals',
+    referrals.map((r) => ({ ...r, showed: true })),
+  );
   // Maria hid one of her own games, Spell Meadow.
   await j.control.setTable('hiddenGames', [{ userId: MARIA, gameId: SPELL_MEADOW }]);
   await j.open();
@@ -44,10 +69,12 @@ after(() => j.close());
 
 test('a first visit shows the welcome bonus once, then the games feed', async () => {
   await byTestId('welcome-bonus').waitFor({ timeout: 20_000 });
+  await closePopUps();
   await j.shot('welcome-bonus');
   assert.equal((await j.control.received('bonusShowed')).length, 1);
   await byTestId('welcome-bonus').getByText('Awesome').click();
   await byTestId('games-feed').waitFor();
+  await closePopUps();
   await byTestId('category-row-Keep playing').waitFor();
   await j.page.waitForTimeout(800);
   await j.shot('dashboard');
@@ -56,6 +83,8 @@ test('a first visit shows the welcome bonus once, then the games feed', async ()
 
 /** Taps a counter of the header; while a modal shows, the tap lands on the frame's zone. */
 async function tapCounter(zone: string) {
+  // Scrolling a list into view may have moved the page itself, header and all.
+  await byTestId(`counter-${zone}`).scrollIntoViewIfNeeded();
   const box = (await byTestId(`counter-${zone}`).boundingBox())!;
   await j.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
@@ -130,13 +159,17 @@ test('a tap on a card opens the game, then raises the weight of its category', a
   const sent = await j.control.received('gameClick');
   assert.equal(sent.length, before + 1);
   assert.ok(Object.keys(sent.at(-1)!.payload.categories).length > 0);
+  await closePopUps();
   // A qualifying install announces the game's badges first.
   const announced = byTestId('unlocked-badges-ok');
   if (await announced.isVisible()) {
     await announced.click();
     await byTestId('unlocked-badges').waitFor({ state: 'detached' });
   }
+  await j.shot('game-detail');
   await byTestId('screen-GameDetail').locator('[data-testid="header-back"]').click();
+  await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
+  await closePopUps();
   await byTestId('games-feed').waitFor();
 });
 
@@ -177,4 +210,31 @@ test('the search tab suggests, finds, reports and lists categories', async () =>
   assert.equal(await byTestId('search-similar-heading').count(), 0);
   const last = (await j.control.received('saveSearchRequest')).at(-1)!;
   assert.equal(last.payload.requestType, 'category');
+});
+
+test('a favourite row named "Favorites" leads on to the Bonus tab', async () => {
+  const locales = await j.control.getTable<{ en: Record<string, string> }>('locales');
+  await j.control.setTable('locales', { ...locales, en: { ...locales.en, favorite: 'Favorites' } });
+  // A week in progress shows the bar rather than the day count.
+  await j.control.setTable('dailyPlay', [
+    { userId: MARIA, today: 130, successDays: 3, successDaysTotal: 3 },
+  ]);
+  await j.page.reload();
+  await byTestId('games-feed').waitFor({ timeout: 30_000 });
+  await closePopUps();
+  await byTestId('bonus-banner').waitFor();
+  await byTestId('bonus-banner').scrollIntoViewIfNeeded();
+  await j.page.waitForTimeout(500);
+  await j.shot('bonus-banner');
+
+  await tapCounter('DailyPlay');
+  await byTestId('daily-play-bar').waitFor();
+  assert.equal(await byTestId('slot-4-today').innerText(), '2');
+  await j.page.waitForTimeout(400);
+  await j.shot('daily-play-bar');
+  await tapCounter('DailyPlay');
+  await byTestId('header-modal').waitFor({ state: 'detached' });
+
+  await byTestId('bonus-banner-card').click();
+  await byTestId('tab-screen-bonus').waitFor();
 });

@@ -12,6 +12,11 @@ export class ServerControl {
     return (await res.json()) as T;
   }
 
+  /** A whole table of the server's data. */
+  async getTable<T = unknown>(name: string): Promise<T> {
+    return (await this.call<{ value: T }>('GET', `/tables/${name}`)).value;
+  }
+
   /** Replaces a whole table of the server's data. */
   setTable(name: string, value: unknown) {
     return this.call('PUT', `/tables/${name}`, { value });

@@ -23,7 +23,9 @@ function grant(db: Db, provider: Provider) {
  */
 export function socialRoutes(db: Db): Router {
   const router = Router();
-  router.use(json({ limit: '16kb' }));
+  // Only the providers' own paths: mounted at the top, a parser here would refuse the larger
+  // bodies of every later router.
+  router.use([IDENTITY_PREFIX, GRAPH_PREFIX], json({ limit: '16kb' }));
   router.post(`${IDENTITY_PREFIX}/google/signin`, grant(db, 'google'));
   router.post(`${GRAPH_PREFIX}/standin/login`, grant(db, 'facebook'));
   router.get(`${GRAPH_PREFIX}/${GRAPH_VERSION}/me`, (req, res) => {

@@ -20,7 +20,7 @@ export function DailyPlayModal({
   hide,
   onBackdropPartClick,
   items,
-}: Omit<HeaderModalProps, 'children'> & { items: DailyPlay }) {
+}: Omit<HeaderModalProps, 'children'> & { items: DailyPlay | undefined }) {
   const texts = useTexts();
   const { data: raffle } = useGetRafflesQuery(undefined, { selectFromResult: selectNewRaffle });
   const withTicket = !!raffle && raffle.active === true && (raffle.rule ?? []).includes(4);

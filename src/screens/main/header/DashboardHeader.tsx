@@ -69,7 +69,8 @@ export function DashboardHeader({
         activeRaffles={activeRaffles}
         {...shared}
       />
-      {!daily.isLoading && daily.data && (
+      {/* A failed request still opens the modal, with what it can show. */}
+      {!daily.isLoading && (
         <DailyPlayModal isVisible={modals.open === 'DailyPlay'} items={daily.data} {...shared} />
       )}
       <Counter
