@@ -4,13 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
 import { email, isUserGuest } from '../../../app/utils';
-import { mailApp } from '../../../platform/mailApp';
 import { systemAlert } from '../../../platform/systemAlert';
 import { useSendVerificationEmailMutation } from '../../../services/account/accountApi';
 import { useGetUserDetailsPublicQuery } from '../../../services/leaderboard/leaderboardApi';
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../../services/remotecfg';
 import { useBuyAvatarMutation, useBuyRewardMutation } from '../../../services/shop/shopApi';
 import { wsApi } from '../../../services/ws';
+import { alertSignUpFirst, alertVerifyEmailFirst } from '../logic/buyerAlerts';
 import { answerOf, errorText } from '../logic/answers';
 import { purchaseStep, type BuyerRecord } from '../logic/purchase';
 import type { BuyParams, RewardItemRecord } from '../logic/types';
@@ -138,31 +138,12 @@ export function useBuy(params: BuyParams) {
       });
       switch (step.kind) {
         case 'guest':
-          systemAlert.alert(t('youNeedToSignUpTitle'), t('youNeedToSignUpMessage'), [
-            {
-              text: t('youNeedToSignUpTitle'),
-              onPress: () => navigation.navigate('Signup', { register: true }),
-            },
-            { text: t('later') },
-          ]);
+          alertSignUpFirst(t, t('youNeedToSignUpMessage'), () =>
+            navigation.navigate('Signup', { register: true }),
+          );
           return;
         case 'email':
-          systemAlert.alert(
-            '',
-            t('verifyEmailAddress'),
-            [
-              {
-                text: t('send'),
-                onPress: () => {
-                  void sendVerificationEmail().then((r) => {
-                    if (answerOf(r)) void mailApp.openInbox();
-                  });
-                },
-              },
-              { text: t('close'), style: 'cancel' },
-            ],
-            { cancelable: true },
-          );
+          alertVerifyEmailFirst(t, t('verifyEmailAddress'), sendVerificationEmail);
           return;
         case 'face':
           navigation.navigate('FaceVerify');

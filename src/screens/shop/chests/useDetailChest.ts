@@ -5,11 +5,10 @@ import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/h
 import { isUserGuest } from '../../../app/utils';
 import { globalModal } from '../../../components/globalModal';
 import { images } from '../../../components/images';
-import { mailApp } from '../../../platform/mailApp';
-import { systemAlert } from '../../../platform/systemAlert';
 import { useSendVerificationEmailMutation } from '../../../services/account/accountApi';
 import { useUserOpenChestMutation } from '../../../services/shop/shopApi';
 import { wsApi } from '../../../services/ws';
+import { alertSignUpFirst, alertVerifyEmailFirst } from '../logic/buyerAlerts';
 import { answerOf, errorText } from '../logic/answers';
 import { prizeEntries, spinGuard, wonIndex } from '../logic/chests';
 import { fillFirst } from '../logic/text';
@@ -71,31 +70,12 @@ export function useDetailChest(params: ChestParams) {
     );
     switch (guard.kind) {
       case 'guest':
-        systemAlert.alert(t('youNeedToSignUpTitle'), t('mysteryChestSingup'), [
-          {
-            text: t('youNeedToSignUpTitle'),
-            onPress: () => navigation.navigate('Signup', { register: true }),
-          },
-          { text: t('later') },
-        ]);
+        alertSignUpFirst(t, t('mysteryChestSingup'), () =>
+          navigation.navigate('Signup', { register: true }),
+        );
         return;
       case 'email':
-        systemAlert.alert(
-          '',
-          t('mysteryChestEmail'),
-          [
-            {
-              text: t('send'),
-              onPress: () => {
-                void sendVerificationEmail().then((r) => {
-                  if (answerOf(r)) void mailApp.openInbox();
-                });
-              },
-            },
-            { text: t('close'), style: 'cancel' },
-          ],
-          { cancelable: true },
-        );
+        alertVerifyEmailFirst(t, t('mysteryChestEmail'), sendVerificationEmail);
         return;
       case 'approved':
         globalModal.showGlobalModalMini({
