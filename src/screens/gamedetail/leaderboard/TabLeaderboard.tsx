@@ -15,7 +15,7 @@ import type { Timerange } from '../../../services/leaderboard/leaderboardApi';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
 import { leaderboardAmount, leaderboardRows, type LeaderboardEntry } from '../logic/leaderboard';
 import { useTexts } from '../logic/useTexts';
-import { LeaderboardLine } from '../../bonus';
+import { LeaderboardLine } from '../../bonus/kit';
 import { DARK_BLUE, styles as shared } from '../styles';
 
 const PERIODS: Timerange[] = ['daily', 'weekly', 'monthly'];

@@ -4,7 +4,7 @@ import { Card } from '../../../components/widgets';
 import type { Game } from '../../../services/games/records';
 import { Text } from '../../../components/atoms';
 import { useTexts } from '../logic/useTexts';
-import { DailyQuests } from '../../bonus';
+import { DailyQuests } from '../../bonus/kit';
 import { styles } from '../styles';
 
 export interface GameDailyQuestsProps {

@@ -12,7 +12,7 @@ import { TabLeaderboard } from '../leaderboard/TabLeaderboard';
 import { carouselTitleKey, completedQuestIds, shareMessage } from '../logic/tabs';
 import { usePrivateRafflesAndContests } from '../logic/usePrivateRafflesAndContests';
 import { useTexts } from '../logic/useTexts';
-import { ContestsSection, RafflesSection } from '../../bonus';
+import { ContestsSection, RafflesSection } from '../../bonus/kit';
 import { styles } from '../styles';
 import { GameStreak } from '../widgets/GameStreak';
 import { GameDailyQuests } from './GameDailyQuests';

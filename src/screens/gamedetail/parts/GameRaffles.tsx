@@ -9,7 +9,7 @@ import { selectRaffleForGameDetail } from '../../../services/contests/selectors'
 import type { GameProgress } from '../../../services/games/records';
 import { descriptionPreview, groupDigits, raffleDay, rafflePrize } from '../logic/raffle';
 import { useTexts } from '../logic/useTexts';
-import { RaffleCountdown } from '../../bonus';
+import { RaffleCountdown } from '../../bonus/kit';
 import { DARK_BLUE, stylesRaffleProgress as s } from '../styles';
 
 export interface RaffleProgressProps {

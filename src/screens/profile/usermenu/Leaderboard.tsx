@@ -7,7 +7,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import { useGetLeaderboardGlobalQuery } from '../../../services/leaderboard/leaderboardApi';
-import { LeaderboardResult } from '../../bonus';
+import { LeaderboardResult } from '../../bonus/kit';
 import { ModalPage, useModalGoBack } from '../shared/ModalPage';
 import { profileColors } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
