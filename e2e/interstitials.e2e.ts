@@ -117,6 +117,9 @@ before(async () => {
     for (const key of ['viewedBoosts', 'viewedGameBonuses']) {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, seen);
     }
+    // The data-use disclosure was agreed at sign-up; without an answer the dashboard waits.
+    const disclosure = 'quillstar.device.text.prominentDisclosure';
+    if (localStorage.getItem(disclosure) === null) localStorage.setItem(disclosure, '1');
   });
   await j.open();
 });
@@ -131,6 +134,7 @@ test('at the first start the announcements queue up and show one after the other
     'popup-contest-start',
     'popup-raffle-start',
     'popup-contest-end',
+    'popup-raffle-end',
     'popup-new-quest',
     'popup-special-badge',
   ]) {
@@ -229,6 +233,9 @@ test('a tracked play ends in the play summary with the coin animation', async ()
 });
 
 test('another user meets the won raffle, the new-games offer, the reminder and the invite', async () => {
+  // Maria took part in the same raffle and closed its result on this phone; the mark is kept per
+  // phone, so Tomek starts from a phone that has not shown it yet.
+  await j.page.evaluate(() => localStorage.removeItem('rafflesInterstitialEnd'));
   await openSignedIn(TOMEK);
   // The shop's reward list, as the shop tab hands it over when it loads.
   await bridge((q) =>
