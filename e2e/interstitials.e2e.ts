@@ -71,9 +71,11 @@ async function drainPopups(who: string, firstWait = 15_000): Promise<string[]> {
   const seen: string[] = [];
   let wait = firstWait;
   for (;;) {
-    const id = await waitForPopup(wait);
-    if (!id) return seen;
+    const first = await waitForPopup(wait);
+    if (!first) return seen;
     await j.page.waitForTimeout(400);
+    // A pop-up that asks to be shown at once may have covered the one found a moment ago.
+    const id = (await visiblePopup()) ?? first;
     await j.shot(`${who}-${seen.length + 1}-${id.replace('popup-', '')}`);
     seen.push(id);
     await closePopup(id);
@@ -245,7 +247,8 @@ test('another user meets the won raffle, the new-games offer, the reminder and t
           name: 'Amazon',
           color: '#ff9900',
           priority: 5,
-          imageToRender: { uri: '' },
+          // The tile draws once its picture's size is known, so it needs a picture that loads.
+          imageToRender: { uri: '/apim/brand-art/amazon-278.svg' },
           items: [
             { id: 'amz-05', value: 0.5, units: 399, currencyCode: 'USD' },
             { id: 'amz-5', value: 5, units: 1749, currencyCode: 'USD' },

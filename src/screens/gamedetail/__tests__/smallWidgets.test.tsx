@@ -20,7 +20,7 @@ jest.mock('../logic/useTexts', () => ({
     readMore: 'Read more',
   }),
 }));
-jest.mock('../../bonus', () => ({ RaffleCountdown: () => null }));
+jest.mock('../../bonus/kit', () => ({ RaffleCountdown: () => null }));
 jest.mock('../../../components/atoms', () => {
   const { Text, View } = jest.requireActual('react-native');
   return { Text, Image: () => <View />, PointIcon: () => <View /> };

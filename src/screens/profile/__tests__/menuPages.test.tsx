@@ -45,7 +45,7 @@ jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
   useParametersQuery: () => ({ data: { rewardedContent: { value: 1000 } } }),
 }));
 // The podium and lines are the bonus feature's; here only the request state handed to them counts.
-jest.mock('../../bonus', () => ({ LeaderboardResult: () => null }));
+jest.mock('../../bonus/kit', () => ({ LeaderboardResult: () => null }));
 jest.mock('../../../services/plugin', () => ({
   QuillstarPlugin: {
     hasOverlayDrawPermissionPromise: () => mockOverlay(),
