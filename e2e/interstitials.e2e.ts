@@ -71,9 +71,11 @@ async function drainPopups(who: string, firstWait = 15_000): Promise<string[]> {
   const seen: string[] = [];
   let wait = firstWait;
   for (;;) {
-    const id = await waitForPopup(wait);
-    if (!id) return seen;
+    const first = await waitForPopup(wait);
+    if (!first) return seen;
     await j.page.waitForTimeout(400);
+    // A pop-up that asks to be shown at once may have covered the one found a moment ago.
+    const id = (await visiblePopup()) ?? first;
     await j.shot(`${who}-${seen.length + 1}-${id.replace('popup-', '')}`);
     seen.push(id);
     await closePopup(id);
@@ -117,6 +119,9 @@ before(async () => {
     for (const key of ['viewedBoosts', 'viewedGameBonuses']) {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, seen);
     }
+    // The data-use disclosure was agreed at sign-up; without an answer the dashboard waits.
+    const disclosure = 'quillstar.device.text.prominentDisclosure';
+    if (localStorage.getItem(disclosure) === null) localStorage.setItem(disclosure, '1');
   });
   await j.open();
 });
@@ -131,6 +136,7 @@ test('at the first start the announcements queue up and show one after the other
     'popup-contest-start',
     'popup-raffle-start',
     'popup-contest-end',
+    'popup-raffle-end',
     'popup-new-quest',
     'popup-special-badge',
   ]) {
@@ -229,6 +235,9 @@ test('a tracked play ends in the play summary with the coin animation', async ()
 });
 
 test('another user meets the won raffle, the new-games offer, the reminder and the invite', async () => {
+  // Maria took part in the same raffle and closed its result on this phone; the mark is kept per
+  // phone, so Tomek starts from a phone that has not shown it yet.
+  await j.page.evaluate(() => localStorage.removeItem('rafflesInterstitialEnd'));
   await openSignedIn(TOMEK);
   // The shop's reward list, as the shop tab hands it over when it loads.
   await bridge((q) =>
@@ -238,7 +247,8 @@ test('another user meets the won raffle, the new-games offer, the reminder and t
           name: 'Amazon',
           color: '#ff9900',
           priority: 5,
-          imageToRender: { uri: '' },
+          // The tile draws once its picture's size is known, so it needs a picture that loads.
+          imageToRender: { uri: '/apim/brand-art/amazon-278.svg' },
           items: [
             { id: 'amz-05', value: 0.5, units: 399, currencyCode: 'USD' },
             { id: 'amz-5', value: 5, units: 1749, currencyCode: 'USD' },

@@ -63,6 +63,8 @@ describe('special badge', () => {
       { _id: 'g1', name: 'Gems', categoryString: 'Puzzle', badgesToday: [{ name: 'Lover' }] },
     ];
     mount(<SpecialBadge userGamesBadgesToday={games} onHide={onHide} navigation={navigation} />);
+    // The real game card sizes its picture in the background; let that settle first.
+    await act(async () => {});
     dispatch.mockClear();
     fireEvent.press(screen.getByTestId('special-badge-game-g1'));
     expect(onHide).toHaveBeenCalled();

@@ -5,7 +5,8 @@ import { Actions } from '../../../app/store';
 import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';
-import { GameItem } from '../pending/GameItem';
+import type { Game } from '../../../services/games/records';
+import { GameItem } from '../../main/game/GameItem';
 import { PopupClose } from '../shared/PopupClose';
 import { MODAL_AREA_HEIGHT, popupStyles } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
@@ -46,7 +47,7 @@ export function SpecialBadge({ userGamesBadgesToday, onHide, navigation }: Speci
             }}
           >
             <GameItem
-              game={game}
+              game={game as unknown as Game}
               isBigView
               modalStyles
               type="OtherGames"

@@ -5,7 +5,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Contest } from '../../../services/contests/records';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
-import { LeaderboardItem } from '../pending/LeaderboardItem';
+import { LeaderboardItem } from '../../bonus/kit';
 import { avatarPicture } from '../shared/avatar';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles, RED } from '../shared/styles';
@@ -40,11 +40,11 @@ export function ContestEnd({ contest, onHide }: { contest: Contest; onHide: () =
                 <View key={place} style={[styles.column, { marginTop: drop }]}>
                   {p ? (
                     <LeaderboardItem
-                      username={p.user.username}
+                      username={p.user.username ?? ''}
                       order={place + 1}
                       image={avatarPicture(settings?.theme, '', p.user.avatarId)}
                       level={p.user.level}
-                      units={p.units}
+                      units={p.units === false ? undefined : p.units}
                       score={p.user.score}
                       created_at={p.created_at}
                       contestEnd

@@ -5,7 +5,8 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { ShareSocial } from '../../../components/share';
 import { gameImage } from '../../../services/config/constants';
-import { CropGameImage } from '../pending/CropGameImage';
+import type { Game } from '../../../services/games/records';
+import { CropGameImage } from '../../main/game/CropGameImage';
 import { MODAL_AREA_HEIGHT, ORANGE, popupStyles } from '../shared/styles';
 import type { Texts } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';
@@ -51,12 +52,14 @@ export function Earnings({ onHide, text, data, shareMessage }: EarningsProps) {
           <Text style={styles.title}>{t.gamePlaySummary}</Text>
           <Text style={styles.gameName}>{data.gameName}</Text>
         </View>
-        <CropGameImage
-          game={data.game}
-          image={data.game?.image_card ? gameImage + data.game.image_card : undefined}
-          type="OtherGames"
-          style={styles.card}
-        />
+        {data.game ? (
+          <CropGameImage
+            game={data.game as unknown as Game}
+            image={data.game.image_card ? gameImage + data.game.image_card : undefined}
+            type="OtherGames"
+            style={styles.card}
+          />
+        ) : null}
       </View>
       <View style={[styles.recap, { flex: short ? 1.5 : 3 }]}>
         <ScrollView persistentScrollbar overScrollMode="never" bounces={false}>

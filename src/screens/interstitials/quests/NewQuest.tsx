@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import type { Quest } from '../../../services/games/records';
-import { DailyQuest } from '../pending/DailyQuest';
+import { DailyQuest } from '../../bonus/kit';
 import { BLUE, popupStyles } from '../shared/styles';
 import { capitalizeWords } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';

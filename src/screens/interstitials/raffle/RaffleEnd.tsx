@@ -6,7 +6,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Raffle } from '../../../services/contests/records';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
-import { WinnerRaffleItem } from '../pending/WinnerRaffleItem';
+import { WinnerRaffleItem } from '../../bonus/kit';
 import { avatarPicture } from '../shared/avatar';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles, RED } from '../shared/styles';
@@ -23,6 +23,7 @@ export function RaffleEnd({ raffle, onHide }: { raffle: Raffle; onHide: () => vo
   const ticket = winningTicket(raffle);
   const won = !!ticket && ticket.username === username;
   const owner = ticket?.user;
+  const prize = endPrize(raffle);
   return (
     <View testID="popup-raffle-end" style={popupStyles.panelWhite}>
       <PopupClose onPress={onHide} />
@@ -35,11 +36,11 @@ export function RaffleEnd({ raffle, onHide }: { raffle: Raffle; onHide: () => vo
       ) : null}
       {ticket && owner && settings ? (
         <WinnerRaffleItem
-          username={ticket.username}
+          username={ticket.username ?? ''}
           order={1}
           image={avatarPicture(settings.theme, owner.customAvatarPath, owner.avatarId, 1)}
           level={owner.level}
-          units={endPrize(raffle)}
+          units={prize === false ? undefined : prize}
           ticket={ticket.number}
         />
       ) : (

@@ -4,7 +4,7 @@ import { Button, Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Raffle } from '../../../services/contests/records';
-import { CountdownAtom } from '../pending/CountdownAtom';
+import { CountdownAtom } from '../../bonus/kit';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles } from '../shared/styles';
 import { groupThousands } from '../shared/texts';

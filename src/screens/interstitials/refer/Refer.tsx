@@ -11,7 +11,7 @@ import {
 } from '../../../services/restEndpoints/restEndpoints';
 import { InviteReward } from '../invite/InviteReward';
 import { inviteRewardOf, type GlobalParams } from '../invite/reward';
-import { UserListItem } from '../pending/UserListItem';
+import { UserListItem } from '../../bonus/kit';
 import { avatarPicture } from '../shared/avatar';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles } from '../shared/styles';

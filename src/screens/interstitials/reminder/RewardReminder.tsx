@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
-import { ShopCard } from '../pending/ShopCard';
+import { ShopCard, type ShopCardProps } from '../../shop/cards/ShopCard';
+import type { RewardBrand, RewardItemRecord } from '../../shop/logic/types';
 import { PopupClose } from '../shared/PopupClose';
 import { MODAL_AREA_HEIGHT, popupStyles } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
@@ -14,7 +15,6 @@ export interface RewardReminderProps {
   onHide: () => void;
   claim: () => void;
   navigation: { navigate: (route: string, params?: Record<string, unknown>) => void };
-  darkenColor?: string | null;
 }
 
 /** The gift card the user can now take, with a claim button. */
@@ -24,7 +24,6 @@ export function RewardReminder({
   onHide,
   claim,
   navigation,
-  darkenColor,
 }: RewardReminderProps) {
   const t = useTexts();
   const item = modalReward.items?.[0];
@@ -36,16 +35,15 @@ export function RewardReminder({
       <Text style={[popupStyles.title, styles.title]}>{t.requestYourRewardNow}</Text>
       <View style={styles.tile}>
         <ShopCard
-          image={modalReward.imageToRender as never}
+          image={modalReward.imageToRender as { uri?: string } | undefined}
           progress={price > 0 ? Math.min(1, userUnits / price) : 1}
-          points={item.units}
-          color={modalReward.color}
+          points={price}
+          color={modalReward.color ?? ''}
           price={priceText(item)}
-          value={item.value}
-          brand={modalReward}
-          item={item}
-          nav={navigation}
-          darkenColor={darkenColor ?? undefined}
+          value={item.value ?? ''}
+          brand={modalReward as RewardBrand}
+          item={item as RewardItemRecord}
+          nav={navigation as ShopCardProps['nav']}
         />
       </View>
       <Button testID="reminder-claim" text={t.claim} style={popupStyles.button70} onPress={claim} />

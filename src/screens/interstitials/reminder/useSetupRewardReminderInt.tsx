@@ -63,7 +63,6 @@ export function useSetupRewardReminderInt(): void {
             onHide={hide}
             claim={claim}
             navigation={navigation}
-            darkenColor={shade}
           />
         ),
       });
