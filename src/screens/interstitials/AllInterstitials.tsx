@@ -1,5 +1,5 @@
 import { useSetupGameBonusInt } from './badges/useSetupGameBonusInt';
-import { useSetupSpecialBadgeInt } from './badges/useSetupSpecialBadgeInt';
+import { useSetupSpecialBadgeInt } from './badges/useSetupBadgeOfTheDay';
 import { useSetupContestEndInt } from './contest/useSetupContestEndInt';
 import { useSetupContestStartInt } from './contest/useSetupContestStartInt';
 import { useSetupEarningsInt } from './earnings/useSetupEarningsInt';

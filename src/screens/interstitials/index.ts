@@ -3,7 +3,7 @@
 import { AllInterstitials } from './AllInterstitials';
 import { AllInterstitialsGlobal } from './AllInterstitialsGlobal';
 import { useSetupGameBonusInt } from './badges/useSetupGameBonusInt';
-import { useSetupSpecialBadgeInt } from './badges/useSetupSpecialBadgeInt';
+import { useSetupSpecialBadgeInt } from './badges/useSetupBadgeOfTheDay';
 import { useSetupContestEndInt } from './contest/useSetupContestEndInt';
 import { useSetupContestStartInt } from './contest/useSetupContestStartInt';
 import { useSetupEarningsInt } from './earnings/useSetupEarningsInt';
@@ -36,7 +36,7 @@ export { Earnings } from './earnings/Earnings';
 export { CoinAnimation } from './earnings/CoinAnimation';
 export { Invite } from './invite/Invite';
 export { Refer } from './refer/Refer';
-export { SpecialBadge } from './badges/SpecialBadge';
+export { SpecialBadge } from './badges/BadgeOfTheDay';
 export { PlayNewGames } from './newGames/PlayNewGames';
 export { RewardReminder } from './reminder/RewardReminder';
 export { NewQuest } from './quests/NewQuest';

@@ -1,6 +1,6 @@
 import type { Raffle } from '../../../services/contests/records';
 import type { Quest } from '../../../services/games/records';
-import { specialBadgeDue } from '../badges/specialBadgeDue';
+import { specialBadgeDue } from '../badges/badgeOfTheDayDue';
 import { gemTargetX, sectionLine } from '../earnings/sectionLine';
 import { inviteOffer } from '../invite/offer';
 import { offerUnits, playNewGamesDue } from '../newGames/playNewGames';

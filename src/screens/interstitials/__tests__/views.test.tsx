@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { Actions, store } from '../../../app/store';
 import { soundControl } from '../../../platform/sound';
-import { SpecialBadge } from '../badges/SpecialBadge';
+import { SpecialBadge } from '../badges/BadgeOfTheDay';
 import { CoinAnimation } from '../earnings/CoinAnimation';
 import { buyParams } from '../reminder/useSetupRewardReminderInt';
 

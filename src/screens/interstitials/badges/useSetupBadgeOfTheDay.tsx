@@ -4,8 +4,8 @@ import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Selectors } from '../../../app/store';
 import { MarkKeys, nowMark, readMark, writeMark } from '../shared/marks';
 import { hidePopup, pushPopup } from '../shared/popup';
-import { SpecialBadge, type BadgeGame } from './SpecialBadge';
-import { specialBadgeDue } from './specialBadgeDue';
+import { SpecialBadge, type BadgeGame } from './BadgeOfTheDay';
+import { specialBadgeDue } from './badgeOfTheDayDue';
 
 const KEY = 'special-badge-interstitial-modal';
 
