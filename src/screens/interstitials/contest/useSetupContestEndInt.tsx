@@ -6,7 +6,7 @@ import {
   useGetContestsQuery,
 } from '../../../services/contests';
 import { MarkKeys, writeMark } from '../shared/marks';
-import { hidePopup, pushPopup } from '../shared/popup';
+import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { ContestEnd } from './ContestEnd';
 import { contestEndDue } from './decide';
@@ -24,18 +24,12 @@ export function useSetupContestEndInt(): void {
     if (touring || !detail || shown) return;
     void (async () => {
       if (!(await contestEndDue(detail))) return;
-      const onHide = () => {
-        hidePopup(KEY);
-        void writeMark(MarkKeys.contestEnd, detail._id);
-        setShown(false);
-      };
-      setShown(true);
-      pushPopup({
-        modalKey: KEY,
-        queueLast: true,
-        onHide,
-        render: (hide) => <ContestEnd contest={detail} onHide={hide} />,
-      });
+      pushQueuedPopup(
+        KEY,
+        setShown,
+        (hide) => <ContestEnd contest={detail} onHide={hide} />,
+        () => void writeMark(MarkKeys.contestEnd, detail._id),
+      );
     })();
   }, [touring, detail, shown]);
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { selectNewContest, useGetContestsQuery } from '../../../services/contests';
 import { MarkKeys, writeMark } from '../shared/marks';
-import { hidePopup, pushPopup } from '../shared/popup';
+import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { ContestStart } from './ContestStart';
 import { contestStartDue } from './decide';
@@ -19,18 +19,12 @@ export function useSetupContestStartInt(): void {
     if (touring || !contest || shown) return;
     void (async () => {
       if (!(await contestStartDue(contest))) return;
-      const onHide = () => {
-        hidePopup(KEY);
-        void writeMark(MarkKeys.contestStart, contest._id);
-        setShown(false);
-      };
-      setShown(true);
-      pushPopup({
-        modalKey: KEY,
-        queueLast: true,
-        onHide,
-        render: (hide) => <ContestStart contest={contest} onHide={hide} />,
-      });
+      pushQueuedPopup(
+        KEY,
+        setShown,
+        (hide) => <ContestStart contest={contest} onHide={hide} />,
+        () => void writeMark(MarkKeys.contestStart, contest._id),
+      );
     })();
   }, [touring, contest, shown]);
 }

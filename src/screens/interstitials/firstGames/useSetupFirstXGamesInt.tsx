@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppSelector } from '../../../app/hooks';
 import { getGamesSortBy } from '../../../services/games/appState';
 import { MarkKeys, readMark, writeMark } from '../shared/marks';
-import { hidePopup, pushPopup } from '../shared/popup';
+import { pushQueuedPopup } from '../shared/popup';
 import { useTexts } from '../shared/useTexts';
 import { FirstXGames } from './FirstXGames';
 
@@ -20,18 +20,12 @@ export function useSetupFirstXGamesInt(): void {
   useEffect(() => {
     if (!t) return;
     const show = () => {
-      const onHide = () => {
-        hidePopup(KEY);
-        void writeMark(MarkKeys.firstXGames, '1');
-        setShown(false);
-      };
-      setShown(true);
-      pushPopup({
-        modalKey: KEY,
-        queueLast: true,
-        onHide,
-        render: (hide) => <FirstXGames onHide={hide} />,
-      });
+      pushQueuedPopup(
+        KEY,
+        setShown,
+        (hide) => <FirstXGames onHide={hide} />,
+        () => void writeMark(MarkKeys.firstXGames, '1'),
+      );
     };
     const onRequest = () => {
       if (!shown) show();

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useGetNewDailyQuestsQuery } from '../../../services/games/endpoints/quests';
 import { idList, MarkKeys, readMark, writeMark } from '../shared/marks';
-import { hidePopup, pushPopup } from '../shared/popup';
+import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { NewQuest } from './NewQuest';
 import { unseenRunning } from './questLists';
@@ -26,17 +26,7 @@ export function useSetupNewQuestInt(): void {
         MarkKeys.newQuests,
         JSON.stringify([...seen, ...quests.map((q) => String(q._id))]),
       );
-      const onHide = () => {
-        hidePopup(KEY);
-        setShown(false);
-      };
-      setShown(true);
-      pushPopup({
-        modalKey: KEY,
-        queueLast: true,
-        onHide,
-        render: (hide) => <NewQuest onHide={hide} quests={quests} />,
-      });
+      pushQueuedPopup(KEY, setShown, (hide) => <NewQuest onHide={hide} quests={quests} />);
     })();
   }, [touring, running, shown]);
 }

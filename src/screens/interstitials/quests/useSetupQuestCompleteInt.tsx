@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useOnQuestCompletionQuery } from '../../../services/games/endpoints/quests';
 import type { Quest } from '../../../services/games/records';
 import { idList, MarkKeys, readMark, writeMark } from '../shared/marks';
-import { hidePopup, pushPopup } from '../shared/popup';
+import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { QuestComplete } from './QuestComplete';
 import { unseenCompleted } from './questLists';
@@ -27,17 +27,7 @@ export function useSetupQuestCompleteInt(): void {
         MarkKeys.completedQuests,
         JSON.stringify([...seen, ...quests.map((q) => String(q._id))]),
       );
-      const onHide = () => {
-        hidePopup(KEY);
-        setShown(false);
-      };
-      setShown(true);
-      pushPopup({
-        modalKey: KEY,
-        queueLast: true,
-        onHide,
-        render: (hide) => <QuestComplete onHide={hide} quests={quests} />,
-      });
+      pushQueuedPopup(KEY, setShown, (hide) => <QuestComplete onHide={hide} quests={quests} />);
     })();
   }, [touring, shown, push]);
 }

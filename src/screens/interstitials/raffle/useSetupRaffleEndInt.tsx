@@ -6,7 +6,7 @@ import {
   useGetRafflesQuery,
 } from '../../../services/contests';
 import { MarkKeys, writeMark } from '../shared/marks';
-import { hidePopup, pushPopup } from '../shared/popup';
+import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { raffleEndDue } from './decide';
 import { RaffleEnd } from './RaffleEnd';
@@ -25,18 +25,12 @@ export function useSetupRaffleEndInt(): void {
     if (touring || !detail || shown) return;
     void (async () => {
       if (!(await raffleEndDue(detail))) return;
-      const onHide = () => {
-        hidePopup(KEY);
-        void writeMark(MarkKeys.raffleEnd, detail._id);
-        setShown(false);
-      };
-      setShown(true);
-      pushPopup({
-        modalKey: KEY,
-        queueLast: true,
-        onHide,
-        render: (hide) => <RaffleEnd raffle={detail} onHide={hide} />,
-      });
+      pushQueuedPopup(
+        KEY,
+        setShown,
+        (hide) => <RaffleEnd raffle={detail} onHide={hide} />,
+        () => void writeMark(MarkKeys.raffleEnd, detail._id),
+      );
     })();
   }, [touring, detail, shown]);
 }

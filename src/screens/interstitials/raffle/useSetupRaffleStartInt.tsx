@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useAppNavigation } from '../../../app/hooks';
 import { selectNewRaffle, useGetRafflesQuery } from '../../../services/contests';
 import { MarkKeys, writeMark } from '../shared/marks';
-import { hidePopup, pushPopup } from '../shared/popup';
+import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { raffleStartDue } from './decide';
 import { RaffleStart } from './RaffleStart';
@@ -21,18 +21,12 @@ export function useSetupRaffleStartInt(): void {
     if (touring || !raffle || shown) return;
     void (async () => {
       if (!(await raffleStartDue(raffle))) return;
-      const onHide = () => {
-        hidePopup(KEY);
-        void writeMark(MarkKeys.raffleStart, raffle._id);
-        setShown(false);
-      };
-      setShown(true);
-      pushPopup({
-        modalKey: KEY,
-        queueLast: true,
-        onHide,
-        render: (hide) => <RaffleStart raffle={raffle} onHide={hide} navigation={navigation} />,
-      });
+      pushQueuedPopup(
+        KEY,
+        setShown,
+        (hide) => <RaffleStart raffle={raffle} onHide={hide} navigation={navigation} />,
+        () => void writeMark(MarkKeys.raffleStart, raffle._id),
+      );
     })();
   }, [touring, raffle, shown, navigation]);
 }

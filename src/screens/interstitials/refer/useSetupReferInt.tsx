@@ -7,7 +7,7 @@ import {
   useSetUserReferalsShowedMutation,
 } from '../../../services/referral/referralApi';
 import { MarkKeys, markDate, nowMark, readMark, writeMark } from '../shared/marks';
-import { hidePopup, pushPopup } from '../shared/popup';
+import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { Refer } from './Refer';
 import { referLists } from './referLists';
@@ -42,18 +42,12 @@ export function useSetupReferInt(): void {
     void (async () => {
       const mark = await readMark(MarkKeys.refer);
       if (mark !== null && isToday(markDate(mark))) return;
-      const onHide = () => {
-        hidePopup(KEY);
-        void writeMark(MarkKeys.refer, nowMark());
-        setShown(false);
-      };
-      setShown(true);
-      pushPopup({
-        modalKey: KEY,
-        queueLast: true,
-        onHide,
-        render: (hide) => <Refer onHide={hide} invited={invited} newInvited={newInvited} />,
-      });
+      pushQueuedPopup(
+        KEY,
+        setShown,
+        (hide) => <Refer onHide={hide} invited={invited} newInvited={newInvited} />,
+        () => void writeMark(MarkKeys.refer, nowMark()),
+      );
     })();
   }, [touring, shown, invited, newInvited]);
 }

@@ -20,3 +20,22 @@ export function pushPopup({ modalKey, queueLast, onHide, render }: PopupEntry): 
 }
 
 export const hidePopup = (modalKey: string): void => globalModal.hideGlobalModal(modalKey);
+
+/**
+ * Pushes a pop-up at the end of the queue for a set-up that shows one at a time: `setShown`
+ * holds it back while it shows, and `afterHide` (a mark, say) runs when it is closed.
+ */
+export function pushQueuedPopup(
+  modalKey: string,
+  setShown: (shown: boolean) => void,
+  render: PopupEntry['render'],
+  afterHide?: () => void,
+): void {
+  const onHide = () => {
+    hidePopup(modalKey);
+    afterHide?.();
+    setShown(false);
+  };
+  setShown(true);
+  pushPopup({ modalKey, queueLast: true, onHide, render });
+}
