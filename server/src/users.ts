@@ -27,3 +27,25 @@ export function publicRecord(user: ServerUser): Record<string, unknown> {
   const { passwordHash: hash, ...rest } = user;
   return { ...rest, password: hash ? true : null };
 }
+
+/**
+ * What other users may see of a user wherever he is listed: no address, device data or
+ * verification state. Lists that show balances add `units` to it.
+ */
+export const LISTED_FIELDS = [
+  '_id',
+  'username',
+  'usernameDisplay',
+  'customAvatarPath',
+  'avatarId',
+  'level',
+  'score',
+  'created_at',
+  'pxp',
+  'pxpRange',
+  'gxp',
+  'gained_total',
+  'game_bestlevel',
+  'timePlayed',
+  'about_me',
+] as const;

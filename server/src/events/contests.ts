@@ -1,5 +1,5 @@
 import { inHours, table, type Row } from '../gameData';
-import { findUser } from '../users';
+import { findUser, LISTED_FIELDS } from '../users';
 import { EventError, type EventContext, type EventMap } from './types';
 
 function dated(row: Row): Row {
@@ -16,29 +16,11 @@ function entries(ctx: EventContext, contestId: unknown): Row[] {
   return table(ctx.db, 'contestEntries').filter((e) => e.contestId === contestId);
 }
 
-/** What other users may see of a user in contest and raffle lists: no address, ids or device data. */
-const PUBLIC_FIELDS = [
-  '_id',
-  'username',
-  'usernameDisplay',
-  'customAvatarPath',
-  'avatarId',
-  'level',
-  'score',
-  'created_at',
-  'pxp',
-  'pxpRange',
-  'gxp',
-  'gained_total',
-  'game_bestlevel',
-  'timePlayed',
-  'about_me',
-];
-
+/** A user as contest and raffle lists show him: the listed fields he has, nothing filled in. */
 function userList(ctx: EventContext, userId: unknown): Row[] {
   const user = findUser(ctx.db, String(userId)) as Row | undefined;
   if (!user) return [];
-  return [Object.fromEntries(PUBLIC_FIELDS.filter((f) => f in user).map((f) => [f, user[f]]))];
+  return [Object.fromEntries(LISTED_FIELDS.filter((f) => f in user).map((f) => [f, user[f]]))];
 }
 
 /** A rule's own period, when it has one, as dates. */

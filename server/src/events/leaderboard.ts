@@ -1,24 +1,8 @@
-import { publicRecord, users, type ServerUser } from '../users';
+import { LISTED_FIELDS, publicRecord, users, type ServerUser } from '../users';
 import { EventError, type EventContext, type EventMap } from './types';
 
-const PUBLIC_FIELDS = [
-  '_id',
-  'username',
-  'usernameDisplay',
-  'customAvatarPath',
-  'avatarId',
-  'level',
-  'score',
-  'created_at',
-  'pxp',
-  'pxpRange',
-  'gxp',
-  'gained_total',
-  'game_bestlevel',
-  'timePlayed',
-  'about_me',
-  'units',
-] as const;
+// The leaderboards show each player's balance as well.
+const PUBLIC_FIELDS = [...LISTED_FIELDS, 'units'] as const;
 
 /** Another player as lists show him: no address, no verification state, no tokens. */
 export function publicUser(user: ServerUser): Record<string, unknown> {
