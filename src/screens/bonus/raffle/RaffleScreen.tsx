@@ -14,9 +14,9 @@ import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
 import { ticketCountText } from '../logic/raffle';
 import { DARK_BLUE, fonts, VEIL } from '../shared/look';
+import { DetailTabs } from '../shared/DetailTabs';
 import { ModalScreen } from '../shared/ModalScreen';
-import { TabPills } from '../shared/TabPills';
-import { ErrorBlock, Shadow, TermsLink, TitleBlock } from '../shared/TitleBlock';
+import { ErrorBlock, TermsLink, TitleBlock } from '../shared/TitleBlock';
 import { UserListItem } from '../users/UserListItem';
 import { CountdownDisplay } from './CountdownDisplay';
 import { PlayNow } from './PlayNow';
@@ -122,26 +122,24 @@ export function RaffleScreen() {
           ) : (
             <>
               {s.secondsLeft > 0 && <GameBlock s={s} />}
-              <Shadow source={images.headerShadowTop.source} />
-              <TabPills
-                tabs={[
-                  { key: 'tickets', label: s.t('details') },
-                  { key: 'participants', label: s.t('participants'), count: s.participantsCount },
-                ]}
+              <DetailTabs
+                detailsKey="tickets"
+                detailsLabel={s.t('details')}
+                participantsLabel={s.t('participants')}
+                participantsCount={s.participantsCount}
                 selected={s.tab}
                 onSelect={s.setTab}
-              />
-              <Shadow source={images.gamesShadow.source} />
-              {s.tab === 'tickets' ? (
-                <TicketsTab s={s} />
-              ) : (
-                <View style={styles.side} testID="raffle-participants">
-                  {s.ordered.map((p, i) => (
-                    <ParticipantLine key={`${p.username}-${i}`} s={s} p={p} veil />
-                  ))}
-                </View>
-              )}
-              <Shadow source={images.gamesShadow.source} />
+              >
+                {s.tab === 'tickets' ? (
+                  <TicketsTab s={s} />
+                ) : (
+                  <View style={styles.side} testID="raffle-participants">
+                    {s.ordered.map((p, i) => (
+                      <ParticipantLine key={`${p.username}-${i}`} s={s} p={p} veil />
+                    ))}
+                  </View>
+                )}
+              </DetailTabs>
             </>
           )}
         </ScrollView>
