@@ -13,13 +13,14 @@ import { GameItem } from '../../main/game/GameItem';
 import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
 import { ticketCountText } from '../logic/raffle';
-import { DARK_BLUE, fonts, VEIL } from '../shared/look';
+import { DARK_BLUE, fonts } from '../shared/look';
 import { DetailTabs } from '../shared/DetailTabs';
 import { ModalScreen } from '../shared/ModalScreen';
 import { ErrorBlock, TermsLink, TitleBlock } from '../shared/TitleBlock';
 import { UserListItem } from '../users/UserListItem';
 import { CountdownDisplay } from './CountdownDisplay';
 import { PlayNow } from './PlayNow';
+import { styles as ticketStyles } from './styles';
 import { Tickets } from './Tickets';
 import { useRaffleScreen } from './useRaffleScreen';
 
@@ -44,7 +45,7 @@ function ParticipantLine({ s, p, veil }: { s: Screen; p: RaffleParticipant; veil
         units={winner ? s.prize : undefined}
         style={winner ? styles.winnerLine : undefined}
       />
-      {veil && p.approved === false && <View style={styles.veil} testID="participant-veil" />}
+      {veil && p.approved === false && <View style={ticketStyles.veil} testID="participant-veil" />}
     </TouchableOpacity>
   );
 }
@@ -176,13 +177,4 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, color: DARK_BLUE, fontSize: wp(3.5), marginLeft: wp(2) },
   link: { color: '#0b6cef', textDecorationLine: 'underline', fontFamily: fonts.bold },
   winnerLine: { backgroundColor: 'rgba(144, 238, 144, 0.5)', borderRadius: 1000 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: VEIL,
-    borderRadius: 1000,
-  },
 });
