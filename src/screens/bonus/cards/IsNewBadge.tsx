@@ -1,37 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { wp } from '../../../components/screen/units';
 import { fonts } from '../shared/look';
+import { usePulse } from '../shared/pulse';
 import { useTexts } from '../shared/texts';
-
-const PULSE_MS = 500;
 
 /** The pulsing NEW tag of a raffle or contest card, at its parent's top right. */
 export function IsNewBadge({ isNew }: { isNew?: boolean }) {
   const { t } = useTexts();
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!isNew) return undefined;
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.2,
-          duration: PULSE_MS,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: true,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: PULSE_MS,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: true,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [isNew, scale]);
+  const scale = usePulse(1.2, !!isNew);
   if (!isNew) return null;
   return (
     <Animated.View style={[styles.tag, { transform: [{ scale }] }]} testID="new-badge">

@@ -11,9 +11,9 @@ import type { ContestParticipant } from '../../../services/contests';
 import { LeaderboardItem } from '../leaderboard/LeaderboardItem';
 import { avatarPicture } from '../logic/avatar';
 import { participantsByPosition, participantText, type PublicUser } from '../logic/contest';
+import { DetailTabs } from '../shared/DetailTabs';
 import { ModalScreen } from '../shared/ModalScreen';
-import { TabPills } from '../shared/TabPills';
-import { ErrorBlock, Shadow, TermsLink, TitleBlock } from '../shared/TitleBlock';
+import { ErrorBlock, TermsLink, TitleBlock } from '../shared/TitleBlock';
 import { EventJoined } from './EventJoined';
 import { Rules } from './Rules';
 import { UserParticipantItem } from './UserParticipantItem';
@@ -134,22 +134,20 @@ export function ContestScreen() {
                 text={s.t('contestJoinedMessage')}
               />
               <Winners s={s} />
-              <Shadow source={images.headerShadowTop.source} />
-              <TabPills
-                tabs={[
-                  { key: 'rules', label: s.t('details') },
-                  { key: 'participants', label: s.t('participants'), count: s.participantsCount },
-                ]}
+              <DetailTabs
+                detailsKey="rules"
+                detailsLabel={s.t('details')}
+                participantsLabel={s.t('participants')}
+                participantsCount={s.participantsCount}
                 selected={s.tab}
                 onSelect={s.setTab}
-              />
-              <Shadow source={images.gamesShadow.source} />
-              {s.tab === 'rules' ? (
-                <Rules contest={contest} active={s.running} />
-              ) : (
-                <Participants s={s} />
-              )}
-              <Shadow source={images.gamesShadow.source} />
+              >
+                {s.tab === 'rules' ? (
+                  <Rules contest={contest} active={s.running} />
+                ) : (
+                  <Participants s={s} />
+                )}
+              </DetailTabs>
             </>
           )}
         </ScrollView>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
-import { DARK_BLUE, fonts, ORANGE } from '../shared/look';
+import { DARK_BLUE, fonts } from '../shared/look';
 
 const c = ContentMargin;
 
@@ -51,24 +51,5 @@ export const styles = StyleSheet.create({
 
 /** Winner rows, when a contest has fewer than three winners. */
 export const stylesWinnerItem = StyleSheet.create({
-  row: {
-    height: wp(15),
-    borderRadius: 1000,
-    borderWidth: wp(0.5),
-    borderColor: DARK_BLUE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 2 * c,
-    marginBottom: c,
-    paddingHorizontal: wp(2),
-  },
-  place: { width: wp(32), flexDirection: 'row', alignItems: 'center' },
-  medal: { width: wp(9), height: wp(9), marginRight: wp(1) },
-  label: { fontFamily: fonts.bold, textTransform: 'uppercase', color: DARK_BLUE },
-  prize: { width: wp(10), alignItems: 'flex-end' },
-  prizeRow: { flexDirection: 'row', alignItems: 'center' },
-  units: { fontFamily: fonts.bold, color: ORANGE, fontSize: wp(3) },
-  avatar: { marginLeft: wp(3), borderRadius: 1000, backgroundColor: 'white' },
-  name: { flex: 1, marginLeft: wp(2) },
-  nameText: { color: DARK_BLUE, fontFamily: fonts.bold, fontSize: wp(3.5) },
+  spaced: { marginHorizontal: 2 * c, marginBottom: c },
 });

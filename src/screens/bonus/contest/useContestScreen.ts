@@ -12,21 +12,16 @@ import {
 import { contestPrize, countSuffix } from '../logic/amounts';
 import { hasEnded, isRunning } from '../logic/countdown';
 import { contestWinners } from '../logic/contest';
+import { detailRecordOf, detailRouteId } from '../logic/detail';
 import { useClosing } from '../shared/ModalScreen';
 import { useTexts, useTheme } from '../shared/texts';
-
-/** A detail answer counts as a contest only when it is a record without an error. */
-export function contestOf(data: unknown): Contest | undefined {
-  if (!data || typeof data !== 'object' || 'error' in data) return undefined;
-  return data as Contest;
-}
 
 export type ContestTab = 'rules' | 'participants';
 
 /** The contest screen's record, state and actions. */
 export function useContestScreen() {
   const route = useRoute();
-  const id = (route.params as { id?: string } | undefined)?.id;
+  const id = detailRouteId(route.params);
   const dispatch = useAppDispatch();
   const { t } = useTexts();
   const { loaded, theme } = useTheme();
@@ -40,7 +35,7 @@ export function useContestScreen() {
   const [joining, setJoining] = useState(false);
   const [joinedNotice, setJoinedNotice] = useState(false);
 
-  const contest = contestOf(query.data);
+  const contest = detailRecordOf<Contest>(query.data);
   const running = contest ? isRunning(contest) : false;
   const ended = contest ? hasEnded(contest) : false;
   const country = credentials?.countrycode;

@@ -1,5 +1,6 @@
 import { applyUnitsConversion, getCurrency, isNewConfig } from '../../../app/utils';
 import type { Quest } from '../../../services/games/records';
+import { currencyLabel } from '../../profile/shared/format';
 
 const DAILY_GOAL_SECONDS = 300;
 const NBSP = '\u00a0';
@@ -16,19 +17,6 @@ export function currencyWhiteIcon(
 ): 'euroWhite' | 'poundWhite' | 'dollarWhite' {
   const c = getCurrency(country);
   return c === 'euro' ? 'euroWhite' : c === 'pound' ? 'poundWhite' : 'dollarWhite';
-}
-
-const LABELS: Record<string, string> = {
-  us: 'USD',
-  fr: 'EURO',
-  de: 'EURO',
-  ca: 'CAD',
-  au: 'AUD',
-  gb: 'POUNDS',
-};
-
-export function currencyLabel(country?: string | null): string {
-  return (country && LABELS[country]) || 'USD';
 }
 
 type Params = Record<string, { value?: unknown } | undefined> | undefined;

@@ -13,13 +13,14 @@ import { GameItem } from '../../main/game/GameItem';
 import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
 import { ticketCountText } from '../logic/raffle';
-import { DARK_BLUE, fonts, VEIL } from '../shared/look';
+import { DARK_BLUE, fonts } from '../shared/look';
+import { DetailTabs } from '../shared/DetailTabs';
 import { ModalScreen } from '../shared/ModalScreen';
-import { TabPills } from '../shared/TabPills';
-import { ErrorBlock, Shadow, TermsLink, TitleBlock } from '../shared/TitleBlock';
+import { ErrorBlock, TermsLink, TitleBlock } from '../shared/TitleBlock';
 import { UserListItem } from '../users/UserListItem';
 import { CountdownDisplay } from './CountdownDisplay';
 import { PlayNow } from './PlayNow';
+import { styles as ticketStyles } from './styles';
 import { Tickets } from './Tickets';
 import { useRaffleScreen } from './useRaffleScreen';
 
@@ -44,7 +45,7 @@ function ParticipantLine({ s, p, veil }: { s: Screen; p: RaffleParticipant; veil
         units={winner ? s.prize : undefined}
         style={winner ? styles.winnerLine : undefined}
       />
-      {veil && p.approved === false && <View style={styles.veil} testID="participant-veil" />}
+      {veil && p.approved === false && <View style={ticketStyles.veil} testID="participant-veil" />}
     </TouchableOpacity>
   );
 }
@@ -122,26 +123,24 @@ export function RaffleScreen() {
           ) : (
             <>
               {s.secondsLeft > 0 && <GameBlock s={s} />}
-              <Shadow source={images.headerShadowTop.source} />
-              <TabPills
-                tabs={[
-                  { key: 'tickets', label: s.t('details') },
-                  { key: 'participants', label: s.t('participants'), count: s.participantsCount },
-                ]}
+              <DetailTabs
+                detailsKey="tickets"
+                detailsLabel={s.t('details')}
+                participantsLabel={s.t('participants')}
+                participantsCount={s.participantsCount}
                 selected={s.tab}
                 onSelect={s.setTab}
-              />
-              <Shadow source={images.gamesShadow.source} />
-              {s.tab === 'tickets' ? (
-                <TicketsTab s={s} />
-              ) : (
-                <View style={styles.side} testID="raffle-participants">
-                  {s.ordered.map((p, i) => (
-                    <ParticipantLine key={`${p.username}-${i}`} s={s} p={p} veil />
-                  ))}
-                </View>
-              )}
-              <Shadow source={images.gamesShadow.source} />
+              >
+                {s.tab === 'tickets' ? (
+                  <TicketsTab s={s} />
+                ) : (
+                  <View style={styles.side} testID="raffle-participants">
+                    {s.ordered.map((p, i) => (
+                      <ParticipantLine key={`${p.username}-${i}`} s={s} p={p} veil />
+                    ))}
+                  </View>
+                )}
+              </DetailTabs>
             </>
           )}
         </ScrollView>
@@ -178,13 +177,4 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, color: DARK_BLUE, fontSize: wp(3.5), marginLeft: wp(2) },
   link: { color: '#0b6cef', textDecorationLine: 'underline', fontFamily: fonts.bold },
   winnerLine: { backgroundColor: 'rgba(144, 238, 144, 0.5)', borderRadius: 1000 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: VEIL,
-    borderRadius: 1000,
-  },
 });

@@ -7,6 +7,7 @@ import { useGetRaffleDetailQuery, type Raffle } from '../../../services/contests
 import { raffleGame } from '../cards/RafflesSection';
 import { countSuffix, rafflePot } from '../logic/amounts';
 import { isRunning, secondsLeft } from '../logic/countdown';
+import { detailRecordOf, detailRouteId } from '../logic/detail';
 import { participantsOrder, shownWinner, ticketApproval } from '../logic/raffle';
 import { CLOSE_DELAY_MS, useClosing } from '../shared/ModalScreen';
 import { useTexts, useTheme } from '../shared/texts';
@@ -16,17 +17,12 @@ export const NOT_READY_BACK_MS = 1000;
 /** A game tap goes back and opens the game after this long. */
 export const OPEN_GAME_MS = 100;
 
-export function raffleOf(data: unknown): Raffle | undefined {
-  if (!data || typeof data !== 'object' || 'error' in data) return undefined;
-  return data as Raffle;
-}
-
 export type RaffleTab = 'tickets' | 'participants';
 
 /** The raffle screen's record, derived values and actions. */
 export function useRaffleScreen() {
   const route = useRoute();
-  const id = (route.params as { id?: string } | undefined)?.id;
+  const id = detailRouteId(route.params);
   const dispatch = useAppDispatch();
   const { t } = useTexts();
   const { loaded, theme } = useTheme();
@@ -46,7 +42,7 @@ export function useRaffleScreen() {
     return () => clearTimeout(timer);
   }, [ready, navigation]);
 
-  const raffle = raffleOf(query.data);
+  const raffle = detailRecordOf<Raffle>(query.data);
   const game = raffle ? raffleGame(raffle, games) : undefined;
   const ordered = participantsOrder(raffle?.participants);
 

@@ -1,6 +1,5 @@
 import {
   bonusAmountText,
-  currencyLabel,
   currencyWhiteIcon,
   dailyPlayBonuses,
   hasOpenQuest,
@@ -9,6 +8,7 @@ import {
   scrollTarget,
   showsNewGames,
 } from '../bonusTab';
+import { currencyLabel } from '../../../profile/shared/format';
 
 describe('minutes played today', () => {
   it.each([
