@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { customAvatar } from '../../screens/avatar';
-import { contestScreens, raffleScreens } from '../../screens/bonus';
 import { gamedetailScreens } from '../../screens/gamedetail';
-import { contentrewardScreens, profileScreens, usermenuScreens } from '../../screens/profile';
+import { contentrewardScreens, profileScreens } from '../../screens/profile';
 import { buyScreens, DetailChest } from '../../screens/shop';
 import { mainScreens, signupScreens } from '../../screens/signup';
 import { mainNavigators } from '../shell';
+import { lazyScreens } from './lazyRoutes';
 
 /**
  * How a route is shown: "plain" is a full screen without header, "header" a screen under a
@@ -42,7 +41,7 @@ export const leadingRoutes: RouteEntry[] = [
   entry('Main', mainNavigators.MainNavigator, 'plain'),
   entry('GameDetail', gamedetailScreens.GameDetailScreen, 'modal'),
   entry('Buy', buyScreens.BuyScreen, 'modal'),
-  entry('CustomAvatar', customAvatar.CustomAvatar, 'plain'),
+  entry('CustomAvatar', lazyScreens.CustomAvatar, 'plain'),
 ];
 
 /** The group that shares the transparent-modal presentation. */
@@ -53,15 +52,15 @@ export const modalGroupRoutes: RouteEntry[] = [
   entry('ContentReward', contentrewardScreens.ContentRewardScreen, 'modal'),
   entry('DetailChest', DetailChest, 'modal'),
   entry('UnlockedBadges', gamedetailScreens.UnlockedBadgesScreen, 'modal'),
-  entry('Menu', usermenuScreens.MenuScreen, 'modal'),
-  entry('MyRewards', usermenuScreens.MyRewardsScreen, 'modal'),
-  entry('Leaderboard', usermenuScreens.LeaderboardScreen, 'modal'),
-  entry('Terms', usermenuScreens.TermsScreen, 'modal'),
-  entry('Privacy', usermenuScreens.PrivacyScreen, 'modal'),
-  entry('Faq', usermenuScreens.FaqScreen, 'modal'),
-  entry('Settings', usermenuScreens.SettingsScreen, 'modal'),
-  entry('Contest', contestScreens.ContestScreen, 'modal'),
-  entry('Raffle', raffleScreens.RaffleScreen, 'modal'),
+  entry('Menu', lazyScreens.Menu, 'modal'),
+  entry('MyRewards', lazyScreens.MyRewards, 'modal'),
+  entry('Leaderboard', lazyScreens.Leaderboard, 'modal'),
+  entry('Terms', lazyScreens.Terms, 'modal'),
+  entry('Privacy', lazyScreens.Privacy, 'modal'),
+  entry('Faq', lazyScreens.Faq, 'modal'),
+  entry('Settings', lazyScreens.Settings, 'modal'),
+  entry('Contest', lazyScreens.Contest, 'modal'),
+  entry('Raffle', lazyScreens.Raffle, 'modal'),
   entry('EditProfile', mainScreens.EditProfileScreen, 'modal'),
 ];
 

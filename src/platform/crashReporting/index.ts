@@ -27,6 +27,16 @@ export function crashReportingSettings(dsn: string): CrashReportingSettings {
   };
 }
 
+/**
+ * The reporter's own integrations and the navigation one, without session replay and the feedback
+ * widget: the app uses neither, and the web build ships inert stand-ins in their place.
+ */
+export function chooseIntegrations<T extends { name: string }>(
+  defaults: T[],
+): (T | typeof routingInstrumentation)[] {
+  return [...defaults.filter((i) => !/Replay|Feedback/.test(i.name)), routingInstrumentation];
+}
+
 const MAX_KEPT = 100;
 let started: CrashReportingSettings | null = null;
 let crumbs: Breadcrumb[] = [];
@@ -41,7 +51,7 @@ function keep<T>(list: T[], item: T): T[] {
 export function startCrashReporting(dsn: string): boolean {
   if (!dsn) return false;
   const settings = crashReportingSettings(dsn);
-  Sentry.init({ ...settings, integrations: [routingInstrumentation] });
+  Sentry.init({ ...settings, integrations: chooseIntegrations });
   started = settings;
   return true;
 }
