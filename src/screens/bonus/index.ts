@@ -1,6 +1,6 @@
 // The bonus feature's collection: the tab and the parts other features share (cards, countdowns,
 // quests, leaderboards and user lines). The contest and raffle screens are not here: the root
-// stack fetches them on their first opening.
+// stack fetches them on their first opening, as the shell does the tab.
 import { ContestsSection } from './cards/ContestsSection';
 import { IsNewBadge } from './cards/IsNewBadge';
 import { RafflesSection } from './cards/RafflesSection';
