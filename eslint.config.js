@@ -18,7 +18,15 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: [
+      'server/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+      'metro/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly' } },
   },
 ]);

@@ -7,7 +7,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { KeychainStorage } from '../src/services/rest/keychainStorage';
 import { restBaseQuery } from '../src/services/rest/restBaseQuery';
-import { createRestClient, requestRefresh } from '../src/services/rest/restClient';
+import { createRestClient } from '../src/services/rest/restClient';
 import { createTokenStore, tokenStore } from '../src/services/rest/tokenStore';
 import { setAppSocket } from '../src/services/ws/connection';
 import { wsRequest } from '../src/services/ws/endpointForms';
