@@ -212,8 +212,6 @@ function checkPrebuild() {
   );
 
   const appGradle = read('app/build.gradle');
-  const rootGradle = read('build.gradle');
-  const strings = read('app/src/main/res/values/strings.xml');
   const plugins = [
     ['Firebase: configuration file', fs.existsSync(path.join(android, 'app/google-services.json'))],
     ['Firebase: google-services', appGradle.includes('com.google.gms.google-services')],
