@@ -6,6 +6,7 @@ import {
 } from '@react-native-google-signin/google-signin';
 
 import { buildSettings } from '../buildSettings';
+import { reportServiceOff } from '../phoneServices';
 import { GoogleSignInError, type GoogleSignInModule } from './types';
 
 export * from './types';
@@ -32,6 +33,12 @@ function toSignInError(error: unknown): GoogleSignInError {
  */
 export const GoogleSignin: GoogleSignInModule = {
   configure(options) {
+    if (!buildSettings.googleWebClientId) {
+      reportServiceOff(
+        'Google ID tokens',
+        'no web client id (EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID), so the server cannot check a sign-in',
+      );
+    }
     NativeGoogleSignin.configure({
       ...(buildSettings.googleWebClientId ? { webClientId: buildSettings.googleWebClientId } : {}),
       ...options,
