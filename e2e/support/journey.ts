@@ -7,6 +7,7 @@ import type { RunningServer } from '../../server/src/app';
 import { launchPhone } from './browser';
 import { E2E_API } from './constants';
 import { ServerControl } from './control';
+import { Person } from './person';
 import { quietPopups } from './quietPopups';
 import { startJourneyServer } from './server';
 
@@ -18,6 +19,8 @@ export interface Journey {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The person-like driver: the only way a journey acts on the page. */
+  person: Person;
   /** Opens the app at `route` (default "/") of the test build. */
   open(route?: string): Promise<void>;
   /** Saves a screenshot of what the phone shows into e2e/screenshots (ignored by git). */
@@ -47,6 +50,7 @@ export async function startJourney(
     browser,
     context,
     page,
+    person: new Person(page),
     async open(route = '/') {
       await page.goto(`${E2E_API}${route}`);
     },
