@@ -23,6 +23,11 @@ export interface Journey {
   person: Person;
   /** Opens the app at `route` (default "/") of the test build. */
   open(route?: string): Promise<void>;
+  /**
+   * Lets console errors matching the pattern pass, for a journey that provokes one on purpose
+   * (a refused request the app reports, say). Every other console error fails the journey.
+   */
+  expectConsoleError(pattern: RegExp): void;
   /** Saves a screenshot of what the phone shows into e2e/screenshots (ignored by git). */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -41,7 +46,13 @@ export async function startJourney(
   const { browser, context, page } = await launchPhone(address);
   if (!options.popups) await quietPopups(page);
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const expected: RegExp[] = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const text = m.text();
+    if (!expected.some((p) => p.test(text))) errors.push(`console error: ${text}`);
+  });
   fs.mkdirSync(SHOTS, { recursive: true });
 
   return {
@@ -54,13 +65,17 @@ export async function startJourney(
     async open(route = '/') {
       await page.goto(`${E2E_API}${route}`);
     },
+    expectConsoleError(pattern) {
+      expected.push(pattern);
+    },
     async shot(shotName) {
       await page.screenshot({ path: path.join(SHOTS, `${name}-${shotName}.png`) });
     },
     async close() {
       await browser.close().catch(() => {});
       await server.close();
-      if (errors.length) console.warn(`[${name}] page errors:\n  ${errors.join('\n  ')}`);
+      // A person would have met these: the journey fails, whatever its tests said.
+      if (errors.length) throw new Error(`[${name}] errors on the page:\n  ${errors.join('\n  ')}`);
     },
   };
 }
