@@ -168,6 +168,17 @@ const PLACEHOLDER_FIREBASE = {
   configuration_version: '1',
 };
 
+/**
+ * The native project's template for the installed SDK. Named by version: the registry here has no
+ * "sdk-N" tag, and without one the command would fall back to the newest SDK's template.
+ */
+function template() {
+  const sdk = JSON.parse(
+    fs.readFileSync(path.join(root, 'node_modules/expo/package.json'), 'utf8'),
+  );
+  return `expo-template-bare-minimum@~${sdk.version.split('.')[0]}.0.0`;
+}
+
 function checkPrebuild() {
   const project = path.join(work, 'project');
   copyProject(project);
@@ -175,7 +186,7 @@ function checkPrebuild() {
   fs.writeFileSync(firebaseFile, JSON.stringify(PLACEHOLDER_FIREBASE, null, 2));
   const { ok, output } = expo(
     'expo prebuild --platform android --no-install',
-    ['prebuild', '--platform', 'android', '--no-install', '--clean'],
+    ['prebuild', '--platform', 'android', '--no-install', '--clean', '--template', template()],
     {
       cwd: project,
       env: {
@@ -187,6 +198,11 @@ function checkPrebuild() {
     },
   );
   check('the checkout has no android folder', !fs.existsSync(path.join(root, 'android')));
+  check(
+    "the native project comes from the installed SDK's template",
+    ok && !/instead of recommended expo@/.test(output),
+    output.match(/.*instead of recommended.*/g)?.join('\n') ?? '',
+  );
   if (!ok) return;
   const android = path.join(project, 'android');
   const read = (rel) => {
