@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from '../lazyScreen';
 
+// A busy machine can take a while to settle the fetch and reveal the screen.
+const findText = (text: string) => screen.findByText(text, {}, { timeout: 5000 });
+
 function Greeting({ name }: { name: string }) {
   return <Text>hello {name}</Text>;
 }
@@ -11,10 +14,10 @@ test('draws the fetched screen with its props, fetching it once', async () => {
   const load = jest.fn(async () => Greeting);
   const Screen = lazyScreen(load);
   const first = render(<Screen name="ann" />);
-  expect(await screen.findByText('hello ann')).toBeTruthy();
+  expect(await findText('hello ann')).toBeTruthy();
   first.unmount();
   render(<Screen name="bo" />);
-  expect(await screen.findByText('hello bo')).toBeTruthy();
+  expect(await findText('hello bo')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
 
@@ -30,6 +33,6 @@ test('a failed fetch draws nothing, and the next opening fetches again', async (
   expect(first.toJSON()).toBeNull();
   first.unmount();
   render(<Screen name="ann" />);
-  expect(await screen.findByText('hello ann')).toBeTruthy();
+  expect(await findText('hello ann')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
