@@ -2,7 +2,7 @@ import { failure, withCleanUser, errorOf } from '../session/answers';
 import { sanitizeUser } from '../session/records';
 import { beginLogout } from '../session/sessionGuard';
 import type { Device, User } from '../session/types';
-import { ackOnly, wsApi, wsRequest, type WsFailure } from '../ws';
+import { ackOnly, recordWith, wsApi, wsRequest, type WsFailure } from '../ws';
 
 export interface SentEventEntry {
   type: string;
@@ -57,15 +57,14 @@ export const accountApi = wsApi.injectEndpoints({
       ...wsRequest<void>({ event: 'delete-confirmation' }),
       transformResponse: ackOnly,
     }),
-    addSendedEvent: build.mutation<User | undefined, SentEventEntry[]>({
-      queryFn: async (events, _api, _extra, baseQuery) => {
-        const res = await baseQuery({ event: 'addSendedEvent', fields: { events } });
-        if (res.error) return { error: res.error as WsFailure };
-        const error = errorOf(res.data);
-        if (error) return failure(error, res.data);
-        const user = (res.data as { user?: User } | null)?.user;
-        return { data: user && typeof user === 'object' ? sanitizeUser(user) : undefined };
-      },
+    addSendedEvent: build.mutation<User, SentEventEntry[]>({
+      ...wsRequest<SentEventEntry[]>({
+        event: 'addSendedEvent',
+        fields: (events) => ({ events }),
+        check: true,
+        accepts: recordWith('user'),
+      }),
+      transformResponse: (answer: { user: User }) => sanitizeUser(answer.user),
     }),
     logout: build.mutation<true, void>({
       ...wsRequest<void>({ event: 'logout' }),

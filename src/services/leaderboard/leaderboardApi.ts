@@ -1,7 +1,7 @@
-import { failure, errorOf } from '../session/answers';
+import { failure } from '../session/answers';
 import { sanitizeUser } from '../session/records';
 import type { User } from '../session/types';
-import { wsApi, wsRequest, type WsFailure } from '../ws';
+import { recordWith, wsApi, wsRequest, type WsFailure } from '../ws';
 
 export type Timerange = 'daily' | 'weekly' | 'monthly';
 
@@ -40,15 +40,14 @@ export const leaderboardApi = wsApi.injectEndpoints({
       },
       providesTags: ['Units'],
     }),
-    getUserDetailsPublic: build.query<User | undefined, string>({
-      queryFn: async (username, _api, _extra, baseQuery) => {
-        const res = await baseQuery({ event: 'getUserDetailsPublic', fields: { username } });
-        if (res.error) return { error: res.error as WsFailure };
-        const error = errorOf(res.data);
-        if (error) return failure(error, res.data);
-        const user = (res.data as { user?: User } | null)?.user;
-        return { data: user && typeof user === 'object' ? sanitizeUser(user) : undefined };
-      },
+    getUserDetailsPublic: build.query<User, string>({
+      ...wsRequest<string>({
+        event: 'getUserDetailsPublic',
+        fields: (username) => ({ username }),
+        check: true,
+        accepts: recordWith('user'),
+      }),
+      transformResponse: (answer: { user: User }) => sanitizeUser(answer.user),
     }),
     getGameLeaderboardTimerange: build.query<
       unknown,

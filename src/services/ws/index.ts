@@ -17,6 +17,18 @@ export {
   type WsPushSpec,
   type WsRequestSpec,
 } from './endpointForms';
+export {
+  INVALID_ANSWER,
+  isAnything,
+  isBoolean,
+  isList,
+  isRecord,
+  listOf,
+  orRefusal,
+  recordOf,
+  recordWith,
+  type AnswerCheck,
+} from './answerChecks';
 export { appSocket, setAppSocket, createAppSocket } from './connection';
 export type { AppSocket, Ack, Handler } from './socketTypes';
 export {
