@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Image, Loader, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
