@@ -25,7 +25,13 @@ afterAll(() => {
 // notice that comes between the test's end and the unmount would otherwise update it unseen.
 afterEach(() => cleanup());
 
-failOnConsole({ shouldFailOnError: true, shouldFailOnWarn: true });
+failOnConsole({
+  shouldFailOnError: true,
+  shouldFailOnWarn: true,
+  // The store's development checks time themselves and warn on a busy machine: a measure of the
+  // machine, not a fault of the code under test.
+  silenceMessage: (message) => /InvariantMiddleware took \d+ms/.test(message),
+});
 
 // The icon fonts count as loaded: otherwise every first icon of a file sets its state once the
 // font promise settles, after the test has finished acting.

@@ -1,7 +1,8 @@
 import { failure } from '../session/answers';
 import { sanitizeUser } from '../session/records';
-import type { User } from '../session/types';
-import { recordWith, wsApi, wsRequest, type WsFailure } from '../ws';
+import type { User, ErrorReply } from '../session/types';
+import { listOf, orRefusal, recordWith, wsApi, wsRequest, type WsFailure } from '../ws';
+import type { LeaderboardEntry, PublicUser, UnitsHistoryEntry } from './records';
 
 export type Timerange = 'daily' | 'weekly' | 'monthly';
 
@@ -9,31 +10,41 @@ export type Timerange = 'daily' | 'weekly' | 'monthly';
 export const leaderboardApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    getGameLeaderboard: build.query<unknown, string>({
-      ...wsRequest<string>({ event: 'getGameLeaderboard', fields: (game) => ({ game }) }),
+    getGameLeaderboard: build.query<LeaderboardEntry[], string>({
+      ...wsRequest<string>({
+        event: 'getGameLeaderboard',
+        fields: (game) => ({ game }),
+        accepts: listOf<LeaderboardEntry>(),
+      }),
       providesTags: ['GameLeaderboard'],
     }),
-    getLeaderboard: build.query<unknown, void>(wsRequest<void>({ event: 'getLeaderboard' })),
-    getLeaderboardDaily: build.query<unknown, unknown>(
+    getLeaderboard: build.query<PublicUser[], void>(
+      wsRequest<void>({ event: 'getLeaderboard', accepts: listOf<PublicUser>() }),
+    ),
+    getLeaderboardDaily: build.query<PublicUser[], unknown>(
       wsRequest<unknown>({
         event: 'getLeaderboardDaily',
         token: 'before',
         fields: (timerangeParam) => ({ timerangeParam }),
+        accepts: listOf<PublicUser>(),
       }),
     ),
-    getUserUnitsHistory: build.query<unknown, void>({
-      ...wsRequest<void>({ event: 'getUserUnitsHistory' }),
+    getUserUnitsHistory: build.query<UnitsHistoryEntry[], void>({
+      ...wsRequest<void>({ event: 'getUserUnitsHistory', accepts: listOf<UnitsHistoryEntry>() }),
       providesTags: ['Units'],
     }),
-    getUserUnitsHistoryById: build.query<unknown, { user_id: string }>({
+    getUserUnitsHistoryById: build.query<UnitsHistoryEntry[] | ErrorReply, { user_id: string }>({
       queryFn: async (userId, _api, _extra, baseQuery) => {
         try {
           const res = await baseQuery({
             event: 'getUserUnitsHistory',
             token: 'before',
             fields: { userId },
+            accepts: orRefusal(listOf<UnitsHistoryEntry>()),
           });
-          return res.error ? { error: res.error as WsFailure } : { data: res.data };
+          return res.error
+            ? { error: res.error as WsFailure }
+            : { data: res.data as UnitsHistoryEntry[] | ErrorReply };
         } catch (e) {
           return failure(e instanceof Error ? e.message : String(e));
         }
@@ -50,7 +61,7 @@ export const leaderboardApi = wsApi.injectEndpoints({
       transformResponse: (answer: { user: User }) => sanitizeUser(answer.user),
     }),
     getGameLeaderboardTimerange: build.query<
-      unknown,
+      LeaderboardEntry[],
       { game: string; timerange: Timerange; limit: number }
     >(
       wsRequest({
@@ -60,13 +71,15 @@ export const leaderboardApi = wsApi.injectEndpoints({
           timerange: a.timerange,
           limit: a.limit,
         }),
+        accepts: listOf<LeaderboardEntry>(),
       }),
     ),
-    getLeaderboardGlobal: build.query<unknown, { timerange: Timerange; limit: number }>(
+    getLeaderboardGlobal: build.query<PublicUser[], { timerange: Timerange; limit: number }>(
       wsRequest<{ timerange: Timerange; limit: number }>({
         event: 'getLeaderboardGlobal',
         token: 'before',
         fields: (timerangeParam) => ({ timerangeParam }),
+        accepts: listOf<PublicUser>(),
       }),
     ),
   }),

@@ -1,5 +1,6 @@
 import { isErrorReply } from '../session/records';
 import type { ErrorReply } from '../session/types';
+import type { WsFailure } from './wsBaseQuery';
 
 /**
  * The form an endpoint expects its answer in. The socket base query runs it on every answer, so an
@@ -21,8 +22,8 @@ export const isList = (answer: unknown): answer is unknown[] => Array.isArray(an
 
 export const isBoolean = (answer: unknown): answer is boolean => typeof answer === 'boolean';
 
-/** Any answer: the endpoint only waits for the acknowledgement. */
-export const isAnything = (answer: unknown): answer is unknown => (void answer, true);
+/** Any answer: every form of it means something, or the endpoint only waits for it. */
+export const isAnything = (answer: unknown): answer is AnyAnswer => (void answer, true);
 
 /** A list whose elements are all records. */
 export function listOf<T>(): AnswerCheck<T[]> {
@@ -42,4 +43,19 @@ export function recordWith<T>(field: string): AnswerCheck<T> {
 /** The expected form, or the server's refusal. */
 export function orRefusal<T>(check: AnswerCheck<T>): AnswerCheck<T | ErrorReply> {
   return (answer: unknown): answer is T | ErrorReply => isErrorReply(answer) || check(answer);
+}
+
+/** A record answer whose fields the app does not read one by one (a record without `error`). */
+export type AnswerRecord = { [field: string]: unknown };
+
+/** Any value an acknowledgement can carry, for answers whose every form means something. */
+export type AnyAnswer = AnswerRecord | unknown[] | string | number | boolean | null | undefined;
+
+/** The answer as the request settles with it, or the failure of an answer of another form. */
+export function settleChecked<T = unknown>(
+  answer: unknown,
+  accepts?: (answer: unknown) => boolean,
+): { data: T } | { error: WsFailure } {
+  if (accepts && !accepts(answer)) return { error: { error: INVALID_ANSWER, answer } };
+  return { data: answer as T };
 }

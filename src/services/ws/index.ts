@@ -27,7 +27,10 @@ export {
   orRefusal,
   recordOf,
   recordWith,
+  settleChecked,
   type AnswerCheck,
+  type AnswerRecord,
+  type AnyAnswer,
 } from './answerChecks';
 export { appSocket, setAppSocket, createAppSocket } from './connection';
 export type { AppSocket, Ack, Handler } from './socketTypes';

@@ -4,7 +4,7 @@ import { appTokenRenewer } from '../rest/restClient';
 import { tokenStore } from '../rest/tokenStore';
 import { isErrorSet } from '../session/records';
 import { isHoldingDepartingRequests } from '../session/sessionGuard';
-import { INVALID_ANSWER } from './answerChecks';
+import { settleChecked } from './answerChecks';
 import { appSocket } from './connection';
 
 /** Where a request's access token goes in its payload. */
@@ -91,13 +91,5 @@ export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (re
     const error = (answer as { error?: unknown }).error;
     if (isErrorSet(error)) return { error: { error, answer } };
   }
-  return settleChecked(request, answer);
+  return settleChecked(answer, request.accepts);
 };
-
-/** The one place where an answer's form is checked against what its endpoint declares. */
-function settleChecked(request: WsRequest, answer: unknown) {
-  if (request.accepts && !request.accepts(answer)) {
-    return { error: { error: INVALID_ANSWER, answer } };
-  }
-  return { data: answer };
-}
