@@ -7,6 +7,7 @@ import type { RunningServer } from '../../server/src/app';
 import { launchPhone } from './browser';
 import { E2E_API } from './constants';
 import { ServerControl } from './control';
+import { Person } from './person';
 import { quietPopups } from './quietPopups';
 import { startJourneyServer } from './server';
 
@@ -18,8 +19,15 @@ export interface Journey {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The person-like driver: the only way a journey acts on the page. */
+  person: Person;
   /** Opens the app at `route` (default "/") of the test build. */
   open(route?: string): Promise<void>;
+  /**
+   * Lets console errors matching the pattern pass, for a journey that provokes one on purpose
+   * (a refused request the app reports, say). Every other console error fails the journey.
+   */
+  expectConsoleError(pattern: RegExp): void;
   /** Saves a screenshot of what the phone shows into e2e/screenshots (ignored by git). */
   shot(name: string): Promise<void>;
   close(): Promise<void>;
@@ -38,7 +46,13 @@ export async function startJourney(
   const { browser, context, page } = await launchPhone(address);
   if (!options.popups) await quietPopups(page);
   const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
+  const expected: RegExp[] = [];
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() !== 'error') return;
+    const text = m.text();
+    if (!expected.some((p) => p.test(text))) errors.push(`console error: ${text}`);
+  });
   fs.mkdirSync(SHOTS, { recursive: true });
 
   return {
@@ -47,8 +61,12 @@ export async function startJourney(
     browser,
     context,
     page,
+    person: new Person(page),
     async open(route = '/') {
       await page.goto(`${E2E_API}${route}`);
+    },
+    expectConsoleError(pattern) {
+      expected.push(pattern);
     },
     async shot(shotName) {
       await page.screenshot({ path: path.join(SHOTS, `${name}-${shotName}.png`) });
@@ -56,7 +74,8 @@ export async function startJourney(
     async close() {
       await browser.close().catch(() => {});
       await server.close();
-      if (errors.length) console.warn(`[${name}] page errors:\n  ${errors.join('\n  ')}`);
+      // A person would have met these: the journey fails, whatever its tests said.
+      if (errors.length) throw new Error(`[${name}] errors on the page:\n  ${errors.join('\n  ')}`);
     },
   };
 }
