@@ -57,3 +57,10 @@ export {
   UserListItem,
   WinnerRaffleItem,
 } from '../screens/bonus/kit';
+// The game card, specified with the catalogue; it lives in its folder.
+export { CropGameImage, GameItem, ImpressionTrackWrapper } from '../screens/main/kit';
+// Members specified with the profile; they live in its folder.
+export { HistoryItem, RewardLine, UnitsLabel, UserTearView } from '../screens/profile/kit';
+// The invisible loaders of the phone permissions and the install attribution.
+export { AndroidPermissions } from '../app/watchers/AndroidPermissions';
+export { AppsflyerAttribution } from '../app/watchers/AppsflyerAttribution';

@@ -17,7 +17,7 @@ import {
   RewardsSection,
   SectionRow,
 } from './tab/ProfileParts';
-import { UserTearView } from './tier/UserTearView';
+import { UserTearView } from '../../components';
 
 /** Route "Profile" {username, id}: any user's public profile. */
 export function ProfileScreen() {

@@ -9,7 +9,7 @@ import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { RaffleParticipant } from '../../../services/contests';
 import type { Game } from '../../../services/games/records';
-import { GameItem } from '../../main/game/GameItem';
+import { GameItem } from '../../../components';
 import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
 import { ticketCountText } from '../logic/raffle';

@@ -6,7 +6,7 @@ import { HeaderLine } from '../../../components/header';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
-import { UnitsLabel } from '../lines/UnitsLabel';
+import { UnitsLabel } from '../../../components';
 import { ModalPage } from '../shared/ModalPage';
 import { profileColors } from '../shared/styles';
 import { whiteCurrencyIcon } from './contentReward';
