@@ -15,6 +15,7 @@ export {
 export { DialogAlert, globalModal } from './globalModal';
 export type { AlertButton, ModalEntry } from './globalModal';
 export { HeaderLine } from './header';
+export { formPageStyle, MODAL_CLOSE_MS, ModalPage, useModalClosing } from './modalPage';
 export { ShareSocial } from './share';
 export {
   BoostedEndsLabel,

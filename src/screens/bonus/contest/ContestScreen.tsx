@@ -12,7 +12,7 @@ import { LeaderboardItem } from '../leaderboard/LeaderboardItem';
 import { avatarPicture } from '../logic/avatar';
 import { participantsByPosition, participantText, type PublicUser } from '../logic/contest';
 import { DetailTabs } from '../shared/DetailTabs';
-import { ModalScreen } from '../shared/ModalScreen';
+import { ModalPage } from '../../../components';
 import { ErrorBlock, TermsLink, TitleBlock } from '../shared/TitleBlock';
 import { EventJoined } from './EventJoined';
 import { Rules } from './Rules';
@@ -101,7 +101,7 @@ export function ContestScreen() {
   const contest = s.contest;
   const joined = contest?.joined === true || s.joinedNotice;
   return (
-    <ModalScreen visible={s.visible} onBack={back}>
+    <ModalPage visible={s.visible} onBack={back} translucentStatusBar>
       <HeaderLine text={s.t('contest')} back={back} />
       {s.firstLoad ? (
         <Loader />
@@ -153,7 +153,7 @@ export function ContestScreen() {
         </ScrollView>
       )}
       <TermsLink text={s.t('termsAndConditions')} onPress={() => s.navigation.navigate('Terms')} />
-    </ModalScreen>
+    </ModalPage>
   );
 }
 

@@ -9,13 +9,12 @@ import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { RaffleParticipant } from '../../../services/contests';
 import type { Game } from '../../../services/games/records';
-import { GameItem } from '../../../components';
+import { GameItem, ModalPage } from '../../../components';
 import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
 import { ticketCountText } from '../logic/raffle';
 import { DARK_BLUE, fonts } from '../shared/look';
 import { DetailTabs } from '../shared/DetailTabs';
-import { ModalScreen } from '../shared/ModalScreen';
 import { ErrorBlock, TermsLink, TitleBlock } from '../shared/TitleBlock';
 import { UserListItem } from '../users/UserListItem';
 import { CountdownDisplay } from './CountdownDisplay';
@@ -102,7 +101,7 @@ export function RaffleScreen() {
   if (!s.ready) return null;
   const raffle = s.raffle;
   return (
-    <ModalScreen visible={s.visible} onBack={back}>
+    <ModalPage visible={s.visible} onBack={back} translucentStatusBar>
       <HeaderLine text={s.t('raffle')} back={back} />
       {s.firstLoad ? (
         <Loader />
@@ -146,7 +145,7 @@ export function RaffleScreen() {
         </ScrollView>
       )}
       <TermsLink text={s.t('termsAndConditions')} onPress={() => s.navigation.navigate('Terms')} />
-    </ModalScreen>
+    </ModalPage>
   );
 }
 
