@@ -29,4 +29,3 @@ export {
 } from './header/ContestsModal';
 export { DailyPlayModal } from './header/DailyPlayModal';
 export { DailyPlayProgress } from './header/DailyPlayProgress';
-export { UnitsLabel } from './header/UnitsLabel';
