@@ -57,8 +57,25 @@ const styles = StyleSheet.create({
   },
   bannerArea: { minHeight: wp(60), width: '100%', alignItems: 'center', justifyContent: 'center' },
   banner: { width: wp(70), height: wp(55) },
-  amount: { position: 'absolute', flexDirection: 'row', alignItems: 'center', bottom: wp(6) },
-  amountText: { color: 'white', fontSize: wp(8), fontWeight: 'bold' },
+  // The prize stands on the middle of the banner picture, drawn above it.
+  amount: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  amountText: {
+    color: 'white',
+    fontSize: wp(8),
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 4,
+  },
   // The share row draws on white; a rounded band keeps it tidy on the dark panel.
   share: { width: '100%', height: wp(22), borderRadius: wp(4), overflow: 'hidden' },
 });
