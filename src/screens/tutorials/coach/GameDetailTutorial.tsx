@@ -69,7 +69,9 @@ export function GameDetailTutorial({
           />
           <View style={stylesGameDetail.headerRow}>
             <View style={stylesGameDetail.headerColumn}>
-              <Text style={stylesGameDetail.name}>{g.name}</Text>
+              <Text style={stylesGameDetail.name} testID="tour-game-name">
+                {g.name}
+              </Text>
               <View style={stylesGameDetail.row}>
                 {!!categoryPicture && (
                   <Image
@@ -82,7 +84,7 @@ export function GameDetailTutorial({
                   {(g.categoryString ?? '').toUpperCase()}
                 </Text>
               </View>
-              <View style={stylesGameDetail.row}>
+              <View style={stylesGameDetail.row} testID="tour-game-boosts">
                 <RewardSpeedLabel />
                 <BoostIcons count={gameBoostCount(g as never)} boostScale={1} />
               </View>
@@ -109,7 +111,7 @@ export function GameDetailTutorial({
           />
           <GameStreak streak={g.streak ?? 0} streakReward={g.streakReward ?? 0} />
         </View>
-        <View style={stylesGameDetail.progressBlock}>
+        <View style={stylesGameDetail.progressBlock} testID="tour-game-progress">
           <GameProgress
             marginTop={wp(2)}
             game={g as never}
@@ -118,7 +120,7 @@ export function GameDetailTutorial({
           />
         </View>
       </ScrollView>
-      <View style={stylesGameDetail.bottomButton}>
+      <View style={stylesGameDetail.bottomButton} testID="tour-game-button">
         <Button text={t(tutorial2 ? 'playGame' : 'installGame')} />
       </View>
     </View>
