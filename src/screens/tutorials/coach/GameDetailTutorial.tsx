@@ -12,6 +12,7 @@ import { GameStreak } from '../../gamedetail/widgets/GameStreak';
 import { RewardSpeedLabel } from '../../gamedetail/widgets/RewardSpeedLabel';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
+import { tourTargetRef } from '../frame/targets';
 import { stylesGameDetail } from './stylesGameDetail';
 
 /** The progress the copy shows for every game: level 1, 150 of 500. */
@@ -84,7 +85,11 @@ export function GameDetailTutorial({
                   {(g.categoryString ?? '').toUpperCase()}
                 </Text>
               </View>
-              <View style={stylesGameDetail.row} testID="tour-game-boosts">
+              <View
+                style={stylesGameDetail.row}
+                testID="tour-game-boosts"
+                ref={tourTargetRef('tour-game-boosts')}
+              >
                 <RewardSpeedLabel />
                 <BoostIcons count={gameBoostCount(g as never)} boostScale={1} />
               </View>
@@ -111,7 +116,11 @@ export function GameDetailTutorial({
           />
           <GameStreak streak={g.streak ?? 0} streakReward={g.streakReward ?? 0} />
         </View>
-        <View style={stylesGameDetail.progressBlock} testID="tour-game-progress">
+        <View
+          style={stylesGameDetail.progressBlock}
+          testID="tour-game-progress"
+          ref={tourTargetRef('tour-game-progress')}
+        >
           <GameProgress
             marginTop={wp(2)}
             game={g as never}
