@@ -57,17 +57,19 @@ const styles = StyleSheet.create({
   },
   bannerArea: { minHeight: wp(60), width: '100%', alignItems: 'center', justifyContent: 'center' },
   banner: { width: wp(70), height: wp(55) },
-  // The prize stands on the middle of the banner picture, drawn above it.
+  // The prize lies over the banner's lower edge, on a dark pill: drawn over the picture, yet
+  // clear of the banner's own title.
   amount: {
     position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    top: '50%',
+    marginTop: wp(7),
+    alignSelf: 'center',
     zIndex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    paddingHorizontal: wp(4),
+    borderRadius: wp(6),
+    backgroundColor: 'rgba(3, 35, 126, 0.9)',
   },
   amountText: {
     color: 'white',
