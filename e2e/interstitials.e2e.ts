@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_API } from './support/constants';
 import { startJourney, type Journey } from './support/journey';
-import { Popups } from './support/popups';
+import { playThreeMinutes, Popups } from './support/popups';
 
 type Bridge = Record<string, any>;
 
@@ -132,28 +131,7 @@ test('a contest result naming the user and completed quests bring their pop-ups'
 });
 
 test('a tracked play ends in the play summary with the coin animation', async () => {
-  const { token } = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ({ api, token }) => {
-      const { phone } = (window as unknown as { __quillstar: Bridge }).__quillstar;
-      phone.device.setPlayLength(180);
-      phone.plugin.openAndTrack(
-        'com.example.game',
-        'Example Game',
-        api,
-        token,
-        'maria',
-        '0',
-        '0',
-        '0',
-        0,
-        '',
-      );
-    },
-    { api: E2E_API, token },
-  );
-  await j.page.waitForFunction(() => (window as any).__quillstar.phone.device.isPlaying());
-  await j.page.evaluate(() => (window as any).__quillstar.phone.device.comeBack());
+  await playThreeMinutes(j, MARIA, 'maria');
   assert.equal(await waitForPopup(20_000), 'popup-earnings');
   await byTestId('recap-xp').waitFor();
   const coins = await byTestId('coin-animation').count();

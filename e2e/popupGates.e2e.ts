@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_API } from './support/constants';
 import { startJourney, type Journey } from './support/journey';
-import { Popups } from './support/popups';
+import { playThreeMinutes, Popups } from './support/popups';
 
 type Bridge = Record<string, any>;
 
@@ -152,28 +151,7 @@ test('queued announcements show in the order they came; the play summary goes ov
   assert.equal(await popups.shown(), 'popup-contest-winner');
 
   // A tracked play ends: its summary comes up at once, over the queue.
-  const { token } = await j.control.tokensFor(newUser);
-  await j.page.evaluate(
-    ({ api, token }) => {
-      const { phone } = (window as unknown as { __quillstar: Bridge }).__quillstar;
-      phone.device.setPlayLength(180);
-      phone.plugin.openAndTrack(
-        'com.example.game',
-        'Example Game',
-        api,
-        token,
-        'guest',
-        '0',
-        '0',
-        '0',
-        0,
-        '',
-      );
-    },
-    { api: E2E_API, token },
-  );
-  await j.page.waitForFunction(() => (window as any).__quillstar.phone.device.isPlaying());
-  await j.page.evaluate(() => (window as any).__quillstar.phone.device.comeBack());
+  await playThreeMinutes(j, newUser, 'guest');
   await byTestId('popup-earnings').waitFor({ timeout: 20_000 });
 
   const order = await popups.drain('queue', 20_000);

@@ -169,6 +169,11 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
   await j.shot('first-page4');
   await j.person.tap(byTestId('tour-tap-shop'));
   await opaque(byTestId('tour-next-5'));
+  await circleOver(
+    'tour-1',
+    'c6',
+    byTestId('tab-screen-shop').locator('[data-testid^="shop-row-"]').first(),
+  );
   await j.shot('first-page5');
   await next(5);
   await opaque(byTestId('tour-next-6'));
@@ -206,7 +211,10 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
   // The profile tab scrolls to its end and says so; the tour goes on by itself.
   await opaque(byTestId('tour-next-2-2'));
   await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'));
-  for (let i = 0; i < 3; i++) await next('2-2');
+  await next('2-2');
+  await next('2-2');
+  await next('2-2');
+  await circleOver('tour-2', 'c2', byTestId('achievements'));
   await j.shot('second-page2');
   await next('2-2');
   await byTestId('tour-game-detail').waitFor();
@@ -228,7 +236,9 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
   await opaque(byTestId('tour-next-2-6'));
   assert.equal(await byTestId('tour-game-detail').count(), 0);
   await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'));
+  await circleOver('tour-2', 'c4', byTestId('profile-avatar'));
   await next('2-6');
+  await circleOver('tour-2', 'c4', byTestId('profile-level'));
   await next('2-6');
   await opaque(byTestId('tour-next-2-7'));
   await byTestId('tab-screen-bonus').waitFor();

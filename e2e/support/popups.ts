@@ -1,3 +1,4 @@
+import { E2E_API } from './constants';
 import type { Journey } from './journey';
 
 // The controls that close each pop-up, tried in this order inside the one shown.
@@ -90,4 +91,33 @@ export class Popups {
       wait = 3000;
     }
   }
+}
+
+/**
+ * The phone's stand-in plays a game for three minutes on the user's behalf, as when the person
+ * opens a game from the app, and then the person comes back to the app.
+ */
+export async function playThreeMinutes(j: Journey, userId: string, username: string) {
+  const { token } = await j.control.tokensFor(userId);
+  await j.page.evaluate(
+    ({ api, token, username }) => {
+      const { phone } = (window as any).__quillstar;
+      phone.device.setPlayLength(180);
+      phone.plugin.openAndTrack(
+        'com.example.game',
+        'Example Game',
+        api,
+        token,
+        username,
+        '0',
+        '0',
+        '0',
+        0,
+        '',
+      );
+    },
+    { api: E2E_API, token, username },
+  );
+  await j.page.waitForFunction(() => (window as any).__quillstar.phone.device.isPlaying());
+  await j.page.evaluate(() => (window as any).__quillstar.phone.device.comeBack());
 }
