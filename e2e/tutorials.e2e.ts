@@ -214,7 +214,8 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
   await next('2-2');
   await next('2-2');
   await next('2-2');
-  await circleOver('tour-2', 'c2', byTestId('achievements'));
+  // The circle ends on the figure the last bubble speaks of: the experience the games earned.
+  await circleOver('tour-2', 'c2', byTestId('row-totalGameExperience').getByText(/^\d/));
   await j.shot('second-page2');
   await next('2-2');
   await byTestId('tour-game-detail').waitFor();
