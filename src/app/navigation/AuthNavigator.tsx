@@ -14,7 +14,7 @@ export function AuthNavigator() {
   // therefore a request of its own, under its own cache entry (the check takes no argument).
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const answer = useCheckIfLoggedQuery((attempt || undefined) as unknown as void, {
+  const answer = useCheckIfLoggedQuery(attempt || undefined, {
     refetchOnMountOrArgChange: true,
   });
   const { phase, logged } = useStartDecision(answer, retry);

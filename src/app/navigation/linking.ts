@@ -124,7 +124,7 @@ export function pathForState(state: State | NavigationState): string {
   const rule = Object.prototype.hasOwnProperty.call(linkRules, top.name)
     ? linkRules[top.name]
     : null;
-  const params = (top.params ?? {}) as Record<string, unknown>;
+  const params: Record<string, unknown> = Object.fromEntries(Object.entries(top.params ?? {}));
   const query = rule
     ? Object.keys(rule.params)
         .filter((k) => typeof params[k] === 'string' && rule.params[k](params[k] as string))

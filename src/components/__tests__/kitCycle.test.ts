@@ -7,9 +7,9 @@ import * as ts from 'typescript';
 const root = path.resolve(__dirname, '../../..');
 const collection = path.join(root, 'src/components/index.ts');
 
-function resolve(from: string, spec: string): string | null {
-  if (!spec.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(from), spec);
+function resolve(from: string, specifier: string): string | null {
+  if (!specifier.startsWith('.')) return null;
+  const base = path.resolve(path.dirname(from), specifier);
   const tries = ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end);
   return tries.find((file) => fs.existsSync(file)) ?? null;
 }

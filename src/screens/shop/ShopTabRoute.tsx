@@ -98,7 +98,7 @@ export function ShopTabRoute() {
         )}
         <View style={styles.avatarBox}>{turn && <ShopAvatars />}</View>
         {user.isVpn ? (
-          <View testID="shop-vpn" style={styles.vpn}>
+          <View testID="shop-vpn" style={styles.noRewardsAvailable}>
             <Text style={styles.vpnText}>
               {textOf(texts, 'thereAreNoRewardsAvailableUsingVpn')}
             </Text>
@@ -157,7 +157,12 @@ const styles = StyleSheet.create({
   chestBox: { height: wp(38) },
   avatarBox: { height: wp(36) },
   row: { height: wp(40), marginBottom: ContentMargin, overflow: 'visible' },
-  vpn: { height: hp(30), alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
+  noRewardsAvailable: {
+    height: hp(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(6),
+  },
   vpnText: { textAlign: 'center', fontSize: wp(4.5), color: '#03237E' },
   merchants: { textAlign: 'center', fontSize: wp(2.8), color: '#666', paddingHorizontal: wp(5) },
   bottom: { height: TapBarHeight + ContentMargin },

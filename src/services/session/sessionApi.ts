@@ -85,7 +85,8 @@ export const sessionApi = wsApi.injectEndpoints({
       },
     }),
 
-    checkIfLogged: build.query<{ logged: boolean }, void>({
+    // The argument only numbers a retry, so each one is a request of its own; it is not sent.
+    checkIfLogged: build.query<{ logged: boolean }, number | void>({
       providesTags: ['User'],
       async queryFn(_arg, { getState }, _extra, baseQuery) {
         if (isSessionEnding()) return { data: { logged: false } };

@@ -196,7 +196,7 @@ export const signinApi = wsApi.injectEndpoints({
         ) as never,
     }),
 
-    registerGuestUser: build.mutation<SessionPair, Rec>({
+    registerGuestUser: build.mutation<SessionPair, object>({
       async queryFn(user, { getState }, _extra, baseQuery) {
         let stamp: IntegrityStamp;
         try {

@@ -28,7 +28,7 @@ export interface AvatarProps {
  * photographs.
  */
 export const AvatarComponent = forwardRef<View, AvatarProps>(function AvatarComponent(props, ref) {
-  const optionContext = useFedOptionContext(props as Record<string, unknown>);
+  const optionContext = useFedOptionContext(props);
   return (
     <View ref={ref} collapsable={false} testID="avatar-drawing" style={{ alignSelf: 'flex-start' }}>
       <OptionContextProvider optionContext={optionContext}>

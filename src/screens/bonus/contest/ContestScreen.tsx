@@ -94,25 +94,15 @@ function Participants({ s }: { s: Screen }) {
 /** Route "Contest": one contest with its join button, winners, rules and participants. */
 export function ContestScreen() {
   const s = useContestScreen();
-  const back = () => s.close();
   if (!s.loaded) return null;
   const contest = s.contest;
   const joined = contest?.joined === true || s.joinedNotice;
   return (
     <DetailPage
-      title={s.t('contest')}
-      visible={s.visible}
-      back={back}
-      firstLoad={s.firstLoad}
-      missing={!contest}
-      errorText={s.t('error')}
+      s={s}
+      titleKey="contest"
+      record={contest}
       picture={images.newContest.source}
-      name={contest?.name}
-      description={contest?.description}
-      ended={!s.running}
-      refetching={s.refetching}
-      termsText={s.t('termsAndConditions')}
-      onTerms={() => s.navigation.navigate('Terms')}
       testID="contest-page"
     >
       {contest && (

@@ -37,7 +37,7 @@ function UserParticipantItemView(p: UserParticipantItemProps) {
         <CircleImage source={p.image} size={10} />
         <Image
           source={images.badges[tier]?.source}
-          style={bigger ? s.badgeBigger : s.badge}
+          style={bigger ? s.contestProfileBadgeBigger : s.contestProfileBadge}
           testID={`badge-${tier}`}
         />
       </View>

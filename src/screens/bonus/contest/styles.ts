@@ -16,8 +16,14 @@ export const participantStyles = StyleSheet.create({
     marginBottom: c,
   },
   avatar: { marginLeft: wp(2) },
-  badge: { position: 'absolute', top: -wp(1), right: -wp(2.5), width: wp(5), height: wp(5.5) },
-  badgeBigger: {
+  contestProfileBadge: {
+    position: 'absolute',
+    top: -wp(1),
+    right: -wp(2.5),
+    width: wp(5),
+    height: wp(5.5),
+  },
+  contestProfileBadgeBigger: {
     position: 'absolute',
     top: -wp(1.5),
     right: -wp(3),

@@ -28,9 +28,12 @@ function LeaderboardLineView(p: LeaderboardLineProps) {
       <View style={styles.circle}>
         <Text style={styles.order}>{p.order}</Text>
       </View>
-      <View style={styles.avatar}>
+      <View style={styles.leaderboardSmallUserImg}>
         <CircleImage source={p.image} size={10} />
-        <Image source={images.badges[tier]?.source} style={[styles.badge, badge]} />
+        <Image
+          source={images.badges[tier]?.source}
+          style={[styles.leaderboardProfileBadge, badge]}
+        />
       </View>
       <View style={styles.name}>
         <Text style={styles.nameText}>{p.username}</Text>
@@ -72,14 +75,14 @@ const styles = StyleSheet.create({
     marginLeft: wp(1.5),
   },
   order: { color: 'white', fontFamily: fonts.bold, fontSize: wp(3.5) },
-  avatar: {
+  leaderboardSmallUserImg: {
     marginLeft: wp(2),
     borderRadius: 1000,
     borderWidth: 1,
     borderColor: DARK_BLUE,
     backgroundColor: 'white',
   },
-  badge: { position: 'absolute', right: -12, top: -4 },
+  leaderboardProfileBadge: { position: 'absolute', right: -12, top: -4 },
   name: { flex: 1, marginLeft: wp(4) },
   nameText: { fontFamily: fonts.bold, color: DARK_BLUE, fontSize: wp(3.5) },
   amounts: { flexDirection: 'row', alignItems: 'center' },

@@ -96,24 +96,14 @@ function GameBlock({ s }: { s: Screen }) {
 /** Route "Raffle": one raffle with its game, countdown, the user's tickets and the participants. */
 export function RaffleScreen() {
   const s = useRaffleScreen();
-  const back = () => s.close();
   if (!s.ready) return null;
   const raffle = s.raffle;
   return (
     <DetailPage
-      title={s.t('raffle')}
-      visible={s.visible}
-      back={back}
-      firstLoad={s.firstLoad}
-      missing={!raffle}
-      errorText={s.t('error')}
+      s={s}
+      titleKey="raffle"
+      record={raffle}
       picture={images.rafflesBanner.source}
-      name={raffle?.name}
-      description={raffle?.description}
-      ended={!s.running}
-      refetching={s.refetching}
-      termsText={s.t('termsAndConditions')}
-      onTerms={() => s.navigation.navigate('Terms')}
       testID="raffle-page"
     >
       {raffle && (

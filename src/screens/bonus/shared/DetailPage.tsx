@@ -5,55 +5,58 @@ import { HeaderLine, Loader, ModalPage } from '../../../components';
 import { wp } from '../../../components/screen/units';
 import { ErrorBlock, TermsLink, TitleBlock } from './TitleBlock';
 
-export interface DetailPageProps {
-  title: string;
+/** What the page takes from its screen's hook. */
+export interface DetailScreenState {
+  t: (key: string) => string;
   visible: boolean;
-  back: () => void;
+  close: () => void;
   /** The first answer has not come yet: a spinner in place of the page. */
   firstLoad: boolean;
-  /** Nothing to show once the answer came: the error text in place of the page. */
-  missing: boolean;
-  errorText: string;
-  /** The title block: the event's picture, its name and description, the ended stamp. */
-  picture: ImageSourcePropType;
-  name?: string;
-  description?: string;
-  ended: boolean;
   /** A fresh answer is on its way: a spinner in place of the body. */
   refetching: boolean;
-  termsText: string;
-  onTerms: () => void;
+  running: boolean;
+  navigation: { navigate: (route: 'Terms') => void };
+}
+
+export interface DetailPageProps {
+  s: DetailScreenState;
+  /** The locale key of the header's title. */
+  titleKey: string;
+  /** The contest or raffle; without one, the error text shows in place of the page. */
+  record: { name?: string; description?: string } | undefined;
+  picture: ImageSourcePropType;
   testID: string;
   children: ReactNode;
 }
 
 /** The page of one contest or raffle: header, title block, its body, and the terms link. */
-export function DetailPage(p: DetailPageProps) {
+export function DetailPage({ s, titleKey, record, picture, testID, children }: DetailPageProps) {
+  const back = () => s.close();
   return (
-    <ModalPage visible={p.visible} onBack={p.back} translucentStatusBar>
-      <HeaderLine text={p.title} back={p.back} />
-      {p.firstLoad ? (
+    <ModalPage visible={s.visible} onBack={back} translucentStatusBar>
+      <HeaderLine text={s.t(titleKey)} back={back} />
+      {s.firstLoad ? (
         <Loader />
-      ) : p.missing ? (
-        <ErrorBlock text={p.errorText} />
+      ) : !record ? (
+        <ErrorBlock text={s.t('error')} />
       ) : (
-        <ScrollView style={styles.page} overScrollMode="never" bounces={false} testID={p.testID}>
+        <ScrollView style={styles.page} overScrollMode="never" bounces={false} testID={testID}>
           <TitleBlock
-            picture={p.picture}
-            stamp={p.ended}
-            name={p.name}
-            description={p.description}
+            picture={picture}
+            stamp={!s.running}
+            name={record.name}
+            description={record.description}
           />
-          {p.refetching ? (
+          {s.refetching ? (
             <View style={styles.refetch}>
               <Loader />
             </View>
           ) : (
-            p.children
+            children
           )}
         </ScrollView>
       )}
-      <TermsLink text={p.termsText} onPress={p.onTerms} />
+      <TermsLink text={s.t('termsAndConditions')} onPress={() => s.navigation.navigate('Terms')} />
     </ModalPage>
   );
 }

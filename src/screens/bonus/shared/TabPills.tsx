@@ -23,14 +23,16 @@ export function TabPills<K extends string>({
           <TouchableOpacity
             key={tab.key}
             activeOpacity={touchableOpacity}
-            style={[styles.pill, on && styles.pillOn]}
+            style={[styles.contestParticipantSwitches, on && styles.pillOn]}
             onPress={() => onSelect(tab.key)}
             testID={`tab-${tab.key}`}
           >
-            <Text style={[styles.label, on && styles.labelOn]}>
+            <Text style={[styles.contestParticipantsFont, on && styles.labelOn]}>
               {tab.label}
               {tab.count ? (
-                <Text style={[styles.label, on && styles.labelOn]}>{tab.count}</Text>
+                <Text style={[styles.contestParticipantsFont, on && styles.labelOn]}>
+                  {tab.count}
+                </Text>
               ) : null}
             </Text>
           </TouchableOpacity>
@@ -42,7 +44,7 @@ export function TabPills<K extends string>({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'center', gap: wp(3), paddingVertical: wp(2) },
-  pill: {
+  contestParticipantSwitches: {
     borderRadius: 1000,
     borderWidth: 1,
     borderColor: DARK_BLUE,
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     paddingVertical: wp(2),
   },
   pillOn: { backgroundColor: DARK_BLUE },
-  label: {
+  contestParticipantsFont: {
     fontFamily: fonts.bold,
     textTransform: 'uppercase',
     color: DARK_BLUE,

@@ -38,8 +38,8 @@ function UserListItemView(p: UserListItemProps) {
   const showUnits = p.units !== undefined && p.units !== null && p.units !== 0;
   return (
     <View style={[styles.row, p.style]} testID="user-list-item">
-      <View style={[styles.avatarPart, compact && styles.avatarPartCompact]}>
-        <View style={compact ? styles.frameCompact : styles.frame}>
+      <View style={[styles.userListImgWrapper, compact && styles.userListImgWrapperCompact]}>
+        <View style={compact ? styles.userListImgBorderCompact : styles.frame}>
           <CircleImage source={p.image} size={compact ? 9 : 14.5} />
         </View>
         <Image
@@ -48,17 +48,17 @@ function UserListItemView(p: UserListItemProps) {
           testID={`badge-${tier}`}
         />
       </View>
-      <View style={styles.textPart}>
+      <View style={styles.userListTextWrapper}>
         <View style={styles.firstLine}>
-          <Text style={styles.title}>{`${p.title} `}</Text>
+          <Text style={styles.userListUsername}>{`${p.title} `}</Text>
           {showUnits ? (
-            <View style={styles.end}>
+            <View style={styles.userListPointsWrapper}>
               <Text style={styles.units}>{groupDigits(p.units)}</Text>
               <PointIcon size={3.5} style={styles.unitsIcon} />
             </View>
           ) : (
-            <View style={styles.end}>
-              <Text style={styles.text}>{p.text ?? ''}</Text>
+            <View style={styles.userListPointsWrapper}>
+              <Text style={styles.textUserList}>{p.text ?? ''}</Text>
               {p.showTicket && (
                 <Image source={images.blueTicket.source} style={styles.ticket} testID="ticket" />
               )}
@@ -67,18 +67,18 @@ function UserListItemView(p: UserListItemProps) {
         </View>
       </View>
       {p.level !== undefined && p.level !== null && (
-        <View style={[styles.medal, compact && styles.medalCompact]}>
+        <View style={[styles.userMedalText, compact && styles.userMedalTextCompact]}>
           <Medal level={p.level} />
         </View>
       )}
       {p.progress !== undefined && (
-        <View style={styles.progress}>
+        <View style={styles.userListProgress}>
           <ProgressBar
             progress={p.progress}
             padding={0}
             backgroundColors={['#6a7684', '#6a7684']}
             progressColors={['#ffa200', '#ffa200']}
-            backgroundStyle={styles.progressTrack}
+            backgroundStyle={styles.progressBarThinner}
           />
         </View>
       )}
@@ -90,8 +90,8 @@ export const UserListItem = memo(UserListItemView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: wp(18), paddingVertical: wp(1) },
-  avatarPart: { width: wp(20), alignItems: 'center', justifyContent: 'center' },
-  avatarPartCompact: { width: wp(15) },
+  userListImgWrapper: { width: wp(20), alignItems: 'center', justifyContent: 'center' },
+  userListImgWrapperCompact: { width: wp(15) },
   frame: {
     width: wp(16),
     height: wp(16),
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frameCompact: {
+  userListImgBorderCompact: {
     width: wp(10),
     height: wp(10),
     borderRadius: wp(5),
@@ -111,16 +111,21 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badge: { position: 'absolute', top: 0, right: wp(1) },
-  textPart: { flex: 1, minWidth: wp(45), alignSelf: 'flex-start', paddingTop: wp(3.5) },
+  userListTextWrapper: { flex: 1, minWidth: wp(45), alignSelf: 'flex-start', paddingTop: wp(3.5) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, color: DARK_BLUE, fontFamily: fonts.bold, fontSize: wp(4) },
-  end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: wp(3) },
+  userListUsername: { flexShrink: 1, color: DARK_BLUE, fontFamily: fonts.bold, fontSize: wp(4) },
+  userListPointsWrapper: {
+    marginLeft: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: wp(3),
+  },
   units: { fontSize: wp(3), fontFamily: fonts.bold, color: ORANGE },
   unitsIcon: { top: wp(1.1) },
-  text: { fontSize: wp(3), color: '#637792' },
+  textUserList: { fontSize: wp(3), color: '#637792' },
   ticket: { width: wp(5), height: wp(5), marginLeft: wp(1) },
-  medal: { position: 'absolute', top: wp(9), left: wp(20) },
-  medalCompact: { top: wp(6), left: wp(15) },
-  progress: { position: 'absolute', left: wp(20), bottom: '2%', width: '75%' },
-  progressTrack: { width: '100%', height: wp(1) },
+  userMedalText: { position: 'absolute', top: wp(9), left: wp(20) },
+  userMedalTextCompact: { top: wp(6), left: wp(15) },
+  userListProgress: { position: 'absolute', left: wp(20), bottom: '2%', width: '75%' },
+  progressBarThinner: { width: '100%', height: wp(1) },
 });

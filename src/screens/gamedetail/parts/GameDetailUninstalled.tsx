@@ -27,7 +27,12 @@ function GameDetailUninstalledView({ game, progress }: GameDetailUninstalledProp
   return (
     <View testID="game-detail-uninstalled">
       <View style={stylesModal.viewBanner}>
-        <CropGameImage game={game} image={game.image_bg} type="Bg" style={styles.backgroundImage} />
+        <CropGameImage
+          game={game}
+          image={game.image_bg}
+          type="Bg"
+          style={styles.gameDetailGameHeaderBg}
+        />
         <GameVideo game={game} autoplay />
       </View>
       <View style={stylesModal.viewContent}>

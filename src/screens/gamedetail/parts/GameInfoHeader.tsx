@@ -33,7 +33,7 @@ function GameInfoHeaderView({ game, onEyeBtnPress }: GameInfoHeaderProps) {
         {game.image_card ? (
           <Image
             source={{ uri: gameImage + game.image_card }}
-            style={styles.backgroundImage}
+            style={styles.gameDetailGameHeaderBg}
             resizeMode="cover"
           />
         ) : null}
@@ -41,7 +41,7 @@ function GameInfoHeaderView({ game, onEyeBtnPress }: GameInfoHeaderProps) {
           colors={['rgba(255,255,255,1)', 'rgba(255,255,255,0.85)', 'rgba(255,255,255,0.1)']}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={styles.backgroundImage}
+          style={styles.gameDetailGameHeaderBg}
         />
         <View style={styles.viewHeaderContent}>
           <View style={{ flex: 1 }}>
@@ -57,7 +57,7 @@ function GameInfoHeaderView({ game, onEyeBtnPress }: GameInfoHeaderProps) {
               {raffles.length > 0 ? (
                 <Image source={images.raffle.source} style={styles.markImg} testID="mark-raffle" />
               ) : null}
-              {category ? <Image source={category} style={styles.categoryImg} /> : null}
+              {category ? <Image source={category} style={styles.gameDetailLabelImage} /> : null}
               <Text style={styles.textCategoryStyle}>{game.categoryString ?? ''}</Text>
             </View>
             <View style={styles.viewBoostIcons}>

@@ -29,10 +29,10 @@ function Player({ uri, onEnd }: { uri: string; onEnd: () => void }) {
     };
   }, [player, onEnd]);
   return (
-    <View style={styles.backgroundImage} testID="game-video">
+    <View style={styles.gameDetailGameHeaderBg} testID="game-video">
       <VideoView
         player={player}
-        style={styles.backgroundImage}
+        style={styles.gameDetailGameHeaderBg}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}

@@ -46,7 +46,7 @@ function Mascot() {
   const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -wp(3)] });
   return (
     <Animated.View style={{ transform: [{ translateY }] }}>
-      <Image source={images.icons.robotSmall.source} style={styles.mascot} />
+      <Image source={images.icons.robotSmall.source} style={styles.gameDetailRobot} />
     </Animated.View>
   );
 }
@@ -66,8 +66,8 @@ function RobotInstallingView({ progress }: { progress?: number }) {
       <Image source={images.installBg.source} style={styles.bg} resizeMode="cover" />
       <View style={styles.content}>
         <Mascot />
-        <Bubble text={bubble} fromLeft style={styles.bubble} />
-        <Text style={styles.label} testID="robot-installing-progress">
+        <Bubble text={bubble} fromLeft style={styles.gameDetailBubble} />
+        <Text style={styles.gameDetailInstallProgress} testID="robot-installing-progress">
           {installingLabel(t.installing, progress)}
         </Text>
       </View>
@@ -81,7 +81,12 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 5 },
   bg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(6) },
-  mascot: { width: wp(36), height: wp(36), resizeMode: 'contain' },
-  bubble: { marginTop: wp(4), maxWidth: wp(80) },
-  label: { marginTop: wp(6), fontSize: wp(5), fontWeight: 'bold', color: 'white' },
+  gameDetailRobot: { width: wp(36), height: wp(36), resizeMode: 'contain' },
+  gameDetailBubble: { marginTop: wp(4), maxWidth: wp(80) },
+  gameDetailInstallProgress: {
+    marginTop: wp(6),
+    fontSize: wp(5),
+    fontWeight: 'bold',
+    color: 'white',
+  },
 });

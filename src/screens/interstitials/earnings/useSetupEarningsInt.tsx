@@ -37,7 +37,8 @@ export function useSetupEarningsInt(): void {
       const d = (data ?? {}) as SummaryData;
       setPending({
         shareMessage: fillFirst(t.earnedDiamodsShareMessage, '{{name}}', d.gameName),
-        text: (text ?? {}) as Record<string, unknown>,
+        text:
+          typeof text === 'object' && text !== null ? Object.fromEntries(Object.entries(text)) : {},
         data: d,
       });
     };

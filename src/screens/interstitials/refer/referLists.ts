@@ -1,13 +1,5 @@
-export interface ReferralEntry {
-  logId?: string;
-  units?: number;
-  username?: string;
-  usernameDisplay?: string;
-  avatarId?: number;
-  customAvatarPath?: string;
-  level?: number;
-  [field: string]: unknown;
-}
+import type { ReferralEntry } from '../../../services/referral/records';
+export type { ReferralEntry };
 
 export interface ReferLists {
   invited: ReferralEntry[] | undefined;

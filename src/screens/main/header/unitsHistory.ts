@@ -2,15 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { applyUnitsConversion } from '../../../app/utils/money';
 import { images } from '../../../components/images';
+import type { UnitsHistoryEntry } from '../../../services/leaderboard/records';
 
-export interface UnitsHistoryEntry {
-  title?: string;
-  description?: string;
-  image?: string | null;
-  avatarId?: number;
-  units: number;
-  created_at?: string;
-}
+export type { UnitsHistoryEntry };
 
 /** A history row's picture: an avatar of the theme, the fire icon, or the server's picture. */
 export function historyPicture(

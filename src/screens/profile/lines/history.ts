@@ -2,12 +2,9 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { images } from '../../../components/images';
 import { applyUnitsConversion } from '../../../app/utils/money';
+import type { UnitsHistoryEntry } from '../../../services/leaderboard/records';
 
-export interface UnitsHistoryEntry {
-  title?: string;
-  image?: string | null;
-  units: number;
-}
+export type { UnitsHistoryEntry };
 
 export const HISTORY_PAGE_SIZE = 10;
 

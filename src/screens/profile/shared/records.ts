@@ -1,3 +1,4 @@
+import type { LatestReward } from '../../../services/shop/records';
 /** The fields of a user record that the profile pages show. */
 export interface ProfileRecord {
   _id?: string;
@@ -30,17 +31,7 @@ export interface UserGames {
   games?: UserGameEntry[];
 }
 
-export interface LatestReward {
-  _id: string;
-  username?: string;
-  usernameDisplay?: string;
-  customAvatarPath?: string | null;
-  avatarId?: number;
-  level?: number;
-  value?: number | string;
-  item?: { currencyCode?: string };
-  brand?: { imageUrls?: Record<string, string> };
-}
+export type { LatestReward };
 
 export type Section = 'games' | 'history' | 'rewards';
 

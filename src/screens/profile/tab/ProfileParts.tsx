@@ -38,8 +38,8 @@ export function ProfileHeader(props: {
   const level = Number(record.level) || 0;
   const end = record.pxpRange?.end;
   return (
-    <View style={styles.header}>
-      <View style={styles.avatarRing}>
+    <View style={styles.userProfile}>
+      <View style={styles.userProfileImg}>
         <Image
           source={props.avatar}
           resizeMode="contain"
@@ -55,7 +55,7 @@ export function ProfileHeader(props: {
           </Text>
         </View>
       </View>
-      <View style={styles.headerRight}>
+      <View style={styles.userProfileName}>
         <Text style={styles.name} numberOfLines={1} testID="profile-name">
           {props.name}
         </Text>
@@ -66,7 +66,7 @@ export function ProfileHeader(props: {
             backgroundStyle={styles.pxpTrack}
           />
         </View>
-        <Text style={styles.pxpText} testID="profile-pxp">
+        <Text style={styles.userProfilePXPText} testID="profile-pxp">
           {`${record.pxp ?? 0} / ${end ?? 0} ${t('pxp')}`}
         </Text>
         {props.children}
@@ -101,7 +101,7 @@ export function SectionRow(props: {
             {s === 'games' && (
               <Text style={[styles.pillCount, on && styles.pillTextOn]}>{props.gamesTotal}</Text>
             )}
-            <Text style={[styles.pillText, on && styles.pillTextOn]}>
+            <Text style={[styles.userProfileScoreText, on && styles.pillTextOn]}>
               {s === 'games' ? t(gamesWord(props.gamesTotal)) : t(s)}
             </Text>
           </TouchableOpacity>
@@ -141,7 +141,7 @@ export function GamesSection(props: {
             disabled={!props.onPress}
             onPress={() => props.onPress?.(item.game._id)}
             style={[
-              styles.tile,
+              styles.RecentlyPlayedImgWrapper,
               index === 0 && { marginLeft: wp(7) },
               index === last && { marginRight: wp(7) },
             ]}
@@ -151,7 +151,7 @@ export function GamesSection(props: {
               resizeMode="cover"
               style={StyleSheet.absoluteFill}
             />
-            <View style={styles.tileBand}>
+            <View style={styles.RecentlyPlayedImg}>
               <Text style={styles.tileLevel}>{`${t('level')} ${item.progress?.level ?? ''}`}</Text>
               <View style={styles.tileBar}>
                 <ProgressBar
@@ -281,13 +281,13 @@ export function AboutMe({ text, t }: { text: unknown; t: T }) {
 }
 
 const styles = StyleSheet.create({
-  header: {
+  userProfile: {
     height: wp(47),
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: wp(4),
   },
-  avatarRing: {
+  userProfileImg: {
     width: wp(33),
     height: wp(33),
     borderRadius: wp(16.5),
@@ -311,11 +311,11 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   levelText: { fontWeight: 'bold', color: profileColors.darkBlue },
-  headerRight: { flex: 1, marginLeft: wp(4) },
+  userProfileName: { flex: 1, marginLeft: wp(4) },
   name: { fontSize: wp(5.5), fontWeight: 'bold', color: profileColors.darkBlue },
   pxpBar: { width: wp(50), height: wp(3.5), marginTop: wp(1.5) },
   pxpTrack: { width: wp(50), height: wp(3.5) },
-  pxpText: { fontSize: wp(3.2), color: '#555', marginTop: wp(1) },
+  userProfilePXPText: { fontSize: wp(3.2), color: '#555', marginTop: wp(1) },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: wp(4) },
   pill: {
     minWidth: wp(28),
@@ -328,9 +328,9 @@ const styles = StyleSheet.create({
   },
   pillOn: { backgroundColor: profileColors.darkBlue },
   pillCount: { fontWeight: 'bold', color: profileColors.darkBlue, fontSize: wp(4) },
-  pillText: { color: profileColors.darkBlue, fontSize: wp(3.6) },
+  userProfileScoreText: { color: profileColors.darkBlue, fontSize: wp(3.6) },
   pillTextOn: { color: 'white' },
-  tile: {
+  RecentlyPlayedImgWrapper: {
     width: wp(70),
     height: wp(36),
     borderRadius: wp(4),
@@ -339,7 +339,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#dde3ee',
     justifyContent: 'flex-end',
   },
-  tileBand: {
+  RecentlyPlayedImg: {
     height: wp(12.5),
     backgroundColor: 'rgba(0,0,0,0.7)',
     paddingHorizontal: wp(3),

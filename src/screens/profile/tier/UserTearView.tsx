@@ -31,7 +31,7 @@ function UserTearViewView({ tier }: { tier: string }) {
   const { t } = useTexts();
   return (
     <View>
-      <View style={styles.row} testID="tier-row">
+      <View style={styles.badgesContainer} testID="tier-row">
         {TIERS.map((look) => {
           const marked = look.tier === tier;
           return (
@@ -40,7 +40,7 @@ function UserTearViewView({ tier }: { tier: string }) {
                 <Image
                   source={images.badges.arrow.source}
                   resizeMode="contain"
-                  style={styles.arrow}
+                  style={styles.userProfileBadgeArrow}
                   testID="tier-arrow"
                 />
               )}
@@ -48,10 +48,13 @@ function UserTearViewView({ tier }: { tier: string }) {
                 source={images.badges[look.tier].source}
                 resizeMode="contain"
                 testID={marked ? 'tier-marked' : undefined}
-                style={[marked ? look.marked : look.other, marked ? styles.badge : styles.lower]}
+                style={[
+                  marked ? look.marked : look.other,
+                  marked ? styles.userProfileBadge : styles.lower,
+                ]}
               />
               {marked && (
-                <Text style={[styles.name, { color: look.color }]} testID="tier-name">
+                <Text style={[styles.badgeName, { color: look.color }]} testID="tier-name">
                   {t(look.tier)}
                 </Text>
               )}
@@ -59,7 +62,7 @@ function UserTearViewView({ tier }: { tier: string }) {
           );
         })}
       </View>
-      <View style={styles.note}>
+      <View style={styles.badgesNote}>
         <Text style={styles.noteText}>{t('scoreinfo')}</Text>
       </View>
     </View>
@@ -69,7 +72,7 @@ function UserTearViewView({ tier }: { tier: string }) {
 export const UserTearView = memo(UserTearViewView);
 
 const styles = StyleSheet.create({
-  row: {
+  badgesContainer: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'flex-start',
@@ -81,10 +84,10 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   column: { alignItems: 'center' },
-  badge: { margin: 10 },
+  userProfileBadge: { margin: 10 },
   lower: { margin: 10, marginTop: 20 },
-  arrow: { position: 'absolute', width: 23, height: 15, top: -20, left: 29 },
-  name: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
-  note: { backgroundColor: 'white', paddingHorizontal: 30, paddingBottom: 10 },
+  userProfileBadgeArrow: { position: 'absolute', width: 23, height: 15, top: -20, left: 29 },
+  badgeName: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  badgesNote: { backgroundColor: 'white', paddingHorizontal: 30, paddingBottom: 10 },
   noteText: { textAlign: 'center', fontSize: 12, lineHeight: 16, color: '#C9C9C9' },
 });

@@ -48,7 +48,7 @@ function ShopCardView({
   if (!width || !height) return null;
   const pictureHeight = PICTURE_BOX * (height / width);
   return (
-    <View testID={`shop-card-${item.utid}`} style={[styles.tile, border, style]}>
+    <View testID={`shop-card-${item.utid}`} style={[styles.shopCardComponent, border, style]}>
       <TouchableOpacity activeOpacity={touchableOpacity} onPress={onPress} style={styles.fill}>
         <LinearGradient
           colors={[color, 'white']}
@@ -102,7 +102,7 @@ function ShopCardView({
 export const ShopCard = memo(ShopCardView);
 
 const styles = StyleSheet.create({
-  tile: {
+  shopCardComponent: {
     width: wp(70),
     height: wp(40),
     borderRadius: wp(4),

@@ -25,7 +25,7 @@ function ShopCardsView({ item, image, color, nav }: ShopCardsProps) {
     <FlatList
       horizontal
       testID={`shop-row-${item._id}`}
-      style={styles.list}
+      style={styles.shopGamesScroll}
       showsHorizontalScrollIndicator={false}
       data={tiles}
       keyExtractor={(_t, index) => `${index}sc`}
@@ -54,7 +54,7 @@ function ShopCardsView({ item, image, color, nav }: ShopCardsProps) {
 export const ShopCards = memo(ShopCardsView);
 
 const styles = StyleSheet.create({
-  list: { height: wp(60), flexGrow: 0 },
+  shopGamesScroll: { height: wp(60), flexGrow: 0 },
   gap: { marginRight: ContentMargin * 2 },
   first: { marginLeft: ContentMargin * 2 },
   last: { marginRight: ContentMargin * 2 },

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { ChestPrize, LatestReward } from '../../../services/shop/records';
 
 export interface RewardItemRecord {
   utid: string;
@@ -38,13 +39,7 @@ export interface BuyParams {
   avatarId?: number;
 }
 
-export interface ChestPrize {
-  name: string;
-  chance: number | string;
-  price: number | string;
-  image: string;
-  [key: string]: unknown;
-}
+export type { ChestPrize };
 
 export interface ChestRecord {
   _id: string;
@@ -87,11 +82,4 @@ export interface PrizeEntry {
   [key: string]: unknown;
 }
 
-export interface LatestReward {
-  _id: string;
-  username: string;
-  value?: number | string;
-  item?: { currencyCode?: string };
-  brand?: { imageUrls?: Record<string, string> };
-  [key: string]: unknown;
-}
+export type { LatestReward };

@@ -49,24 +49,24 @@ function InfiniteHorizontalScrollView({ rewards }: { rewards: unknown }) {
         <TouchableOpacity
           testID={`latest-reward-${index}`}
           activeOpacity={touchableOpacity}
-          style={styles.card}
+          style={styles.rewardItem}
           onPress={() => {
             if (item.username !== me)
               navigation.navigate('Profile', { username: item.username, id: item._id });
           }}
         >
-          <View style={styles.row}>
+          <View style={styles.containerReward}>
             <Image
               source={{ uri: firstPicture(item) }}
-              style={styles.picture}
+              style={styles.propsImageReward}
               resizeMode="contain"
             />
             <View>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text style={styles.usernameReward} numberOfLines={1}>
                 {item.username}
               </Text>
               <Text
-                style={styles.amount}
+                style={styles.valueReward}
               >{`+ ${String(item.value ?? '')} ${item.item?.currencyCode ?? ''}`}</Text>
             </View>
           </View>
@@ -80,7 +80,7 @@ export const InfiniteHorizontalScroll = memo(InfiniteHorizontalScrollView);
 
 const styles = StyleSheet.create({
   list: { height: wp(20), flexGrow: 0, overflow: 'visible' },
-  card: {
+  rewardItem: {
     width: PAGE,
     height: wp(10),
     marginLeft: ContentMargin,
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     alignSelf: 'center',
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: wp(12), height: wp(12), marginRight: 10 },
-  name: { fontWeight: '700', fontSize: wp(3.2), maxWidth: wp(24) },
-  amount: { fontSize: wp(3.2) },
+  containerReward: { flexDirection: 'row', alignItems: 'center' },
+  propsImageReward: { width: wp(12), height: wp(12), marginRight: 10 },
+  usernameReward: { fontWeight: '700', fontSize: wp(3.2), maxWidth: wp(24) },
+  valueReward: { fontSize: wp(3.2) },
 });

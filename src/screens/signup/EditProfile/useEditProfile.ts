@@ -28,7 +28,7 @@ export function useEditProfile() {
   const route = useRoute();
   const fromShop = (route.params as { fromShop?: boolean } | undefined)?.fromShop === true;
   const texts = useLocaleTexts();
-  const user = useAppSelector((s) => s.app.user) as Record<string, unknown> | null;
+  const user = useAppSelector((s) => s.app.user);
   const device = useAppSelector((s) => s.app.device);
   // Held while the screen is up, so a stale "User" brings the changed record into the store.
   useLoggedQuery(true);

@@ -81,7 +81,7 @@ export function useSignUp() {
       checkSocial: (arg) => checkSocial(arg).unwrap() as Promise<false | AuthPair>,
       checkEmail: (email) => checkEmail(email).unwrap(),
       makeUsername: (name) => makeUsername(name).unwrap(),
-      registerGuestUser: (user) => registerGuestUser(user as Record<string, unknown>).unwrap(),
+      registerGuestUser: (user) => registerGuestUser(user).unwrap(),
     },
     alerts: { showDeletedAlert, showIntegrityAlert },
     google: GoogleSignin,
