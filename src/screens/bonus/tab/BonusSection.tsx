@@ -26,7 +26,7 @@ export function BonusSection({
     <Card style={styles.card}>
       <View testID={testID} ref={testID ? tourTargetRef(testID) : undefined}>
         <View style={styles.header}>
-          <Image source={icon} style={styles.icon} resizeMode="contain" />
+          <Image source={icon} style={styles.bonusLabelImage} resizeMode="contain" />
           <Text style={styles.title}>{title}</Text>
           {chip}
         </View>
@@ -41,7 +41,7 @@ export function Chip({ children, disc }: { children: ReactNode; disc: ImageSourc
   return (
     <View style={styles.chip}>
       {children}
-      <View style={styles.disc}>
+      <View style={styles.bonusPointsNumWrapper}>
         <Image source={disc} style={styles.discImage} resizeMode="contain" />
       </View>
     </View>
@@ -57,7 +57,7 @@ export const sectionText = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', marginHorizontal: wp(1.5) },
   header: { flexDirection: 'row', alignItems: 'center', padding: wp(3) },
-  icon: { width: wp(8), height: wp(8), marginRight: wp(2) },
+  bonusLabelImage: { width: wp(8), height: wp(8), marginRight: wp(2) },
   title: {
     flex: 1,
     fontFamily: fonts.bold,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     fontSize: wp(4.2),
   },
   chip: { flexDirection: 'row', alignItems: 'center' },
-  disc: {
+  bonusPointsNumWrapper: {
     width: wp(7),
     height: wp(7),
     borderRadius: wp(3.5),

@@ -15,7 +15,7 @@ import { useTexts } from '../shared/useTexts';
 /** Register (a guest) or edit profile (anybody else), and the menu. */
 export function ProfileMenuItems() {
   const credentials = useAppSelector((s) => s.app.credentials);
-  const user = useAppSelector((s) => s.app.user) as { email?: string } | null;
+  const user = useAppSelector((s) => s.app.user);
   const { texts, t } = useTexts();
   const navigation = useAppNavigation();
   if (!credentials || !texts) return null;
@@ -36,14 +36,26 @@ export function ProfileMenuItems() {
       ) : (
         <MenuButton
           testID="profile-edit"
-          icon={<Image source={images.edit.source} resizeMode="contain" style={styles.icon} />}
+          icon={
+            <Image
+              source={images.edit.source}
+              resizeMode="contain"
+              style={styles.profileEditButtonIcon}
+            />
+          }
           text={t('editProfile')}
           onPress={() => navigation.navigate('EditProfile')}
         />
       )}
       <MenuButton
         testID="profile-menu"
-        icon={<Image source={images.menu.source} resizeMode="contain" style={styles.icon} />}
+        icon={
+          <Image
+            source={images.menu.source}
+            resizeMode="contain"
+            style={styles.profileEditButtonIcon}
+          />
+        }
         text={t('menu')}
         onPress={() => navigation.navigate('Menu')}
       />
@@ -61,7 +73,7 @@ function MenuButton(props: { icon: ReactNode; text: string; onPress: () => void;
       style={styles.button}
     >
       {props.icon}
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={styles.profileEditButtonText} numberOfLines={1}>
         {props.text}
       </Text>
     </TouchableOpacity>
@@ -76,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginRight: wp(3),
   },
-  icon: { width: wp(5), height: wp(5), marginRight: wp(1.5) },
+  profileEditButtonIcon: { width: wp(5), height: wp(5), marginRight: wp(1.5) },
   badge: {
     width: wp(6),
     height: wp(6),
@@ -86,5 +98,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: wp(1.5),
   },
-  text: { fontSize: wp(3.6), fontWeight: 'bold', color: profileColors.darkBlue },
+  profileEditButtonText: { fontSize: wp(3.6), fontWeight: 'bold', color: profileColors.darkBlue },
 });

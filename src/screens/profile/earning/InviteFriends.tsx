@@ -39,12 +39,17 @@ function InviteFriendsView() {
       <Text style={styles.title}>{t('itSBetterWithFriends')}</Text>
       <Text style={styles.sentence} testID="invite-sentence">
         {t('youLlEarn')}{' '}
-        <Image source={icon} resizeMode="contain" style={styles.icon} testID="invite-icon" />
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={styles.inviteFriendsIcon}
+          testID="invite-icon"
+        />
         {amount ? ` ${amount} ` : ' '}
         {t('whenYouReferAFriendToQuillstar')}
       </Text>
       <Text style={styles.line}>{t('simplyCopyThisInviteLinkAndShareItWithYourFriends')}</Text>
-      <View style={styles.linkBox}>
+      <View style={styles.inviteFriendsModalLinkInput}>
         <Text style={styles.link} testID="invite-link" selectable>
           {link}
         </Text>
@@ -74,9 +79,9 @@ const styles = StyleSheet.create({
     marginBottom: wp(2),
   },
   sentence: { textAlign: 'center', fontSize: wp(3.8), marginBottom: wp(2) },
-  icon: { width: wp(4), height: wp(4) },
+  inviteFriendsIcon: { width: wp(4), height: wp(4) },
   line: { textAlign: 'center', fontSize: wp(3.5), color: '#555', marginBottom: wp(2) },
-  linkBox: {
+  inviteFriendsModalLinkInput: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
