@@ -36,6 +36,7 @@ function UserListItemView(p: UserListItemProps) {
   );
   const compact = !!p.compact;
   const showUnits = p.units !== undefined && p.units !== null && p.units !== 0;
+  const hasLevel = p.level !== undefined && p.level !== null;
   return (
     <View style={[styles.row, p.style]} testID="user-list-item">
       <View style={[styles.avatarPart, compact && styles.avatarPartCompact]}>
@@ -48,7 +49,7 @@ function UserListItemView(p: UserListItemProps) {
           testID={`badge-${tier}`}
         />
       </View>
-      <View style={styles.textPart}>
+      <View style={[styles.textPart, compact && styles.textPartCompact]}>
         <View style={styles.firstLine}>
           <Text style={styles.title}>{`${p.title} `}</Text>
           {showUnits ? (
@@ -65,10 +66,17 @@ function UserListItemView(p: UserListItemProps) {
             </View>
           )}
         </View>
+        {/* In the small form the medal follows the name in the flow: a placed medal would run
+            into a name that takes more height than the small line leaves it. */}
+        {compact && hasLevel && (
+          <View style={styles.medalCompact}>
+            <Medal level={p.level!} />
+          </View>
+        )}
       </View>
-      {p.level !== undefined && p.level !== null && (
-        <View style={[styles.medal, compact && styles.medalCompact]}>
-          <Medal level={p.level} />
+      {!compact && hasLevel && (
+        <View style={styles.medal}>
+          <Medal level={p.level!} />
         </View>
       )}
       {p.progress !== undefined && (
@@ -112,6 +120,7 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', top: 0, right: wp(1) },
   textPart: { flex: 1, minWidth: wp(45), alignSelf: 'flex-start', paddingTop: wp(3.5) },
+  textPartCompact: { paddingTop: wp(1.5) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, color: DARK_BLUE, fontFamily: fonts.bold, fontSize: wp(4) },
   end: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: wp(3) },
@@ -120,7 +129,7 @@ const styles = StyleSheet.create({
   text: { fontSize: wp(3), color: '#637792' },
   ticket: { width: wp(5), height: wp(5), marginLeft: wp(1) },
   medal: { position: 'absolute', top: wp(9), left: wp(20) },
-  medalCompact: { top: wp(6), left: wp(15) },
+  medalCompact: { alignSelf: 'flex-start', marginTop: wp(0.5) },
   progress: { position: 'absolute', left: wp(20), bottom: '2%', width: '75%' },
   progressTrack: { width: '100%', height: wp(1) },
 });
