@@ -61,7 +61,8 @@ async function openShopAs(id = MARIA) {
       }),
     ],
   );
-  await j.page.reload();
+  // From the start page, whatever page an earlier step left in the address.
+  await j.open();
   await j.person.tap(tid('tab-Shop'), { timeout: 30_000 });
   await tid('shop-avatars').waitFor({ timeout: 15_000 });
 }
