@@ -4,11 +4,11 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const ANA = '64b7f0c2a1e4d3b2c1a00003';
 const GUEST = '64b7f0c2a1e4d3b2c1a00004';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 const BRONZE = '65c1a0b2c3d4e5f601a1b001';
 const RICH = 30000;
 
@@ -50,17 +50,7 @@ async function readAndCloseMessage(): Promise<string> {
 
 /** Starts the app afresh as a user, on the shop tab. */
 async function openShopAs(id = MARIA) {
-  const pair = await j.control.tokensFor(id);
-  await j.page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-    ],
-  );
+  await storeSignIn(j, id);
   // From the start page, whatever page an earlier step left in the address.
   await j.open();
   await j.person.tap(tid('tab-Shop'), { timeout: 30_000 });
