@@ -14,7 +14,7 @@ const AUTUMN_JACKPOT = '65a1f0000000000000000003';
 
 let j: Journey;
 
-const byTestId = (id: string) => j.page.getByTestId(id, { exact: true });
+const byTestId = (id: string) => j.page.getByTestId(id);
 
 /** Starts the app afresh, signed in (as Maria unless told) with a new token pair. */
 async function openSignedIn(id = MARIA) {

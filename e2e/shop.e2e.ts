@@ -14,9 +14,9 @@ const RICH = 30000;
 
 let j: Journey;
 
-const tid = (id: string) => j.page.getByTestId(id, { exact: true });
+const tid = (id: string) => j.page.getByTestId(id);
 /** A part of the shop page itself (the reward reminder may draw the same cards elsewhere). */
-const inShop = (id: string) => tid('shop-scroll').getByTestId(id, { exact: true });
+const inShop = (id: string) => tid('shop-scroll').getByTestId(id);
 const alertBox = () => tid('system-alert');
 const messageBox = () => tid('global-modal').getByTestId('alert-view');
 const units = async (id = MARIA) => Number((await j.control.getUser(id)).user.units);
