@@ -44,7 +44,12 @@ async function tap(id: string) {
       ? 'bonus-raffles'
       : null;
   if (row) {
-    await j.person.scrollTo(byTestId(row));
+    const cards = byTestId(row).getByTestId('horizontal-cards');
+    await j.person.scrollTo(cards);
+    // The row's middle must be clear of the tab bar before a finger swipes along it.
+    for (let i = 0; i < 5 && !(await j.person.sees(cards)); i++) {
+      await j.person.wheel(byTestId('bonus-scroll'), 150);
+    }
     await j.person.scrollTo(card, { axis: 'horizontal', drag: true });
   }
   await j.person.scrollTo(card);

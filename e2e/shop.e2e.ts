@@ -155,7 +155,9 @@ test('a double tap on Buy and on Confirm buys the reward once, and My rewards sh
   const held = (await j.control.getTable<{ userId: string }[]>('redemptions')).filter(
     (r) => r.userId === MARIA,
   ).length;
-  await tid('my-reward').nth(held - 1).waitFor();
+  await tid('my-reward')
+    .nth(held - 1)
+    .waitFor();
   assert.equal(await tid('my-reward').count(), held);
   await backFrom('screen-MyRewards');
   await backFrom('screen-Buy');
@@ -171,7 +173,9 @@ test('My rewards shows a second purchase, and so does its shop link', async () =
   const held = (await j.control.getTable<{ userId: string }[]>('redemptions')).filter(
     (r) => r.userId === MARIA,
   ).length;
-  await tid('my-reward').nth(held - 1).waitFor();
+  await tid('my-reward')
+    .nth(held - 1)
+    .waitFor();
   assert.equal(await tid('my-reward').count(), held);
   await j.shot('my-rewards');
   await backFrom('screen-MyRewards');
@@ -179,7 +183,9 @@ test('My rewards shows a second purchase, and so does its shop link', async () =
   await j.person.scrollTo(tid('shop-my-rewards'), { within: tid('shop-scroll') });
   await j.person.tap(tid('shop-my-rewards'));
   await tid('screen-MyRewards').waitFor();
-  await tid('my-reward').nth(held - 1).waitFor();
+  await tid('my-reward')
+    .nth(held - 1)
+    .waitFor();
   assert.equal(await tid('my-reward').count(), held);
   await backFrom('screen-MyRewards');
 });
@@ -305,7 +311,10 @@ test('a theme avatar is bought without confirmation and then worn; a bought one 
   assert.match(await readAlert(), /The purchase was successful!/);
   await pressAlert('OK');
   await tid('screen-Buy').waitFor({ state: 'detached' });
-  const user = (await j.control.getUser(MARIA)).user as { buyedAvatars: number[]; avatarId: number };
+  const user = (await j.control.getUser(MARIA)).user as {
+    buyedAvatars: number[];
+    avatarId: number;
+  };
   assert.ok(user.buyedAvatars.includes(6));
   assert.equal(user.avatarId, 6);
   await tid('avatar-card-theme-6').getByTestId('avatar-worn').waitFor();
