@@ -92,6 +92,18 @@ async function openBuy(card: string) {
   await tid('buy-button').getByText('Buy', { exact: true }).waitFor();
 }
 
+/** My rewards lists as many lines as the server holds requests of Maria's. */
+async function seesEveryRequestedReward() {
+  await tid('screen-MyRewards').waitFor();
+  const held = (await j.control.getTable<{ userId: string }[]>('redemptions')).filter(
+    (r) => r.userId === MARIA,
+  ).length;
+  await tid('my-reward')
+    .nth(held - 1)
+    .waitFor();
+  assert.equal(await tid('my-reward').count(), held);
+}
+
 async function openChest() {
   await tapInShop(inShop(`chest-card-${BRONZE}`));
   await tid('screen-DetailChest').waitFor();
@@ -151,14 +163,7 @@ test('a double tap on Buy and on Confirm buys the reward once, and My rewards sh
   assert.match(await tid('redeem-cashback').innerText(), /1250/);
   await j.shot('popup');
   await j.person.closePopUp(tid('redeem-close'));
-  await tid('screen-MyRewards').waitFor();
-  const held = (await j.control.getTable<{ userId: string }[]>('redemptions')).filter(
-    (r) => r.userId === MARIA,
-  ).length;
-  await tid('my-reward')
-    .nth(held - 1)
-    .waitFor();
-  assert.equal(await tid('my-reward').count(), held);
+  await seesEveryRequestedReward();
   await backFrom('screen-MyRewards');
   await backFrom('screen-Buy');
 });
@@ -169,24 +174,13 @@ test('My rewards shows a second purchase, and so does its shop link', async () =
   await readAlert();
   await pressAlert('Confirm');
   await j.person.closePopUp(tid('redeem-close'));
-  await tid('screen-MyRewards').waitFor();
-  const held = (await j.control.getTable<{ userId: string }[]>('redemptions')).filter(
-    (r) => r.userId === MARIA,
-  ).length;
-  await tid('my-reward')
-    .nth(held - 1)
-    .waitFor();
-  assert.equal(await tid('my-reward').count(), held);
+  await seesEveryRequestedReward();
   await j.shot('my-rewards');
   await backFrom('screen-MyRewards');
   await backFrom('screen-Buy');
   await j.person.scrollTo(tid('shop-my-rewards'), { within: tid('shop-scroll') });
   await j.person.tap(tid('shop-my-rewards'));
-  await tid('screen-MyRewards').waitFor();
-  await tid('my-reward')
-    .nth(held - 1)
-    .waitFor();
-  assert.equal(await tid('my-reward').count(), held);
+  await seesEveryRequestedReward();
   await backFrom('screen-MyRewards');
 });
 

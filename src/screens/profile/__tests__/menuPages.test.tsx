@@ -282,7 +282,7 @@ describe('ContentReward', () => {
     fireEvent.press(screen.getByTestId('content-send'));
     expect(mockSendContent).not.toHaveBeenCalled();
     type('   ');
-    fireEvent.press(screen.getByTestId('content-send'));
+    await act(async () => fireEvent.press(screen.getByTestId('content-send')));
     expect(mockSendContent).toHaveBeenCalledWith({ userID: 'u1', content: '   ' });
   });
 
