@@ -14,74 +14,73 @@ const AUTUMN_JACKPOT = '65a1f0000000000000000003';
 
 let j: Journey;
 
-const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
+const byTestId = (id: string) => j.page.getByTestId(id);
 
 /** Starts the app afresh, signed in (as Maria unless told) with a new token pair. */
 async function openSignedIn(id = MARIA) {
   // The second tour has been shown already, so it does not cover the tabs.
   await j.control.updateUser(id, { tutorialShowed: true });
   await storeSignIn(j, id);
-  await j.page.reload();
+  // From the start page, whatever page an earlier step left in the address.
+  await j.open();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
 }
 
-/** Closes the pop-ups the shell queues after sign-in, until none has come for a while. */
-async function closePopups() {
-  for (let quiet = 0, i = 0; quiet < 12 && i < 40; i++) {
-    const modal = byTestId('global-modal');
-    const close = modal
-      .locator('[data-testid="popup-close"]')
-      .or(modal.getByText(/^(claim|ok|close|continue)$/i));
-    if ((await close.count()) > 0) {
-      await close
-        .first()
-        .click({ timeout: 2000 })
-        .catch(() => undefined);
-      quiet = 0;
-    } else {
-      quiet++;
-    }
-    await j.page.waitForTimeout(500);
-  }
+/** Opens the bonus tab from the tab bar. */
+async function openBonus() {
+  await j.person.tap(byTestId('tab-Bonus'));
+  await byTestId('bonus-daily-play').waitFor({ timeout: 20_000 });
 }
 
-/** Scrolls a card into view inside the bonus page and taps it. */
+/**
+ * Scrolls the bonus page to a card and taps it; contest and raffle cards stand in sideways rows,
+ * reached by scrolling down to the row and swiping along it.
+ */
 async function tap(id: string) {
   const card = byTestId(id);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  const row = id.startsWith('contest-card')
+    ? 'bonus-contests'
+    : id.startsWith('raffle-card')
+      ? 'bonus-raffles'
+      : null;
+  if (row) {
+    const cards = byTestId(row).getByTestId('horizontal-cards');
+    await j.person.scrollTo(cards);
+    // The row's middle must be clear of the tab bar before a finger swipes along it.
+    for (let i = 0; i < 5 && !(await j.person.sees(cards)); i++) {
+      await j.person.wheel(byTestId('bonus-scroll'), 150);
+    }
+    await j.person.scrollTo(card, { axis: 'horizontal', drag: true });
+  }
+  await j.person.scrollTo(card);
+  await j.person.tap(card);
 }
 
 async function backToBonus() {
-  await byTestId('header-back').click();
+  await j.person.tap(byTestId('header-back'));
   // The page hides at once and the route goes back 300 ms later.
   await byTestId('header-back').waitFor({ state: 'detached' });
-  await j.page.waitForTimeout(400);
   await byTestId('bonus-daily-play').waitFor();
 }
 
 before(async () => {
   j = await startJourney('bonus');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
+  // Maria has seen her referrals: their pop-up stays away.
+  const referrals = await j.control.getTable<{ showed: boolean }[]>('referrals');
+  await j.control.setTable(
+    'referrals',
+    referrals.map((r) => ({ ...r, showed: true })),
+  );
   await j.open();
   await openSignedIn();
-  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
-  // The pop-ups of a first start mark themselves seen as they queue; after a reload they stay away.
-  await byTestId('global-modal')
-    .waitFor({ timeout: 15_000 })
-    .catch(() => undefined);
-  await j.page.waitForTimeout(3000);
-  await j.page.reload();
-  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
-  await closePopups();
 });
 after(() => j.close());
 
 test('the bonus tab shows the tier, quests, contests, raffles and the daily play', async () => {
-  await byTestId('tab-Bonus').click();
-  await byTestId('bonus-daily-play').waitFor({ timeout: 20_000 });
+  await openBonus();
   // The page scrolls inside the tab: the tab bar stays in the window.
-  const bar = (await byTestId('app-tabbar').boundingBox())!;
-  assert.ok(bar.y + bar.height <= 915, 'tab bar in the window');
+  assert.ok(await j.person.sees(byTestId('tab-Bonus')), 'tab bar in the window');
   for (const id of ['tier-row', 'bonus-quests', 'bonus-contests', 'bonus-raffles']) {
     assert.ok((await byTestId(id).count()) === 1, id);
   }
@@ -91,18 +90,17 @@ test('the bonus tab shows the tier, quests, contests, raffles and the daily play
   assert.match(await byTestId('weekly-bonus').innerText(), /^200\s+units\./);
   // The growing pot: 500 + 2 participants × 10.
   assert.equal(
-    await byTestId(`raffle-card-${DAILY_DRAW}`).locator('[data-testid="raffle-prize"]').innerText(),
+    await byTestId(`raffle-card-${DAILY_DRAW}`).getByTestId('raffle-prize').innerText(),
     '520',
   );
   // Pixel Rally is installed and confirmed, with two of its three quests still open.
   assert.equal(await byTestId('quest-open').count(), 2);
   assert.equal(await byTestId('quest-done').count(), 1);
   assert.equal(await byTestId('day-done').count(), 1);
-  await j.page.waitForTimeout(300);
   await j.shot('bonus-tab');
-  await byTestId('bonus-contests').scrollIntoViewIfNeeded();
+  await j.person.scrollTo(byTestId('bonus-contests'));
   await j.shot('bonus-tab-cards');
-  await byTestId('bonus-daily-play').scrollIntoViewIfNeeded();
+  await j.person.scrollTo(byTestId('bonus-daily-play'));
   await j.shot('bonus-tab-daily-play');
 });
 
@@ -110,14 +108,15 @@ test('a contest whose rules are done is joined once, with the joined notice', as
   await tap(`contest-card-${ARCADE_MASTERS}`);
   await byTestId('contest-rules').waitFor();
   await j.shot('contest-rules');
-  await byTestId('join-contest').click();
+  await j.person.scrollTo(byTestId('join-contest'));
+  await j.person.tap(byTestId('join-contest'));
   await byTestId('event-joined').waitFor();
   await j.shot('contest-joined');
-  await byTestId('event-joined-ok').click();
+  await j.person.closePopUp(byTestId('event-joined-ok'));
   await byTestId('event-joined').waitFor({ state: 'detached' });
   await j.page.getByText('Joined', { exact: true }).waitFor();
   // The button is disabled now: a second tap sends nothing.
-  await byTestId('join-contest').click({ force: true });
+  await j.person.tap(byTestId('join-contest'));
   const joins = await j.control.received('joinContest');
   assert.equal(joins.length, 1);
   assert.equal(joins[0].payload.contestId, ARCADE_MASTERS);
@@ -133,7 +132,7 @@ test('an ended contest shows its three winners on the podium, second first third
   );
   assert.ok(boxes[1] < boxes[0] && boxes[0] < boxes[2], 'second, first, third');
   await j.shot('contest-podium');
-  await byTestId('tab-participants').click();
+  await j.person.tap(byTestId('tab-participants'));
   // Ranked by the experience gathered; the user's own row is highlighted.
   await byTestId('participant-own').waitFor();
   assert.equal(
@@ -157,7 +156,7 @@ test('a raffle lists the user own tickets and its participants, winners first', 
   assert.deepEqual(await byTestId('ticket-number').allInnerTexts(), ['1042', '1107']);
   assert.equal(await byTestId('ticket-veil').count(), 1);
   await j.shot('raffle-tickets');
-  await byTestId('tab-participants').click();
+  await j.person.tap(byTestId('tab-participants'));
   await byTestId('raffle-participants').waitFor();
   assert.equal(await byTestId('raffle-participant').count(), 2);
   await j.shot('raffle-participants');
@@ -168,7 +167,7 @@ test('a raffle lists the user own tickets and its participants, winners first', 
   assert.equal(await byTestId('raffle-game-block').count(), 0);
   assert.equal(await byTestId('ended-stamp').count(), 1);
   await j.shot('raffle-ended');
-  await byTestId('tab-participants').click();
+  await j.person.tap(byTestId('tab-participants'));
   const lines = byTestId('raffle-participants').locator('[data-testid^="raffle-participant"]');
   assert.equal(await lines.first().getAttribute('data-testid'), 'raffle-participant-winner');
   await backToBonus();
@@ -176,19 +175,35 @@ test('a raffle lists the user own tickets and its participants, winners first', 
 
 test('a guest who taps join is told to make an account and cannot try again', async () => {
   await openSignedIn(GUEST);
-  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
-  await closePopups();
-  await byTestId('tab-Bonus').click();
+  await openBonus();
   await tap(`contest-card-${ARCADE_MASTERS}`);
-  await byTestId('join-contest').click();
-  await j.page.getByText('Create an account to join contests.').waitFor();
-  await j.page.waitForTimeout(400);
+  await j.person.scrollTo(byTestId('join-contest'));
+  await j.person.tap(byTestId('join-contest'));
+  const said = j.page.getByText('Create an account to join contests.');
+  await said.waitFor();
+  assert.ok(await j.person.sees(said), 'the refusal shows above the contest');
   await j.shot('contest-guest-refused');
   const refused = await j.control.received('joinContest');
   assert.equal(refused.at(-1)!.payload.contestId, ARCADE_MASTERS);
   const before = refused.length;
-  await j.page.getByText(/^close$/i).click();
-  await byTestId('join-contest').click({ force: true });
-  await j.page.waitForTimeout(300);
+  await j.person.closePopUp(byTestId('alert-close'));
+  await j.person.tap(byTestId('join-contest'));
   assert.equal((await j.control.received('joinContest')).length, before);
+});
+
+test('a double tap on Send sends the content link once and thanks for it', async () => {
+  await openSignedIn(MARIA);
+  await openBonus();
+  await tap('content-reward-card');
+  await byTestId('screen-ContentReward').waitFor();
+  await j.person.typeInto(byTestId('content-link'), 'https://video.test/quillstar-review');
+  const before = (await j.control.received('sendContentForReward')).length;
+  await j.person.doubleTap(byTestId('content-send'));
+  const dialog = byTestId('dialog-alert');
+  await dialog.waitFor();
+  assert.match(await dialog.innerText(), /Shared!\s+Thanks for spreading the word\./);
+  await j.shot('content-sent');
+  assert.equal((await j.control.received('sendContentForReward')).length - before, 1);
+  await j.person.closePopUp(dialog.getByRole('button'));
+  await byTestId('screen-ContentReward').waitFor({ state: 'detached' });
 });

@@ -2,52 +2,36 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
-import { storeSignIn } from './support/signIn';
+import { bridge as callBridge, storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 
 let j: Journey;
 
-const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`).first();
+const byTestId = (id: string) => j.page.getByTestId(id).first();
+const bridge = <T>(fn: string, ...args: unknown[]) => callBridge<T>(j, fn, ...args);
 
 /** Starts the app afresh, signed in as Maria. */
 async function openSignedIn() {
   await storeSignIn(j, MARIA);
-  await j.page.reload();
+  await j.open();
 }
 
-/** Calls a stand-in control the test build exposes, as "object.method". */
-const bridge = <T>(fn: string, ...args: unknown[]) =>
-  j.page.evaluate(
-    ([name, a]) => {
-      const [obj, method] = (name as string).split('.');
-      return (window as any).__quillstar[obj][method](...(a as unknown[]));
-    },
-    [fn, args] as const,
-  ) as Promise<T>;
-
-/** Dispatches a store action by name, as the app's own code would. */
-async function dispatch(action: string, payload: unknown) {
-  await j.page.evaluate(
-    ([name, value]) => {
-      const { store, Actions } = (window as any).__quillstar.state;
-      store.dispatch(Actions[name as string](value));
-    },
-    [action, payload] as const,
-  );
-}
-
-/** Closes the pop-ups the dashboard queues at sign-in, as a user would, until none comes. */
-async function closePopups() {
-  for (let quiet = 0; quiet < 6;) {
-    await j.page.waitForTimeout(500);
-    if ((await j.page.locator('[data-testid="global-modal"]').count()) > 0) {
-      await bridge('globalModal.close');
-      quiet = 0;
-    } else {
-      quiet += 1;
-    }
+/**
+ * Scrolls the profile page until a person sees the target: its middle in the window and clear of
+ * the tab bar that lies over the page's foot.
+ */
+async function reach(target: ReturnType<typeof byTestId>) {
+  await j.person.scrollTo(target);
+  for (let i = 0; i < 5 && !(await j.person.sees(target)); i++) {
+    await j.person.wheel(byTestId('profile-scroll'), 150);
   }
+}
+
+/** Leaves a page by the back arrow of its own header. */
+async function backFrom(screen: string) {
+  await j.person.tap(byTestId(screen).getByTestId('header-back'));
+  await byTestId(screen).waitFor({ state: 'detached' });
 }
 
 before(async () => {
@@ -55,31 +39,39 @@ before(async () => {
   await j.control.setRemoteValues({ games_sortby: 'epc' });
   // Maria has seen the second tour, which would otherwise start and hide her profile data.
   await j.control.updateUser(MARIA, { tutorialShowed: true });
+  const referrals = await j.control.getTable<{ showed: boolean }[]>('referrals');
+  await j.control.setTable(
+    'referrals',
+    referrals.map((r) => ({ ...r, showed: true })),
+  );
   await j.open();
   await openSignedIn();
+  // The phone has not been asked about tracked play yet: Maria agrees, so her games may show.
+  const consent = byTestId('pd-accept');
+  await consent.or(byTestId('tab-Dashboard')).first().waitFor({ timeout: 30_000 });
+  if (await consent.isVisible()) {
+    await j.person.scrollTo(consent);
+    await j.person.tap(consent);
+  }
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
-  await dispatch('setProminentDisclosure', true);
-  await closePopups();
 });
 after(() => j.close());
 
 test('the profile tab shows the level, the tier, the sections and the achievements', async () => {
-  await byTestId('tab-MyProfile').click();
+  await j.person.tap(byTestId('tab-MyProfile'));
   await byTestId('profile-name').waitFor({ timeout: 15_000 });
   assert.equal(await byTestId('profile-name').innerText(), 'Maria');
   assert.equal(await byTestId('profile-level').innerText(), '4');
   await byTestId('tier-marked').waitFor();
-  // The tab pages slide for a moment after a press; a tap during the slide would focus a button
-  // still off the screen and scroll the pages' frame along with it.
-  await j.page.waitForFunction(
-    `(() => { const r = document.querySelector('[data-testid="tab-screen-profile"]').getBoundingClientRect(); return r.left === 0 && r.width === window.innerWidth; })()`,
-  );
-  await j.page.waitForTimeout(300);
+  // With the consent given, the games button counts the games its list shows.
+  const played = await byTestId('game-tile').count();
+  await j.person.scrollTo(byTestId('section-games'));
+  assert.match(await byTestId('section-games').innerText(), new RegExp(`^${played}\\s`));
   await j.shot('profile-tab');
-  await byTestId('section-history').click();
+  await j.person.tap(byTestId('section-history'));
   await byTestId('history-item').waitFor();
   await j.shot('profile-history');
-  await byTestId('section-rewards').click();
+  await j.person.tap(byTestId('section-rewards'));
   await byTestId('reward-entry').waitFor();
   await j.shot('profile-rewards');
   const achievements = await byTestId('achievements').innerText();
@@ -91,19 +83,13 @@ test('an unverified address offers a new mail, which opens the mail app', async 
   await j.control.appFramePush('reloadUser', {});
   await byTestId('email-verify').waitFor({ timeout: 15_000 });
   const opened = await bridge<number>('mailApp.openedCount');
-  // Brought up from under the tab bar by the page's own scrolling, as a user would.
-  await j.page.mouse.move(200, 500);
-  await j.page.mouse.wheel(0, 4000);
-  await j.page.waitForTimeout(300);
-  await byTestId('email-verify').click();
-  await byTestId('system-alert').waitFor();
-  assert.deepEqual((await bridge<{ buttons: string[] }>('systemAlert.current')).buttons, [
-    'Send',
-    'Close',
-  ]);
-  await j.page.waitForTimeout(400);
+  await reach(byTestId('email-verify'));
+  await j.person.tap(byTestId('email-verify'));
+  const alert = byTestId('system-alert');
+  await alert.waitFor();
+  assert.deepEqual(await alert.getByRole('button').allInnerTexts(), ['SEND', 'CLOSE']);
   await j.shot('email-verify');
-  await bridge('systemAlert.press', 'Send');
+  await j.person.closePopUp(alert.getByRole('button', { name: 'SEND' }));
   await j.page.waitForFunction(
     (before) => (window as any).__quillstar.mailApp.openedCount() > before,
     opened,
@@ -112,109 +98,105 @@ test('an unverified address offers a new mail, which opens the mail app', async 
   await j.control.updateUser(MARIA, { emailVerified: true });
   await j.control.appFramePush('reloadUser', {});
   await byTestId('email-ok').waitFor();
-  await j.page.mouse.wheel(0, -4000);
 });
 
 test('the money switch turns the history into money and the server keeps the choice', async () => {
-  await byTestId('section-history').click();
-  await byTestId('money-switch').click();
+  await reach(byTestId('section-history'));
+  await j.person.tap(byTestId('section-history'));
+  await reach(byTestId('money-switch'));
+  await j.person.tap(byTestId('money-switch'));
   await j.page.getByText('-1.40', { exact: true }).first().waitFor();
   await j.shot('profile-money');
   assert.equal((await j.control.getUser(MARIA)).user.isCurrency, true);
-  await byTestId('money-switch').click();
+  await j.person.tap(byTestId('money-switch'));
   await j.page.getByText('+30', { exact: true }).first().waitFor();
 });
 
 test('a redemption of another user opens his public profile, which goes back with the arrow', async () => {
-  await byTestId('section-rewards').click();
-  await j.page.getByText('Ana', { exact: true }).first().click();
+  await reach(byTestId('section-rewards'));
+  await j.person.tap(byTestId('section-rewards'));
+  const ana = j.page.getByText('Ana', { exact: true }).first();
+  await reach(ana);
+  await j.person.tap(ana);
   await byTestId('public-profile').waitFor({ timeout: 15_000 });
   const page = byTestId('screen-Profile');
   assert.match(await page.innerText(), /Ana/);
-  assert.equal(await page.locator('[data-testid="money-switch"]').count(), 0);
-  assert.equal(await page.locator('[data-testid="row-email"]').count(), 0);
+  assert.equal(await page.getByTestId('money-switch').count(), 0);
+  assert.equal(await page.getByTestId('row-email').count(), 0);
   await j.shot('public-profile');
-  await page.locator('[data-testid="header-back"]').click();
-  await byTestId('screen-Profile').waitFor({ state: 'detached' });
+  await backFrom('screen-Profile');
 });
 
 test('the menu opens its pages, and each goes back to the menu', async () => {
-  await byTestId('profile-menu').click();
+  await reach(byTestId('profile-menu'));
+  await j.person.tap(byTestId('profile-menu'));
   await byTestId('screen-Menu').waitFor();
   await j.shot('menu');
 
-  await byTestId('menu-leaderboard').click();
+  await j.person.tap(byTestId('menu-leaderboard'));
   await byTestId('podium-1').waitFor({ timeout: 15_000 });
-  await byTestId('range-weekly').click();
+  await j.person.tap(byTestId('range-weekly'));
   await byTestId('podium-1').waitFor();
   await j.shot('leaderboard');
-  await byTestId('screen-Leaderboard').locator('[data-testid="header-back"]').click();
-  await byTestId('screen-Leaderboard').waitFor({ state: 'detached' });
+  await backFrom('screen-Leaderboard');
 
-  await byTestId('menu-myRewards').click();
+  await j.person.tap(byTestId('menu-myRewards'));
   await byTestId('rewards-line-approved').waitFor({ timeout: 15_000 });
   await byTestId('rewards-line-review').waitFor();
   await byTestId('rewards-line-refused').waitFor();
   await j.shot('my-rewards');
-  await byTestId('rewards-line-approved').click();
+  await j.person.tap(byTestId('rewards-line-approved'));
   await j.page.getByText('WRITE TO SUPPORT', { exact: true }).waitFor();
-  await j.page.waitForTimeout(400);
   await j.shot('my-rewards-details');
-  await j.page.getByText('CANCEL', { exact: true }).click();
-  await byTestId('screen-MyRewards').locator('[data-testid="header-back"]').click();
-  await byTestId('screen-MyRewards').waitFor({ state: 'detached' });
+  await j.person.closePopUp(j.page.getByText('CANCEL', { exact: true }));
+  await backFrom('screen-MyRewards');
 
-  await byTestId('menu-faq').click();
+  await j.person.tap(byTestId('menu-faq'));
   await j.page.getByText('Questions', { exact: true }).waitFor({ timeout: 15_000 });
+  // The embedded video is offered as its link, not drawn as an empty box.
+  const frame = byTestId('html-frame');
+  await j.person.scrollTo(frame);
+  assert.equal(await frame.innerText(), 'https://video.test/embed/how-it-works');
   await j.shot('faq');
-  await byTestId('screen-Faq').locator('[data-testid="header-back"]').click();
-  await byTestId('screen-Faq').waitFor({ state: 'detached' });
+  await backFrom('screen-Faq');
 
-  await byTestId('menu-settings').click();
+  await j.person.tap(byTestId('menu-settings'));
   await byTestId('setting-overlay').waitFor();
   await j.shot('settings');
-  await byTestId('screen-Settings').locator('[data-testid="header-back"]').click();
-  await byTestId('screen-Settings').waitFor({ state: 'detached' });
+  await backFrom('screen-Settings');
   await byTestId('screen-Menu').waitFor();
 });
 
 test('the account deletion asks first, and declining leaves the menu as it was', async () => {
-  await byTestId('menu-deleteAccount').click();
+  await j.person.scrollTo(byTestId('menu-deleteAccount'));
+  await j.person.tap(byTestId('menu-deleteAccount'));
   await j.page.getByText('Delete your account?').waitFor();
-  await j.page.waitForTimeout(400);
   await j.shot('delete-account');
-  await j.page.getByText('KEEP IT', { exact: true }).click();
+  await j.person.closePopUp(j.page.getByText('KEEP IT', { exact: true }));
   await j.page.getByText('Delete your account?').waitFor({ state: 'detached' });
   assert.equal((await j.control.received('delete-verification')).length, 0);
   await byTestId('screen-Menu').waitFor();
-  await byTestId('screen-Menu').locator('[data-testid="header-back"]').click();
-  await byTestId('screen-Menu').waitFor({ state: 'detached' });
+  await backFrom('screen-Menu');
 });
 
-/** Opens a route of the root stack as the app's own links do. */
-async function navigate(route: string, params?: Record<string, unknown>) {
-  await j.page.evaluate(
-    ([name, value]) => {
-      const { store } = (window as any).__quillstar.state;
-      store.getState().app.navigate(name, value);
-    },
-    [route, params] as const,
-  );
-}
-
 test('a link to content is checked by the server, and a good one is sent for its reward', async () => {
-  await navigate('ContentReward');
+  await j.person.tap(byTestId('tab-Bonus'));
+  const card = byTestId('content-reward-card');
+  await j.person.scrollTo(card);
+  await j.person.tap(card);
   await byTestId('content-link').waitFor({ timeout: 15_000 });
-  await byTestId('content-link').fill('my video');
-  await byTestId('content-send').click();
+  await j.person.typeInto(byTestId('content-link'), 'my video');
+  await j.person.tap(byTestId('content-send'));
   await j.page.getByText('That link does not look right. Please check it.').waitFor();
   await j.shot('content-reward-refused');
-  await j.page.getByText('OK', { exact: true }).click();
+  await j.person.closePopUp(byTestId('dialog-alert').getByRole('button'));
   await byTestId('screen-ContentReward').waitFor();
 
-  await byTestId('content-link').fill('https://video.test/quillstar-review');
+  await j.person.typeInto(byTestId('content-link'), 'https://video.test/quillstar-review', {
+    replace: true,
+  });
   await j.shot('content-reward');
-  await byTestId('content-send').click();
+  await j.person.tap(byTestId('content-send'));
   await j.page.getByText('Thanks for spreading the word.').waitFor();
   const sent = await j.control.received('sendContentForReward');
   assert.deepEqual(
@@ -222,6 +204,6 @@ test('a link to content is checked by the server, and a good one is sent for its
     ['my video', 'https://video.test/quillstar-review'],
   );
   assert.equal(sent[1].payload.userID, MARIA);
-  await j.page.getByText('OK', { exact: true }).click();
+  await j.person.closePopUp(byTestId('dialog-alert').getByRole('button'));
   await byTestId('screen-ContentReward').waitFor({ state: 'detached' });
 });

@@ -25,11 +25,12 @@ async function hitAt(target: Locator, point: Point): Promise<{ hit: boolean; cov
     // A label tapped for its control counts as the control (a text inside a pressable).
     if (top && top.contains(el) && (top as HTMLElement).innerText === (el as HTMLElement).innerText)
       return { hit: true, cover: '' };
-    const describe = (n: Element | null) =>
-      n
-        ? `<${n.tagName.toLowerCase()}${n.getAttribute('data-testid') ? ` data-testid="${n.getAttribute('data-testid')}"` : ''}${n.getAttribute('aria-label') ? ` aria-label="${n.getAttribute('aria-label')}"` : ''}> "${((n as HTMLElement).innerText ?? '').slice(0, 40)}"`
-        : 'nothing';
-    return { hit: false, cover: describe(top) };
+    // No named helper in here: the test runner's transform would wrap it in a function that
+    // does not exist in the page.
+    const cover = top
+      ? `<${top.tagName.toLowerCase()}${top.getAttribute('data-testid') ? ` data-testid="${top.getAttribute('data-testid')}"` : ''}${top.getAttribute('aria-label') ? ` aria-label="${top.getAttribute('aria-label')}"` : ''}> "${((top as HTMLElement).innerText ?? '').slice(0, 40)}"`
+      : 'nothing';
+    return { hit: false, cover };
   }, point);
 }
 
@@ -90,6 +91,23 @@ export class Person {
    * is still appearing or moving.
    */
   async tap(target: Locator, options: TapOptions = {}): Promise<void> {
+    const point = await this.aim(target, options);
+    await this.page.mouse.click(point.x, point.y);
+  }
+
+  /**
+   * Two taps in quick succession at the same point, as an impatient finger gives them: the first
+   * must hit the target; the second lands where the first did, on whatever is drawn there by then
+   * (the target again, or what lay under a pop-up that the first tap closed).
+   */
+  async doubleTap(target: Locator, options: TapOptions = {}): Promise<void> {
+    const point = await this.aim(target, options);
+    await this.page.mouse.click(point.x, point.y);
+    await this.page.mouse.click(point.x, point.y);
+  }
+
+  /** The target's resting centre once it is inside the window and nothing covers it. */
+  private async aim(target: Locator, options: TapOptions): Promise<Point> {
     const timeout = options.timeout ?? ACTION_TIMEOUT;
     const deadline = Date.now() + timeout;
     await target.waitFor({ state: 'visible', timeout });
@@ -100,10 +118,7 @@ export class Person {
         problem = `its centre (${point.x.toFixed(0)}, ${point.y.toFixed(0)}) is outside the ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height} window`;
       } else {
         const { hit, cover } = await hitAt(target, point);
-        if (hit) {
-          await this.page.mouse.click(point.x, point.y);
-          return;
-        }
+        if (hit) return point;
         problem = `it is covered by ${cover}`;
       }
       if (Date.now() > deadline) throw new Error(`cannot tap ${target}: ${problem}`);
@@ -194,6 +209,12 @@ export class Person {
       });
     await touch('touchStart', at(0));
     for (let i = 1; i <= steps; i++) await touch('touchMove', at(i));
+    // The finger rests a moment before it lifts, so the list stops where it was dragged to
+    // instead of flinging on by an amount that differs from run to run.
+    for (let i = 0; i < 5; i++) {
+      await this.page.waitForTimeout(30);
+      await touch('touchMove', at(steps));
+    }
     await touch('touchEnd');
     await session.detach();
     await settle(this.page);

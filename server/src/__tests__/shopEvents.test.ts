@@ -53,6 +53,18 @@ describe('the purchase rules the server keeps', () => {
     expect(user(MARIA).units).toBe(700);
   });
 
+  it('lets a theme avatar be worn only once it is bought, the first five included', async () => {
+    user(MARIA).buyedAvatars = [3];
+    for (const avatarId of [0, 4, 6]) {
+      await expect(emit('addAvatarToUser', { customAvatar: false, avatarId })).resolves.toEqual({
+        error: 'avatarNotOwned',
+      });
+    }
+    await expect(
+      emit('addAvatarToUser', { customAvatar: false, avatarId: 3 }),
+    ).resolves.toMatchObject({ user: { avatarId: 3, customAvatarPath: null } });
+  });
+
   it('wears a custom avatar named by its place in the list', async () => {
     user(MARIA).customAvatarPaths = [
       { path: 'https://x.test/a.png', color: '#111111' },

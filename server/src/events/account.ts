@@ -61,7 +61,8 @@ export const accountEvents: EventMap = {
     } else {
       const id = Number(payload.avatarId);
       const bought = (user.buyedAvatars as number[] | undefined) ?? [];
-      if (!Number.isInteger(id) || (id > 4 && !bought.includes(id))) {
+      // A theme avatar is worn only once bought, the same rule the shop's avatar row shows.
+      if (!Number.isInteger(id) || !bought.includes(id)) {
         throw new EventError('avatarNotOwned');
       }
       user.avatarId = id;

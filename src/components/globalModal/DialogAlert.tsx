@@ -61,14 +61,11 @@ export class DialogAlert extends Component<object, State> {
   }
 
   render() {
+    // Mounted only while shown, so that it is drawn above overlays opened after the app's start.
+    if (!this.state.visible) return null;
     const drawn = DialogAlert.buttons.filter(isDrawnButton);
     return (
-      <Modal
-        visible={this.state.visible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => DialogAlert.hide()}
-      >
+      <Modal visible transparent animationType="fade" onRequestClose={() => DialogAlert.hide()}>
         <View style={styles.backdrop}>
           <View testID="dialog-alert" style={styles.card}>
             <View style={styles.titleBox}>

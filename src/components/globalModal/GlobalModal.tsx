@@ -50,9 +50,12 @@ export function GlobalModal() {
     });
   }, []);
 
+  // Mounted only while a message shows: the newest overlay is drawn on top, so a message raised
+  // from a screen that is itself an overlay shows above that screen, not beneath it.
+  if (!open) return null;
   return (
     <Modal
-      visible={open}
+      visible
       transparent
       animationType="fade"
       statusBarTranslucent

@@ -66,7 +66,12 @@ export function ProfileTabRoute() {
           <ProfileMenuItems />
         </ProfileHeader>
         <UserTearView tier={p.tier} />
-        <SectionRow selected={p.section} gamesTotal={p.gamesTotal} onSelect={p.setSection} t={t} />
+        <SectionRow
+          selected={p.section}
+          gamesTotal={p.listedGamesTotal}
+          onSelect={p.setSection}
+          t={t}
+        />
         {p.section === 'games' && (
           <GamesSection games={p.games} show={p.showGames} onPress={p.openGame} t={t} />
         )}

@@ -7,7 +7,7 @@ import { restBaseQuery } from './restBaseQuery';
 export const restApi = createApi({
   reducerPath: 'restApi',
   baseQuery: restBaseQuery({ baseUrl: restBase }),
-  tagTypes: ['Reward'],
+  tagTypes: ['Reward', 'MyRewards'],
   invalidationBehavior: 'immediately',
   endpoints: () => ({}),
 });

@@ -23,6 +23,8 @@ export const restEndpoints = restApi.injectEndpoints({
     }),
     myRewards: build.query<RequestedReward[], void>({
       query: () => ({ url: '/rewards/my', method: 'GET' }),
+      // A purchase invalidates it, so the list shows what was just bought.
+      providesTags: ['MyRewards'],
     }),
     rewards: build.query<Reward[], void>({
       query: () => ({ url: '/rewards', method: 'GET', params: { paypal: true } }),

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { wp } from '../../../components/screen/units';
 
@@ -16,15 +16,17 @@ export function HorizontalCards<T>({
   keyOf: (item: T, i: number) => string;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.wide}>
-      {items.map((item, i) => {
-        const style = {
-          marginLeft: i === 0 ? EDGE : 0,
-          marginRight: i === items.length - 1 ? EDGE : wp(3.5),
-        };
-        return <ItemKey key={keyOf(item, i)}>{render(item, style)}</ItemKey>;
-      })}
-    </ScrollView>
+    <View testID="horizontal-cards">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.wide}>
+        {items.map((item, i) => {
+          const style = {
+            marginLeft: i === 0 ? EDGE : 0,
+            marginRight: i === items.length - 1 ? EDGE : wp(3.5),
+          };
+          return <ItemKey key={keyOf(item, i)}>{render(item, style)}</ItemKey>;
+        })}
+      </ScrollView>
+    </View>
   );
 }
 

@@ -36,6 +36,7 @@ function UserListItemView(p: UserListItemProps) {
   );
   const compact = !!p.compact;
   const showUnits = p.units !== undefined && p.units !== null && p.units !== 0;
+  const hasLevel = p.level !== undefined && p.level !== null;
   return (
     <View style={[styles.row, p.style]} testID="user-list-item">
       <View style={[styles.userListImgWrapper, compact && styles.userListImgWrapperCompact]}>
@@ -48,7 +49,7 @@ function UserListItemView(p: UserListItemProps) {
           testID={`badge-${tier}`}
         />
       </View>
-      <View style={styles.userListTextWrapper}>
+      <View style={[styles.userListTextWrapper, compact && styles.userListTextWrapperCompact]}>
         <View style={styles.firstLine}>
           <Text style={styles.userListUsername}>{`${p.title} `}</Text>
           {showUnits ? (
@@ -65,10 +66,17 @@ function UserListItemView(p: UserListItemProps) {
             </View>
           )}
         </View>
+        {/* In the small form the medal follows the name in the flow: a placed medal would run
+            into a name that takes more height than the small line leaves it. */}
+        {compact && hasLevel && (
+          <View style={styles.medalCompact}>
+            <Medal level={p.level!} />
+          </View>
+        )}
       </View>
-      {p.level !== undefined && p.level !== null && (
-        <View style={[styles.userMedalText, compact && styles.userMedalTextCompact]}>
-          <Medal level={p.level} />
+      {!compact && hasLevel && (
+        <View style={styles.userMedalText}>
+          <Medal level={p.level!} />
         </View>
       )}
       {p.progress !== undefined && (
@@ -112,6 +120,7 @@ const styles = StyleSheet.create({
   },
   badge: { position: 'absolute', top: 0, right: wp(1) },
   userListTextWrapper: { flex: 1, minWidth: wp(45), alignSelf: 'flex-start', paddingTop: wp(3.5) },
+  userListTextWrapperCompact: { paddingTop: wp(1.5) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   userListUsername: { flexShrink: 1, color: DARK_BLUE, fontFamily: fonts.bold, fontSize: wp(4) },
   userListPointsWrapper: {
@@ -125,7 +134,7 @@ const styles = StyleSheet.create({
   textUserList: { fontSize: wp(3), color: '#637792' },
   ticket: { width: wp(5), height: wp(5), marginLeft: wp(1) },
   userMedalText: { position: 'absolute', top: wp(9), left: wp(20) },
-  userMedalTextCompact: { top: wp(6), left: wp(15) },
+  medalCompact: { alignSelf: 'flex-start', marginTop: wp(0.5) },
   userListProgress: { position: 'absolute', left: wp(20), bottom: '2%', width: '75%' },
   progressBarThinner: { width: '100%', height: wp(1) },
 });

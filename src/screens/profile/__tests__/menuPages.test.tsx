@@ -171,6 +171,20 @@ describe('server text pages', () => {
   });
 });
 
+describe('embedded frames of a server text', () => {
+  it('shows a web frame as its link and leaves any other frame out', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mockFiles.mockReturnValue({
+      data: '<p>Watch</p><iframe src="https://v.test/e/1"></iframe><iframe src="data:x"></iframe>',
+    });
+    render(<ServerTextPage name="faq" title="F" />);
+    expect(screen.getAllByTestId('html-frame')).toHaveLength(1);
+    fireEvent.press(screen.getByText('https://v.test/e/1'));
+    expect(open).toHaveBeenCalledWith('https://v.test/e/1');
+    open.mockRestore();
+  });
+});
+
 describe('MyRewardsScreen', () => {
   const entry = (status: number) => ({
     created_at: '2024-08-11T14:03:00.000',
@@ -268,7 +282,7 @@ describe('ContentReward', () => {
     fireEvent.press(screen.getByTestId('content-send'));
     expect(mockSendContent).not.toHaveBeenCalled();
     type('   ');
-    fireEvent.press(screen.getByTestId('content-send'));
+    await act(async () => fireEvent.press(screen.getByTestId('content-send')));
     expect(mockSendContent).toHaveBeenCalledWith({ userID: 'u1', content: '   ' });
   });
 
@@ -281,6 +295,20 @@ describe('ContentReward', () => {
     type('https://v.test/1');
     await act(async () => fireEvent.press(screen.getByTestId('content-send')));
     expect(dialog).toHaveBeenCalledWith(title, description, [{ text: 'OK' }]);
+  });
+
+  it('sends one request for a double tap, and takes taps again after the answer', async () => {
+    let answer: (v: unknown) => void = () => {};
+    mockSendContent.mockReturnValue(new Promise((r) => (answer = r)));
+    renderWithStore(<ContentReward />, { user: { _id: 'u1', username: 'x' } });
+    type('https://v.test/1');
+    fireEvent.press(screen.getByTestId('content-send'));
+    fireEvent.press(screen.getByTestId('content-send'));
+    expect(mockSendContent).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ data: { error: 'limitMax1' } }));
+    mockSendContent.mockResolvedValue({ data: { ok: true } });
+    await act(async () => fireEvent.press(screen.getByTestId('content-send')));
+    expect(mockSendContent).toHaveBeenCalledTimes(2);
   });
 
   it('thanks for a sent link and closes the page with the button', async () => {

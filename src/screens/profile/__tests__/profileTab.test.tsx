@@ -96,6 +96,8 @@ describe('profile tab readiness and sections', () => {
     show({ prominentDisclosure: answer });
     expect(screen.queryAllByTestId('game-tile').length > 0).toBe(shown);
     expect(screen.queryByTestId('no-games') !== null).toBe(!shown);
+    // The button above the list counts only what the list may show.
+    expect(within(screen.getByTestId('section-games')).getByText(shown ? '1' : '0')).toBeTruthy();
   });
 
   it.each([

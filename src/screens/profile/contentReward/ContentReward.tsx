@@ -68,6 +68,7 @@ export function ContentReward() {
           testID="content-send"
           text={t('contentRewardButton')}
           onPress={c.send}
+          indicator={c.busy}
           style={styles.button}
         />
       </ScrollView>

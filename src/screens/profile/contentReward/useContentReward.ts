@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { DialogAlert } from '../../../components/globalModal';
@@ -18,11 +18,20 @@ export function useContentReward() {
   const [sendContentForReward] = useSendContentForRewardMutation();
   const [link, setLink] = useState('');
   const modal = useModalClosing();
+  const [busy, setBusyState] = useState(false);
+  const busyRef = useRef(false);
+  const setBusy = (on: boolean) => {
+    busyRef.current = on;
+    setBusyState(on);
+  };
 
   const send = () => {
-    if (!canSend(user?._id, link)) return;
-    // No busy guard: every tap sends, and a later answer's dialog replaces an earlier one.
+    if (busyRef.current || !canSend(user?._id, link)) return;
+    // One link, one request: a second tap while the first is out would be refused by the
+    // server's limit and its refusal would hide the first answer's success.
+    setBusy(true);
     void sendContentForReward({ userID: user!._id!, content: link }).then((res) => {
+      setBusy(false);
       const answer = 'data' in res ? (res.data as { error?: unknown } | undefined) : undefined;
       const error = answer && typeof answer === 'object' ? answer.error : undefined;
       if (typeof error === 'string' && error) {
@@ -45,6 +54,7 @@ export function useContentReward() {
     link,
     setLink,
     send,
+    busy,
     openTerms: () => navigation.navigate('Terms'),
     visible: modal.visible,
     handleGoBack: modal.close,

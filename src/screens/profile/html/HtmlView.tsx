@@ -67,7 +67,21 @@ function blocks(node: HtmlNode, key: string): ReactNode[] {
 
 function block(node: HtmlNode, key: string): ReactNode {
   if (node.tag === 'iframe') {
-    return <View key={key} style={styles.frame} testID="html-frame" />;
+    // An embedded page cannot be drawn here: its address is offered as a link instead, and a
+    // frame without a web address is left out.
+    const src = node.attrs.src ?? '';
+    if (!/^https?:\/\//i.test(src)) return null;
+    return (
+      <Text
+        key={key}
+        style={[styles.text, styles.link, styles.frame]}
+        onPress={() => void openUrl(src)}
+        accessibilityRole="link"
+        testID="html-frame"
+      >
+        {src}
+      </Text>
+    );
   }
   const heading = /^h[1-4]$/.test(node.tag);
   const style = heading
@@ -122,5 +136,5 @@ const styles = StyleSheet.create({
   liRow: { flexDirection: 'row' },
   flex: { flex: 1 },
   link: { color: '#0b6cef', textDecorationLine: 'underline' },
-  frame: { opacity: 0.99, height: 200, backgroundColor: '#eee' },
+  frame: { opacity: 0.99, marginVertical: 8 },
 });

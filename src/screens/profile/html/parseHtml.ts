@@ -29,7 +29,7 @@ const KEPT = new Set([
   'span',
   'iframe',
 ]);
-const KEPT_ATTRS = new Set(['href']);
+const KEPT_ATTRS = new Set(['href', 'src']);
 const VOID = new Set(['br', 'img', 'hr', 'meta', 'link', 'input']);
 const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'head', 'title']);
 
@@ -61,7 +61,7 @@ function parseAttrs(text: string): Record<string, string> {
   let m: RegExpExecArray | null;
   while ((m = re.exec(text))) {
     const name = m[1].toLowerCase();
-    // Only a link's address is ever read; the page's handlers and styles are not kept.
+    // Only a link's or a frame's address is ever read; the page's handlers and styles are not kept.
     if (KEPT_ATTRS.has(name)) attrs[name] = decodeEntities(m[2] ?? m[3] ?? m[4] ?? '');
   }
   return attrs;

@@ -169,6 +169,8 @@ export function useProfileTab(
     section,
     setSection,
     gamesTotal,
+    // Without the consent the list below stays empty, so its button counts none either.
+    listedGamesTotal: prominentDisclosure === true ? gamesTotal : 0,
     games: gameList,
     showGames: prominentDisclosure === true,
     openGame: ownProfile ? openGame : undefined,

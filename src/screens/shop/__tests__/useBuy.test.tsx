@@ -58,6 +58,7 @@ jest.mock('../useLocaleTexts', () => ({
     close: 'close',
     confirmation: 'confirmation',
     congratulationsPleaseConfirmYouWantToBuy1: 'buy {{rewardName}} for {{points}}',
+    notEnoughUnits: 'Too few units.',
   }),
   textOf: (t: Record<string, string> | false, key: string) => (t && t[key]) || key,
 }));
@@ -124,8 +125,10 @@ describe('a reward purchase', () => {
     expect(result.current.busy).toBe(false);
     expect(mockNavigate).toHaveBeenCalledWith('MyRewards');
     const types = mockDispatch.mock.calls.map(([a]) => (a as { type?: string }).type ?? 'thunk');
-    expect(types).toEqual(['app/updateUserT', 'wsApi/invalidateTags']);
-    expect(mockDispatch.mock.calls[0][0]).toMatchObject({ payload: { units: 4000 } });
+    // The purchase itself has the requested rewards fetched again, then the pop-up's end.
+    expect(types).toEqual(['restApi/invalidateTags', 'app/updateUserT', 'wsApi/invalidateTags']);
+    expect(mockDispatch.mock.calls[0][0]).toMatchObject({ payload: ['MyRewards'] });
+    expect(mockDispatch.mock.calls[1][0]).toMatchObject({ payload: { units: 4000 } });
   });
 
   it('can be asked again after the confirmation is closed', async () => {
@@ -148,6 +151,7 @@ describe('a reward purchase', () => {
     ],
     ['a face check refusal', { error: 'Face', errorType: 'faceVerify' }, null, 'FaceVerify'],
     ['any other refusal', { error: 'Out of stock' }, 'Out of stock', null],
+    ['a refusal the texts name', { error: 'notEnoughUnits' }, 'Too few units.', null],
   ])('answered by %s leaves the screen usable', async (_name, reply, title, route) => {
     const answer = reply as { error: string; errorType?: string };
     mockBuyReward.mockResolvedValue({ data: answer });
@@ -225,13 +229,14 @@ describe('an avatar purchase', () => {
     expect(mockDispatchNav).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO' }));
   });
 
-  it('keeps the button busy after a refusal', async () => {
+  it('says why after a refusal and takes the next press', async () => {
     mockBuyAvatar.mockResolvedValue({ data: { error: 'notEnoughUnits' } });
     const { result } = renderHook(() => useBuy(avatar));
     await act(() => result.current.buyPressed());
-    expect(alertNow()?.title).toBe('notEnoughUnits');
-    expect(result.current.busy).toBe(true);
+    expect(alertNow()?.title).toBe('Too few units.');
+    expect(result.current.busy).toBe(false);
+    act(() => systemAlertControl.press(alertNow()!.buttons[0] ?? ''));
     await act(() => result.current.buyPressed());
-    expect(mockBuyAvatar).toHaveBeenCalledTimes(1);
+    expect(mockBuyAvatar).toHaveBeenCalledTimes(2);
   });
 });

@@ -27,7 +27,11 @@ jest.mock('../../../app/hooks', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
 }));
 jest.mock('../useLocaleTexts', () => ({
-  useLocaleTexts: () => ({ mysteryChestUnitsInfo: 'need {{units}}, {{units}}' }),
+  useLocaleTexts: () => ({
+    mysteryChestUnitsInfo: 'need {{units}}, {{units}}',
+    notEnoughUnits: 'Too few units.',
+    chestNotOpened: 'Not opened.',
+  }),
   textOf: (t: Record<string, string> | false, key: string) => (t && t[key]) || key,
 }));
 
@@ -122,14 +126,15 @@ describe('the spin button', () => {
   });
 
   it.each([
-    ['a refusal', { data: { error: 'notEnoughUnits' } }],
-    ['a position outside the prizes', { data: { status: 'success', index: 9 } }],
-  ])('shows no wheel after %s', async (_n, reply) => {
+    ['a refusal', { data: { error: 'notEnoughUnits' } }, 'Too few units.'],
+    ['a position outside the prizes', { data: { status: 'success', index: 9 } }, 'Not opened.'],
+  ])('shows no wheel after %s, and says so', async (_n, reply, said) => {
     mockOpen.mockResolvedValue(reply);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { result } = renderHook(() => useDetailChest(params()));
     await act(async () => result.current.handleSpinPress());
     expect(result.current.wheel).toBe(false);
+    expect(mini).toHaveBeenCalledWith({ title: 'error', description: said });
     log.mockRestore();
   });
 

@@ -19,6 +19,8 @@ import { touchableOpacity } from '../../../components/styles';
 import { useAddAvatarToUserMutation } from '../../../services/account/accountApi';
 import { answerOf, errorText } from '../logic/answers';
 import { avatarBuyParams, avatarPriceArea } from '../logic/avatars';
+import { refusalText } from '../logic/refusal';
+import { useLocaleTexts } from '../useLocaleTexts';
 import { lightenColor, loaderColor } from '../logic/colors';
 import { pointsFont } from '../logic/rewards';
 
@@ -55,6 +57,7 @@ function ShopAvatarView(props: ShopAvatarProps) {
   const dispatch = useAppDispatch();
   const [send] = useAddAvatarToUserMutation();
   const [busy, setBusy] = useState(false);
+  const texts = useLocaleTexts();
   const light = useMemo(() => lightenColor(color), [color]);
   const spinner = useMemo(() => loaderColor(color), [color]);
   const id = avatarId - 1;
@@ -82,12 +85,15 @@ function ShopAvatarView(props: ShopAvatarProps) {
     setBusy(false);
     const error = errorText(answer);
     if (error) {
-      globalModal.showGlobalModalMini({ title: props.alertTitle, description: error });
+      globalModal.showGlobalModalMini({
+        title: props.alertTitle,
+        description: refusalText(texts, error),
+      });
       return;
     }
     const user = (answer as { user?: Record<string, unknown> } | undefined)?.user;
     if (user) void dispatch(Actions.updateUser(user));
-  }, [send, customAvatar, id, dispatch, props.alertTitle]);
+  }, [send, customAvatar, id, dispatch, props.alertTitle, texts]);
 
   const onPress = () => {
     if (busy) return;

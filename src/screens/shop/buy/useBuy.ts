@@ -9,10 +9,12 @@ import { useSendVerificationEmailMutation } from '../../../services/account/acco
 import { useGetUserDetailsPublicQuery } from '../../../services/leaderboard/leaderboardApi';
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../../services/remotecfg';
 import { useBuyAvatarMutation, useBuyRewardMutation } from '../../../services/shop/shopApi';
+import { restApi } from '../../../services/rest/restApi';
 import { wsApi } from '../../../services/ws';
 import { alertSignUpFirst, alertVerifyEmailFirst } from '../logic/buyerAlerts';
 import { answerOf, errorText } from '../logic/answers';
 import { purchaseStep, type BuyerRecord } from '../logic/purchase';
+import { refusalText } from '../logic/refusal';
 import type { BuyParams, RewardItemRecord } from '../logic/types';
 import { textOf, useLocaleTexts } from '../useLocaleTexts';
 
@@ -77,12 +79,14 @@ export function useBuy(params: BuyParams) {
         value: item.value,
       }),
     ) as UserAnswer;
-    const error = errorText(reply);
-    if (!error) {
+    const code = errorText(reply);
+    if (!code) {
+      dispatch(restApi.util.invalidateTags(['MyRewards']));
       setAnswer(reply);
       setShown(true);
       return;
     }
+    const error = refusalText(texts, code);
     setBusy(false);
     clearLock();
     if (reply?.errorType === 'paypalEmail') {
@@ -103,10 +107,11 @@ export function useBuy(params: BuyParams) {
   const buyThemeAvatar = async (avatarId: number) => {
     const reply = answerOf(await buyAvatar(avatarId)) as UserAnswer;
     const error = errorText(reply);
-    // The flag stays on either way: after a success the screen is left, after a failure the
-    // user goes back and opens it again.
+    // After a refusal the button takes presses again: a spinner that stays until the user goes
+    // back would read as a hang.
     if (error) {
-      systemAlert.alert(error);
+      setBusy(false);
+      systemAlert.alert(refusalText(texts, error));
       return;
     }
     systemAlert.alert(t('thePurchaseWasSuccessful'));

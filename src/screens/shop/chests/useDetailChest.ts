@@ -11,6 +11,7 @@ import { wsApi } from '../../../services/ws';
 import { alertSignUpFirst, alertVerifyEmailFirst } from '../logic/buyerAlerts';
 import { answerOf, errorText } from '../logic/answers';
 import { prizeEntries, spinGuard, wonIndex } from '../logic/chests';
+import { refusalText } from '../logic/refusal';
 import { fillFirst } from '../logic/text';
 import type { ChestParams, PrizeEntry } from '../logic/types';
 import { textOf, useLocaleTexts } from '../useLocaleTexts';
@@ -51,8 +52,15 @@ export function useDetailChest(params: ChestParams) {
     try {
       const answer = answerOf(await openChest({ user: user as never, chest_id: params.chest._id }));
       const index = wonIndex(answer, items.length);
-      if (index === null || left.current) {
-        if (index === null) console.log(errorText(answer) ?? 'the chest did not open');
+      if (left.current) return;
+      if (index === null) {
+        const code = errorText(answer) ?? 'chestNotOpened';
+        console.log(code);
+        // The units were not taken (or came back): the person learns why nothing turned.
+        globalModal.showGlobalModalMini({
+          title: t('error'),
+          description: refusalText(texts, code),
+        });
         return;
       }
       setWinningIndex(index);
