@@ -30,3 +30,4 @@ export {
   useOnReloadUserQuery,
   type ConnectionState,
 } from './appFrame';
+export { CONNECTION_LOST } from './pendingRequests';

@@ -9,7 +9,7 @@ import { useSendVerificationEmailMutation } from '../../../services/account/acco
 import { useGetUserDetailsPublicQuery } from '../../../services/leaderboard/leaderboardApi';
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../../services/remotecfg';
 import { useBuyAvatarMutation, useBuyRewardMutation } from '../../../services/shop/shopApi';
-import { wsApi } from '../../../services/ws';
+import { CONNECTION_LOST, wsApi } from '../../../services/ws';
 import { alertSignUpFirst, alertVerifyEmailFirst } from '../logic/buyerAlerts';
 import { answerOf, errorText } from '../logic/answers';
 import { purchaseStep, type BuyerRecord } from '../logic/purchase';
@@ -85,6 +85,8 @@ export function useBuy(params: BuyParams) {
     }
     setBusy(false);
     clearLock();
+    // The request layer has told the user, and the balance shows whether the purchase went through.
+    if (error === CONNECTION_LOST) return;
     if (reply?.errorType === 'paypalEmail') {
       systemAlert.alert(t('error'), error, [
         {
@@ -106,7 +108,8 @@ export function useBuy(params: BuyParams) {
     // The flag stays on either way: after a success the screen is left, after a failure the
     // user goes back and opens it again.
     if (error) {
-      systemAlert.alert(error);
+      if (error !== CONNECTION_LOST) systemAlert.alert(error);
+      else setBusy(false);
       return;
     }
     systemAlert.alert(t('thePurchaseWasSuccessful'));

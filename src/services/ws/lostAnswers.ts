@@ -1,0 +1,50 @@
+import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+
+import { CONNECTION_LOST } from './pendingRequests';
+import type { WsFailure } from './wsBaseQuery';
+
+let mutationLost = false;
+let toldSinceReconnect = false;
+// Set by the store's connection listeners: the message needs the texts of a layer above.
+let tell: (state: unknown) => void = () => {};
+
+/** What tells the user that a mutation's answer was lost. */
+export function onLostMutation(listener: (state: unknown) => void): void {
+  tell = listener;
+}
+
+/**
+ * How a request whose answer was lost settles. A query fails and asks again once the connection is
+ * back. A mutation is not sent again, since the server may have carried it out (a purchase may have
+ * been charged): the user is told, once for each drop, and the user and the units are fetched again
+ * after the reconnection so that what went through shows.
+ */
+export function lostAnswer(api: Pick<BaseQueryApi, 'type' | 'getState'>): { error: WsFailure } {
+  if (api.type === 'mutation') {
+    mutationLost = true;
+    tellUser(api.getState());
+  }
+  return { error: { error: CONNECTION_LOST, answer: null } };
+}
+
+function tellUser(state: unknown): void {
+  if (toldSinceReconnect) return;
+  toldSinceReconnect = true;
+  tell(state);
+}
+
+/** Whether a mutation lost its answer since the last call; the next drop is told again. */
+export function takeLostMutation(): boolean {
+  const lost = mutationLost;
+  mutationLost = false;
+  toldSinceReconnect = false;
+  return lost;
+}
+
+/** Whether a cached query failed because its answer was lost. */
+export function failedForLostAnswer(entry: { status?: string; error?: unknown }): boolean {
+  return (
+    entry.status === 'rejected' &&
+    (entry.error as { error?: unknown } | undefined)?.error === CONNECTION_LOST
+  );
+}
