@@ -1,3 +1,16 @@
+/** Wrong forms of an answer the server can give in place of the real one. */
+export const MALFORMED_SHAPES = [
+  'null',
+  'text',
+  'number',
+  'emptyObject',
+  'swapped',
+  'missingFields',
+  'unknownError',
+  'hugeList',
+] as const;
+export type MalformedShape = (typeof MALFORMED_SHAPES)[number];
+
 /** Client of the operator server's test-control API. */
 export class ServerControl {
   constructor(private readonly base: string) {}
@@ -68,6 +81,20 @@ export class ServerControl {
 
   nextAnswer(event: string, mode: 'error' | 'silent', reply?: Record<string, unknown>) {
     return this.call('POST', '/next-answer', { event, mode, reply });
+  }
+
+  /** The real answer to `event` in a wrong form; `times` answers, or every one until cleared. */
+  malformedAnswer(event: string, shape: MalformedShape, times: number | 'always' = 'always') {
+    return this.call('POST', '/next-answer', { event, mode: 'malformed', shape, times });
+  }
+
+  /** The next `event` is carried out, and its answer is lost with the connection. */
+  cutUnder(event: string) {
+    return this.call('POST', '/next-answer', { event, mode: 'cut' });
+  }
+
+  clearAnswers() {
+    return this.call('POST', '/next-answer/clear', {});
   }
 
   disconnectAll() {
