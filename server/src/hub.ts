@@ -1,5 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 
+import type { MalformedShape } from './testing/malformed';
+
 export interface ReceivedEvent {
   event: string;
   payload: unknown;
@@ -7,8 +9,6 @@ export interface ReceivedEvent {
   userId: string | null;
   at: number;
 }
-
-import type { MalformedShape } from './testing/malformed';
 
 /**
  * How a scripted answer goes: an error reply; no answer at all; a wrong form of the real answer;
