@@ -13,6 +13,7 @@ type Initiate = (arg: unknown, options: { subscribe: boolean; forceRefetch: bool
 type QueryEntry = {
   status?: string;
   error?: unknown;
+  data?: unknown;
   endpointName?: string;
   originalArgs?: unknown;
 };

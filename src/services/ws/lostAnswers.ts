@@ -41,10 +41,16 @@ export function takeLostMutation(): boolean {
   return lost;
 }
 
-/** Whether a cached query failed because its answer was lost. */
-export function failedForLostAnswer(entry: { status?: string; error?: unknown }): boolean {
-  return (
-    entry.status === 'rejected' &&
-    (entry.error as { error?: unknown } | undefined)?.error === CONNECTION_LOST
-  );
+/**
+ * Whether a cached query holds a lost answer: as its failure, or as its data for the endpoints
+ * that hand the answer on as it came (the lost answer has the form of an error reply).
+ */
+export function failedForLostAnswer(entry: {
+  status?: string;
+  error?: unknown;
+  data?: unknown;
+}): boolean {
+  const lost = (v: unknown) => (v as { error?: unknown } | undefined)?.error === CONNECTION_LOST;
+  if (entry.status === 'rejected') return lost(entry.error);
+  return entry.status === 'fulfilled' && lost(entry.data);
 }

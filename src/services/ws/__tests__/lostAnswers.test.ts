@@ -7,6 +7,7 @@ import { wsRequest } from '../endpointForms';
 import { CONNECTION_LOST, pendingRequestCount } from '../pendingRequests';
 import { FakeSocket } from '../testing/fakeSocket';
 import { wsApi } from '../wsApi';
+import { emitWithAck } from '../wsBaseQuery';
 
 const api = wsApi.injectEndpoints({
   endpoints: (build) => ({
@@ -18,6 +19,10 @@ const api = wsApi.injectEndpoints({
       providesTags: ['Units'],
     }),
     purchase: build.mutation<unknown, { item: string }>(wsRequest({ event: 'purchase' })),
+    // Hands the answer on as it came, as the endpoints built on `emitWithAck` do.
+    progress: build.query<unknown, string>({
+      queryFn: async (name) => ({ data: await emitWithAck('progress', { name }) }),
+    }),
   }),
 });
 
@@ -57,6 +62,23 @@ describe('a request whose answer is lost with the connection', () => {
     socket.answer('board', ['row']);
     await flush();
     expect(api.endpoints.board.select('week')(store.getState()).data).toEqual(['row']);
+    held.unsubscribe();
+    stop();
+  });
+
+  it('asks again for a query that took the lost answer as its data', async () => {
+    const { stop } = setUp();
+    const held = store.dispatch(api.endpoints.progress.initiate('bb'));
+    await flush();
+    socket.disconnect();
+    await flush();
+    socket.reconnect();
+    await flush();
+    socket.answer('progress', { level: 3 });
+    socket.answer('progress', { level: 3 });
+    await flush();
+    expect(socket.sentOf('progress')).toHaveLength(2);
+    expect(api.endpoints.progress.select('bb')(store.getState()).data).toEqual({ level: 3 });
     held.unsubscribe();
     stop();
   });
