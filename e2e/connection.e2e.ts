@@ -43,6 +43,8 @@ test('a purchase whose answer is lost is told, sent once, and its charge shows',
   const message = j.page.getByText(/connection was lost before the server answered/);
   await message.waitFor({ timeout: 20_000 });
   await j.shot('purchase-lost');
+  // A lost answer is no success: the pop-up of a completed order stays away.
+  assert.equal(await byTestId('redeem-popup').isVisible(), false);
   assert.equal(await serverUnits(), 7000);
   // After the reconnection the user is fetched again: the charge shows in the app.
   await until('the app shows the charged units', async () => (await appUnits()) === 7000);

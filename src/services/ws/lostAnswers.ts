@@ -1,6 +1,6 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { CONNECTION_LOST } from './pendingRequests';
+import { CONNECTION_LOST, CONNECTION_LOST_REPLY } from './pendingRequests';
 import type { WsFailure } from './wsBaseQuery';
 
 let mutationLost = false;
@@ -24,7 +24,8 @@ export function lostAnswer(api: Pick<BaseQueryApi, 'type' | 'getState'>): { erro
     mutationLost = true;
     tellUser(api.getState());
   }
-  return { error: { error: CONNECTION_LOST, answer: null } };
+  // The answer is the error reply itself, so callers that read the failure's answer see a failure.
+  return { error: { error: CONNECTION_LOST, answer: CONNECTION_LOST_REPLY } };
 }
 
 function tellUser(state: unknown): void {
