@@ -62,6 +62,6 @@ describe('scripted answer forms', () => {
     await expect(ask('bonusShowed')).rejects.toThrow();
     await expect(dropped).resolves.toBe('transport close');
     expect(server.db.table<any[]>('users').find((u) => u._id === MARIA).bonusShowed).toBe(true);
-    await new Promise((resolve) => socket.once('connect', resolve));
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
   });
 });
