@@ -36,6 +36,17 @@ async function loadersGone(where: string): Promise<boolean> {
   return false;
 }
 
+/** Closes the messages the app shows about answers it could not use, with their own buttons. */
+async function closeMessages() {
+  for (let i = 0; i < 5; i++) {
+    const close = byTestId('alert-close');
+    const alertButton = byTestId('system-alert').getByRole('button').first();
+    if (await close.isVisible()) await j.person.closePopUp(close);
+    else if (await alertButton.isVisible()) await j.person.closePopUp(alertButton);
+    else return;
+  }
+}
+
 /**
  * Opens each tab with the tab bar, as a person would, and waits for it to settle. Gives the tabs
  * that kept a loader.
@@ -43,6 +54,7 @@ async function loadersGone(where: string): Promise<boolean> {
 async function walkTabs(label: string): Promise<string[]> {
   const stuck: string[] = [];
   for (const [tab, screen] of TABS) {
+    await closeMessages();
     await j.person.tap(byTestId(`tab-${tab}`));
     await byTestId(screen).waitFor({ timeout: 20_000 });
     if (!(await loadersGone(`${label}-${tab}`))) stuck.push(tab);
@@ -68,7 +80,12 @@ for (const shape of MALFORMED_SHAPES) {
     await j.control.clearAnswers();
     for (const event of events) await j.control.malformedAnswer(event, shape);
     await j.open('/');
-    await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
+    await byTestId('tab-screen-dashboard')
+      .waitFor({ timeout: 30_000 })
+      .catch(async (e: unknown) => {
+        await j.shot(`${shape}-start`);
+        throw e;
+      });
     const stuck = await walkTabs(shape);
     await j.shot(shape);
     await j.control.clearAnswers();

@@ -47,7 +47,7 @@ export function usePublicProfile({ username, id }: PublicProfileParams) {
   const settings = useSettingsQuery();
   const ready =
     !!record &&
-    games.currentData !== undefined &&
+    (games.currentData !== undefined || games.isError) &&
     !!settings.data &&
     !publicUser.isLoading &&
     !games.isLoading;
