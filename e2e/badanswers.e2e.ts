@@ -6,9 +6,10 @@ import { startJourney, type Journey } from './support/journey';
 import { openSignedIn } from './support/signedIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-// The session check decides whether anybody is signed in at all; its wrong answers are the
-// sign-in journeys' matter. Every other event the main screens send gets each wrong form.
-const SESSION_EVENTS = new Set(['isLogged']);
+// The session checks decide whether anybody is signed in at all (an error answer of
+// "sendUsername" ends the session on purpose); their answers are the sign-in journeys' matter.
+// Every other event the main screens send gets each wrong form.
+const SESSION_EVENTS = new Set(['isLogged', 'sendUsername']);
 const TABS = [
   ['Dashboard', 'tab-screen-dashboard'],
   ['Search', 'tab-screen-search'],
@@ -79,7 +80,7 @@ for (const shape of MALFORMED_SHAPES) {
   test(`every main screen survives "${shape}" answers`, async () => {
     await j.control.clearAnswers();
     for (const event of events) await j.control.malformedAnswer(event, shape);
-    await j.open('/');
+    await openSignedIn(j, MARIA);
     await byTestId('tab-screen-dashboard')
       .waitFor({ timeout: 30_000 })
       .catch(async (e: unknown) => {

@@ -26,6 +26,11 @@ function withoutNested(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v !== 'object'));
 }
 
+function grown(list: unknown[]): unknown[] {
+  if (list.length === 0) return list;
+  return Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => list[i % list.length]);
+}
+
 export function malformed(shape: MalformedShape, real: unknown): unknown {
   switch (shape) {
     case 'null':
@@ -43,9 +48,12 @@ export function malformed(shape: MalformedShape, real: unknown): unknown {
       return Array.isArray(real) ? real.map(withoutNested) : withoutNested(real);
     case 'unknownError':
       return { error: 'anErrorNobodyKnows' };
-    case 'hugeList': {
-      const item = Array.isArray(real) ? (real[0] ?? {}) : real;
-      return Array.from({ length: HUGE_LIST_LENGTH }, () => item);
-    }
+    case 'hugeList':
+      // The lists of the answer, at the top or in its fields, grown to a size no list reaches.
+      if (Array.isArray(real)) return grown(real);
+      if (!isRecord(real)) return real;
+      return Object.fromEntries(
+        Object.entries(real).map(([k, v]) => [k, Array.isArray(v) ? grown(v) : v]),
+      );
   }
 }
