@@ -26,9 +26,14 @@ function withoutNested(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value).filter(([, v]) => typeof v !== 'object'));
 }
 
+/** The list repeated to the huge length; records get ids of their own, as a real list has. */
 function grown(list: unknown[]): unknown[] {
   if (list.length === 0) return list;
-  return Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => list[i % list.length]);
+  return Array.from({ length: HUGE_LIST_LENGTH }, (_, i) => {
+    const item = list[i % list.length];
+    if (!isRecord(item) || typeof item._id !== 'string' || i < list.length) return item;
+    return { ...item, _id: `${item._id.slice(0, -6)}${i.toString(16).padStart(6, '0')}` };
+  });
 }
 
 export function malformed(shape: MalformedShape, real: unknown): unknown {

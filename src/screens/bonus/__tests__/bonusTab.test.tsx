@@ -130,12 +130,21 @@ describe('bonus tab gates', () => {
     ['the texts are missing', () => (mockQueries.texts = { data: false })],
     ['the parameters are missing', () => (mockQueries.params = {})],
     ['the raffles load for the first time', () => (mockQueries.raffles = { isLoading: true })],
-    ['the daily play is absent', () => (mockQueries.daily = { isLoading: false })],
+    [
+      'the daily play is on its way',
+      () => (mockQueries.daily = { isLoading: false, isFetching: true }),
+    ],
   ])('shows the loader while %s', (_n, change) => {
     change();
     show();
     expect(screen.queryByTestId('bonus-scroll')).toBeNull();
     expect(screen.getByTestId('tab-screen-bonus')).toBeTruthy();
+  });
+
+  it('shows the page when the daily play answered nothing it can use, not a lasting loader', () => {
+    mockQueries.daily = { isLoading: false, isFetching: false, data: null };
+    show();
+    expect(screen.getByTestId('bonus-scroll')).toBeTruthy();
   });
 
   it('draws nothing for a user without an account date', () => {
