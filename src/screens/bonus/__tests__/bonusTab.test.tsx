@@ -8,7 +8,7 @@ import { appActions, appReducer } from '../../../app/store/appSlice';
 import { mainActions, mainReducer } from '../../../app/store/mainSlice';
 import { BonusTabRoute } from '../tab/BonusTabRoute';
 
-type Query = { data?: unknown; isLoading?: boolean };
+type Query = { data?: unknown; isLoading?: boolean; isFetching?: boolean };
 const mockQueries: Record<string, Query> = {};
 let mockMedalGames: unknown[] = [];
 const mockNoGames: unknown[] = [];
