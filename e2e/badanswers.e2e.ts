@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { MALFORMED_SHAPES } from './support/control';
 import { startJourney, type Journey } from './support/journey';
 import { openSignedIn } from './support/signedIn';
@@ -37,14 +39,38 @@ async function loadersGone(where: string): Promise<boolean> {
   return false;
 }
 
-/** Closes the messages the app shows about answers it could not use, with their own buttons. */
+/**
+ * Closes the messages and pop-ups the app shows on the way (an answer it could not use, a pile of
+ * raffle tickets), each with its own button.
+ */
 async function closeMessages() {
-  for (let i = 0; i < 5; i++) {
-    const close = byTestId('alert-close');
-    const alertButton = byTestId('system-alert').getByRole('button').first();
-    if (await close.isVisible()) await j.person.closePopUp(close);
-    else if (await alertButton.isVisible()) await j.person.closePopUp(alertButton);
-    else return;
+  const closers = [
+    byTestId('alert-close'),
+    byTestId('system-alert').getByRole('button').first(),
+    byTestId('global-modal')
+      .getByRole('button', { name: /^(claim|close|ok|got it|later)$/i })
+      .first(),
+  ];
+  for (let i = 0; i < 8; i++) {
+    const open = await Promise.all(closers.map((c) => j.person.sees(c).catch(() => false)));
+    const at = open.indexOf(true);
+    if (at < 0) return;
+    await j.person.closePopUp(closers[at]);
+  }
+}
+
+/** Taps the target, first closing whatever pop-up comes up over it, as a person would. */
+async function tapPast(target: Locator, where: string) {
+  for (let attempt = 0; ; attempt++) {
+    await closeMessages();
+    try {
+      return await j.person.tap(target, { timeout: 3000 });
+    } catch (e) {
+      if (attempt === 4) {
+        await j.shot(`${where}-untappable`);
+        throw e;
+      }
+    }
   }
 }
 
@@ -55,8 +81,7 @@ async function closeMessages() {
 async function walkTabs(label: string): Promise<string[]> {
   const stuck: string[] = [];
   for (const [tab, screen] of TABS) {
-    await closeMessages();
-    await j.person.tap(byTestId(`tab-${tab}`));
+    await tapPast(byTestId(`tab-${tab}`), `${label}-${tab}`);
     await byTestId(screen).waitFor({ timeout: 20_000 });
     if (!(await loadersGone(`${label}-${tab}`))) stuck.push(tab);
   }
