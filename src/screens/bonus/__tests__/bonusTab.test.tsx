@@ -207,7 +207,7 @@ describe('scroll commands', () => {
     };
   }
 
-  it('carries out "end" once the page is drawn and clears it; keeps other commands set', () => {
+  it('carries out "end" once the page is drawn and clears it; keeps other commands set', async () => {
     mockQueries.daily = { isLoading: true };
     const { store, view } = show();
     act(() => void store.dispatch(mainActions.setScroll('end')));
@@ -230,5 +230,7 @@ describe('scroll commands', () => {
     act(() => void store.dispatch(mainActions.setScroll('scroll_for_daily_strike')));
     expect(spies.to).toHaveBeenLastCalledWith({ y: 1400, animated: false });
     expect(store.getState().main.scroll).toBe('scroll_for_daily_strike');
+    // The card rows lay out their cards after the scroll.
+    await act(async () => {});
   });
 });
