@@ -1,15 +1,6 @@
-/** Wrong forms of an answer the server can give in place of the real one. */
-export const MALFORMED_SHAPES = [
-  'null',
-  'text',
-  'number',
-  'emptyObject',
-  'swapped',
-  'missingFields',
-  'unknownError',
-  'hugeList',
-] as const;
-export type MalformedShape = (typeof MALFORMED_SHAPES)[number];
+import type { MalformedShape } from '../../server/src/testing/malformed';
+
+export { MALFORMED_SHAPES, type MalformedShape } from '../../server/src/testing/malformed';
 
 /** Client of the operator server's test-control API. */
 export class ServerControl {

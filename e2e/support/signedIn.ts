@@ -1,6 +1,6 @@
 import type { Journey } from './journey';
+import { storeSignIn } from './signIn';
 
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
 
 /**
@@ -8,22 +8,9 @@ const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
  * disclosure, then opens the app at `route` (a link, say) as that person would.
  */
 export async function openSignedIn(j: Journey, userId: string, route = '/'): Promise<void> {
-  const pair = await j.control.tokensFor(userId);
   if (!j.page.url().startsWith('http')) await j.open('/');
-  await j.page.evaluate(
-    ([tokenKey, tokens, disclosureKey]) => {
-      localStorage.setItem(tokenKey, tokens);
-      localStorage.setItem(disclosureKey, '1');
-    },
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-      DISCLOSURE_ENTRY,
-    ],
-  );
+  await storeSignIn(j, userId);
+  await j.page.evaluate((key) => localStorage.setItem(key, '1'), DISCLOSURE_ENTRY);
   await j.open(route);
 }
 
