@@ -41,7 +41,7 @@ function connect(url: string): Promise<Socket> {
 }
 
 /**
- * One raw emit, then one request through the cache, 2,000 times: interleaving the two keeps a
+ * One raw emit, then one request through the cache, `n` times: interleaving the two keeps a
  * change of the machine's load from falling on one side only.
  */
 async function measure(

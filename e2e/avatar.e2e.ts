@@ -13,6 +13,16 @@ const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 const cells = () => j.page.locator('[data-testid^="avatar-value-"]');
 const alertBox = () => byTestId('system-alert');
 
+/** Brings a control into sight the way a person would (rows of categories scroll sideways). */
+async function press(target: ReturnType<typeof byTestId>, axis?: 'horizontal') {
+  await j.person.scrollTo(target, { axis });
+  await j.person.tap(target);
+}
+const category = (i: number) => press(byTestId(`avatar-category-${i}`), 'horizontal');
+const cell = (value: string) => press(byTestId(`avatar-value-${value}`));
+const buy = () => press(j.page.getByText('Buy', { exact: true }));
+const back = () => j.person.tap(byTestId('header-line').getByRole('button').first());
+
 async function signInAs(id: string) {
   await storeSignIn(j, id);
 }
@@ -35,7 +45,7 @@ const circleColour = () =>
 const uploads = () => j.server.db.table<any[]>('avatarUploads', () => []);
 
 async function setAvatarAndWait(count: number) {
-  await byTestId('avatar-set').click();
+  await press(byTestId('avatar-set'));
   await byTestId('avatar-purchase').waitFor();
   await j.page.waitForFunction((n) => {
     const img = document.querySelector('[data-testid="avatar-preview"] img') as HTMLImageElement;
@@ -64,11 +74,10 @@ test('the builder opens on the starting avatar with the hair styles listed', asy
 test("the shop's custom-avatar tile opens the builder, whose back arrow returns to the shop", async () => {
   await j.open('/Main?screen=Shop');
   await byTestId('tab-screen-shop').waitFor({ timeout: 30_000 });
-  await byTestId('avatar-builder-tile').scrollIntoViewIfNeeded();
-  await byTestId('avatar-builder-tile').click();
+  await press(byTestId('avatar-builder-tile'));
   await byTestId('avatar-drawing').waitFor();
   await j.shot('from-shop');
-  await byTestId('header-line').getByRole('button').first().click();
+  await back();
   await byTestId('screen-CustomAvatar').waitFor({ state: 'detached' });
   assert.ok(await byTestId('tab-screen-shop').isVisible());
   await openBuilder();
@@ -78,17 +87,17 @@ test('every category shows its values in preview cells', async () => {
   const sizes = [35, 11, 7, 6, 8, 9, 15, 12, 12, 12, 7, 20];
   for (const [icon, size] of sizes.entries()) {
     if (icon === 4) continue; // hidden until the avatar wears facial hair
-    await byTestId(`avatar-category-${icon}`).click();
+    await category(icon);
     assert.equal(await cells().count(), size, `category ${icon}`);
     await j.shot(`category-${icon}`);
   }
-  await byTestId('avatar-category-0').click();
+  await category(0);
 });
 
 test('Randomize Avatar draws a whole new avatar and keeps the selected category', async () => {
   for (const [i, topType] of ['Hijab', 'LongHairFroBand', 'WinterHat2'].entries()) {
-    await byTestId('avatar-randomize').click();
-    await byTestId(`avatar-value-${topType}`).click();
+    await press(byTestId('avatar-randomize'));
+    await cell(topType);
     await j.shot(`random-${i}`);
   }
   assert.equal(await cells().count(), 35);
@@ -104,28 +113,28 @@ test('categories hide their buttons by the current choices, keeping their icons'
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice(16)));
   // Starting choices: no facial hair, so its colour button is hidden.
   assert.deepEqual(await shown(), ['0', '1', '2', '3', '5', '6', '7', '8', '9', '10', '11']);
-  await byTestId('avatar-value-Eyepatch').click();
+  await cell('Eyepatch');
   assert.deepEqual(await shown(), ['0', '3', '5', '6', '7', '8', '9', '10', '11']);
-  await byTestId('avatar-value-LongHairCurly').click();
-  await byTestId('avatar-category-3').click();
+  await cell('LongHairCurly');
+  await category(3);
   assert.equal(await cells().count(), 6);
-  await byTestId('avatar-value-BeardMedium').click();
-  await byTestId('avatar-category-4').click();
+  await cell('BeardMedium');
+  await category(4);
   assert.equal(await cells().count(), 8);
-  await byTestId('avatar-value-Auburn').click();
-  await byTestId('avatar-category-5').click();
-  await byTestId('avatar-value-BlazerShirt').click();
+  await cell('Auburn');
+  await category(5);
+  await cell('BlazerShirt');
   assert.equal(await byTestId('avatar-category-6').count(), 0);
-  await byTestId('avatar-value-Overall').click();
-  await byTestId('avatar-category-2').click();
-  await byTestId('avatar-value-Sunglasses').click();
+  await cell('Overall');
+  await category(2);
+  await cell('Sunglasses');
   await j.shot('composed');
 });
 
 test('a background swatch changes only the circle', async () => {
-  await byTestId('avatar-category-11').click();
+  await category(11);
   assert.equal(await cells().count(), 20);
-  await byTestId('avatar-value-#FFD700').click();
+  await cell('#FFD700');
   assert.equal(await circleColour(), '#FFD700');
   await j.shot('background');
 });
@@ -142,26 +151,26 @@ test('Set Avatar uploads the picture and shows its purchase; a short balance is 
   await j.shot('purchase');
 
   // Maria holds 1250 units, the avatar costs 1500.
-  await j.page.getByText('Buy', { exact: true }).click();
+  await buy();
   await alertBox().waitFor();
   assert.match(await alertBox().innerText(), /not have enough units/);
   await j.shot('refused');
-  await alertBox().getByRole('button').click();
+  await j.person.tap(alertBox().getByRole('button'));
   assert.equal((await j.control.getUser(MARIA)).user.units, 1250);
 });
 
 test('back to the builder, a new colour and a new upload: the purchase takes both', async () => {
   await j.control.updateUser(MARIA, { units: 5000 });
-  await byTestId('header-line').getByRole('button').first().click();
+  await back();
   await byTestId('avatar-randomize').waitFor({ state: 'visible' });
-  await byTestId('avatar-value-#98FB98').click();
+  await cell('#98FB98');
   await setAvatarAndWait(2);
   const newest = uploads()[1];
   assert.equal(newest.color, '#98FB98');
-  await j.page.getByText('Buy', { exact: true }).click();
+  await buy();
   await alertBox().waitFor();
   assert.match(await alertBox().innerText(), /purchase was successful/i);
-  await alertBox().getByRole('button').click();
+  await j.person.tap(alertBox().getByRole('button'));
   await byTestId('screen-CustomAvatar').waitFor({ state: 'detached' });
   assert.equal(await byTestId('tab-Dashboard').count(), 1);
   const maria = (await j.control.getUser(MARIA)).user as Record<string, any>;
@@ -181,11 +190,11 @@ test('an unverified address is asked to verify first, and nothing is bought', as
   await openBuilder();
   await setAvatarAndWait(3);
   const before = (await j.control.received('createAvatarImage')).length;
-  await j.page.getByText('Buy', { exact: true }).click();
+  await buy();
   await alertBox().waitFor();
   assert.match(await alertBox().innerText(), /verif/i);
   await j.shot('verify');
-  await alertBox().getByRole('button', { name: 'SEND' }).click();
+  await j.person.tap(alertBox().getByRole('button', { name: 'SEND' }));
   await j.page.waitForFunction(
     () => (window as unknown as { __quillstar: Bridge }).__quillstar.mailApp.openedCount() === 1,
   );
@@ -195,12 +204,12 @@ test('an unverified address is asked to verify first, and nothing is bought', as
 test('a guest is offered sign-up, which opens the registration form', async () => {
   await j.control.updateUser(MARIA, { email: '' });
   await openBuilder();
-  await byTestId('avatar-randomize').click();
+  await press(byTestId('avatar-randomize'));
   await setAvatarAndWait(4);
-  await j.page.getByText('Buy', { exact: true }).click();
+  await buy();
   await alertBox().waitFor();
   assert.match(await alertBox().innerText(), /create an account/i);
   await j.shot('guest');
-  await alertBox().getByRole('button', { name: 'SIGN UP' }).click();
+  await j.person.tap(alertBox().getByRole('button', { name: 'SIGN UP' }));
   await byTestId('screen-Signup').waitFor();
 });

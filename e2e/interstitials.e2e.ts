@@ -1,89 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_API } from './support/constants';
 import { startJourney, type Journey } from './support/journey';
+import { playThreeMinutes, Popups } from './support/popups';
 
 type Bridge = Record<string, any>;
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
-// The controls that close each pop-up, tried in this order inside the visible one.
-const CLOSERS = [
-  'tickets-claim',
-  'winner-ok',
-  'quests-ok',
-  'earnings-ok',
-  'first-games-ok',
-  'games-unlocked-ok',
-  'popup-close',
-  'alert-close',
-];
-
 let j: Journey;
+let popups: Popups;
 
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 const bridge = <T>(fn: (q: Bridge) => T) =>
   j.page.evaluate(`(${fn.toString()})(window.__quillstar)`) as Promise<T>;
-
-/**
- * The pop-up the user sees: the one not inside an entry the global modal keeps hidden. The
- * dashboard's boost and bonus messages ("alert-view") take their turn in the same queue.
- */
-function visiblePopup(): Promise<string | null> {
-  return j.page.evaluate(() => {
-    const all = Array.from(
-      document.querySelectorAll('[data-testid^="popup-"], [data-testid="alert-view"]'),
-    ).filter((el) => el.getAttribute('data-testid') !== 'popup-close');
-    const shown = all.find((el) => !el.closest('[aria-hidden="true"]'));
-    return shown ? shown.getAttribute('data-testid') : null;
-  });
-}
-
-async function waitForPopup(timeout = 15_000): Promise<string | null> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    const id = await visiblePopup();
-    if (id) return id;
-    await j.page.waitForTimeout(200);
-  }
-  return null;
-}
-
-/** Closes the visible pop-up with its own control. */
-async function closePopup(id: string) {
-  const popup = byTestId(id);
-  for (const closer of CLOSERS) {
-    const control = popup.locator(`[data-testid="${closer}"]`);
-    if (await control.count()) {
-      await control.first().click();
-      return;
-    }
-  }
-  // A message with a choice closes with its first button.
-  const button = popup.locator('[role="button"]');
-  if (id === 'alert-view' && (await button.count())) return button.first().click();
-  throw new Error(`no closing control in ${id}`);
-}
-
-/** Shows and closes every pop-up that comes up until none is left; gives their ids in order. */
-async function drainPopups(who: string, firstWait = 15_000): Promise<string[]> {
-  const seen: string[] = [];
-  let wait = firstWait;
-  for (;;) {
-    const first = await waitForPopup(wait);
-    if (!first) return seen;
-    await j.page.waitForTimeout(400);
-    // A pop-up that asks to be shown at once may have covered the one found a moment ago.
-    const id = (await visiblePopup()) ?? first;
-    await j.shot(`${who}-${seen.length + 1}-${id.replace('popup-', '')}`);
-    seen.push(id);
-    await closePopup(id);
-    // Queued pop-ups follow at once; a read of the storage may take a moment.
-    wait = 3000;
-    await j.page.waitForTimeout(300);
-  }
-}
+const waitForPopup = (timeout?: number) => popups.next(timeout);
+const closePopup = (id: string) => popups.close(id);
+const drainPopups = (who: string, firstWait?: number) => popups.drain(who, firstWait);
 
 /** Starts the app signed in as `userId`, with the token pair stored as the app keeps it. */
 async function openSignedIn(userId: string) {
@@ -99,6 +32,10 @@ async function openSignedIn(userId: string) {
 
 before(async () => {
   j = await startJourney('interstitials', { popups: true });
+  popups = new Popups(j);
+  // The driver's page-side helpers are compiled with name-keeping wrappers; give the page the
+  // helper they call, so that a covered target is reported instead of failing in the wrapper.
+  await j.page.addInitScript({ content: 'window.__name = (f) => f;' });
   // The welcome bonus and the second tour were shown to both: the winner pop-ups wait for the
   // bonus, and most pop-ups keep quiet while a tour runs.
   await j.control.updateUser(MARIA, { bonusShowed: true, tutorialShowed: true });
@@ -176,7 +113,6 @@ test('a contest result naming the user and completed quests bring their pop-ups'
   const text = await byTestId('popup-contest-winner').innerText();
   assert.match(text, /Arcade Masters/);
   assert.match(text, /450/);
-  await j.page.waitForTimeout(400);
   await j.shot('contest-winner');
   await closePopup('popup-contest-winner');
 
@@ -187,7 +123,6 @@ test('a contest result naming the user and completed quests bring their pop-ups'
   await j.control.push('questCompleted', { quests }, MARIA);
   assert.equal(await waitForPopup(), 'popup-quest-complete');
   assert.match(await byTestId('quests-total').innerText(), /90/);
-  await j.page.waitForTimeout(400);
   await j.shot('quest-complete');
   await closePopup('popup-quest-complete');
   // The same quests pushed again are not shown twice.
@@ -196,28 +131,7 @@ test('a contest result naming the user and completed quests bring their pop-ups'
 });
 
 test('a tracked play ends in the play summary with the coin animation', async () => {
-  const { token } = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ({ api, token }) => {
-      const { phone } = (window as unknown as { __quillstar: Bridge }).__quillstar;
-      phone.device.setPlayLength(180);
-      phone.plugin.openAndTrack(
-        'com.example.game',
-        'Example Game',
-        api,
-        token,
-        'maria',
-        '0',
-        '0',
-        '0',
-        0,
-        '',
-      );
-    },
-    { api: E2E_API, token },
-  );
-  await j.page.waitForFunction(() => (window as any).__quillstar.phone.device.isPlaying());
-  await j.page.evaluate(() => (window as any).__quillstar.phone.device.comeBack());
+  await playThreeMinutes(j, MARIA, 'maria');
   assert.equal(await waitForPopup(20_000), 'popup-earnings');
   await byTestId('recap-xp').waitFor();
   const coins = await byTestId('coin-animation').count();
@@ -230,34 +144,38 @@ test('a tracked play ends in the play summary with the coin animation', async ()
   await closePopup('popup-earnings');
   // 500 ms after the close the contests, raffles, user and daily play are asked again.
   const before = (await j.control.received('getDailyPlay')).length;
-  await j.page.waitForTimeout(1500);
-  assert.ok((await j.control.received('getDailyPlay')).length > before);
+  await j.page.waitForFunction(
+    async (n) => {
+      const answer = await (await fetch('/__test/received?event=getDailyPlay')).json();
+      return answer.received.length > n;
+    },
+    before,
+    { polling: 100, timeout: 5000 },
+  );
 });
 
 test('another user meets the won raffle, the new-games offer, the reminder and the invite', async () => {
   // Maria took part in the same raffle and closed its result on this phone; the mark is kept per
   // phone, so Tomek starts from a phone that has not shown it yet.
   await j.page.evaluate(() => localStorage.removeItem('rafflesInterstitialEnd'));
-  await openSignedIn(TOMEK);
-  // The shop's reward list, as the shop tab hands it over when it loads.
-  await bridge((q) =>
-    q.state.store.dispatch(
-      q.state.Actions.setModalRewards([
-        {
-          name: 'Amazon',
-          color: '#ff9900',
-          priority: 5,
-          // The tile draws once its picture's size is known, so it needs a picture that loads.
-          imageToRender: { uri: '/apim/brand-art/amazon-278.svg' },
-          items: [
-            { id: 'amz-05', value: 0.5, units: 399, currencyCode: 'USD' },
-            { id: 'amz-5', value: 5, units: 1749, currencyCode: 'USD' },
-          ],
-        },
-      ]),
-    ),
+  // The shop sells cards at the two prices the reminder speaks of.
+  const rewards =
+    await j.control.getTable<{ items: { value: number; units: number }[] }[]>('rewards');
+  const prices: Record<number, number> = { 0.5: 399, 5: 1749 };
+  await j.control.setTable(
+    'rewards',
+    rewards.map((brand) => ({
+      ...brand,
+      items: brand.items.map((i) => ({ ...i, units: prices[i.value] ?? i.units })),
+    })),
   );
-  const seen = await drainPopups('tomek');
+  await openSignedIn(TOMEK);
+  // The announcements that need nothing more come first; the reward reminder waits for the
+  // shop's reward list, which the shop tab hands over when the person opens it.
+  const first = await drainPopups('tomek');
+  await j.person.tap(byTestId('tab-Shop'));
+  await byTestId('tab-screen-shop').waitFor();
+  const seen = [...first, ...(await drainPopups('tomek-shop'))];
   for (const popup of [
     'popup-raffle-end',
     'popup-play-new-games',

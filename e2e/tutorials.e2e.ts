@@ -9,8 +9,6 @@ const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 let j: Journey;
 
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
-/** The first control with the test id that the user can see. */
-const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:visible`).first();
 
 /** Starts the app afresh, signed in as Maria. */
 async function openSignedIn() {
@@ -19,12 +17,15 @@ async function openSignedIn() {
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
 }
 
-/** Sets one of the tour flags of the app slice, as the menu's entries do. */
-async function startTour(flag: 'setTutorial' | 'setTutorial2') {
-  await j.page.evaluate((name) => {
-    const { store, Actions } = (window as any).__quillstar.state;
-    store.dispatch(Actions[name](true));
-  }, flag);
+type Target = ReturnType<typeof byTestId>;
+
+/** Opens the user menu on the Profile tab and starts a tour from its entry, as a person does. */
+async function startTour(entry: 'tutorial' | 'tutorial2') {
+  await j.person.tap(byTestId('tab-MyProfile'));
+  await j.person.scrollTo(byTestId('profile-menu'));
+  await j.person.tap(byTestId('profile-menu'));
+  await j.person.scrollTo(byTestId(`menu-${entry}`));
+  await j.person.tap(byTestId(`menu-${entry}`));
 }
 
 const appState = () =>
@@ -33,14 +34,73 @@ const appState = () =>
     return { app: { tutorial: s.app.tutorial, tutorial2: s.app.tutorial2 }, main: s.main };
   });
 
-/** Presses a page's Next and lets its 300 ms animations run out. */
-async function next(page: number | string, settle = 450) {
-  // Blocks of some pages lie over each other; a tap lands on the one on top, as on the phone.
-  const box = await visible(`tour-next-${page}`)
-    .locator('[data-testid="next-button"]')
-    .boundingBox();
-  await j.page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await j.page.waitForTimeout(settle);
+/** Presses a page's Next; the button that the person sees on top is the one tapped. */
+async function next(page: number | string) {
+  await j.person.tap(byTestId(`tour-next-${page}`).locator('[data-testid="next-button"]'));
+}
+
+/** Waits until an element (and everything around it) is fully opaque: its fade-in is over. */
+async function opaque(target: Target) {
+  await target.waitFor();
+  const handle = await target.elementHandle();
+  await j.page.waitForFunction(
+    (el) => {
+      let alpha = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) {
+        alpha *= Number(getComputedStyle(n).opacity);
+      }
+      return alpha > 0.99;
+    },
+    handle,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the tour's circle has come to rest fully shown, and then requires that the centre
+ * of what it marks lies inside it.
+ */
+async function circleOver(tour: 'tour-1' | 'tour-2', circle: string, target: Target) {
+  const disc = byTestId(tour).locator(`[data-testid="tour-circle-${circle}"]`);
+  await opaque(disc);
+  await target.waitFor();
+  const read = async () => {
+    const [a, b] = [await disc.boundingBox(), await target.boundingBox()];
+    return { a: a!, b: b! };
+  };
+  let last = await read();
+  for (let i = 0; i < 100; i++) {
+    await j.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+    const now = await read();
+    const still = ['x', 'y', 'width'].every(
+      (k) =>
+        Math.abs((now.a as any)[k] - (last.a as any)[k]) < 0.5 &&
+        Math.abs((now.b as any)[k] - (last.b as any)[k]) < 0.5,
+    );
+    last = now;
+    if (still) break;
+  }
+  const { a, b } = last;
+  const r = a.width / 2;
+  const dx = b.x + b.width / 2 - (a.x + r);
+  const dy = b.y + b.height / 2 - (a.y + a.height / 2);
+  assert.ok(
+    Math.hypot(dx, dy) <= r,
+    `${tour} ${circle} (centre ${(a.x + r).toFixed(0)},${(a.y + a.height / 2).toFixed(0)} r ${r.toFixed(0)}) misses ${target} (centre ${(b.x + b.width / 2).toFixed(0)},${(b.y + b.height / 2).toFixed(0)})`,
+  );
+}
+
+/** Waits until the server has received `count` finish events of that name. */
+async function finishSent(name: string, count: number) {
+  await j.page.waitForFunction(
+    async ([event, n]) => {
+      const answer = await (await fetch('/__test/received?event=addSendedEvent')).json();
+      const sent = answer.received.flatMap((r: any) => r.payload.events);
+      return sent.filter((e: any) => e.event === event).length >= (n as number);
+    },
+    [name, count] as const,
+    { polling: 200 },
+  );
 }
 
 async function sentEvents() {
@@ -50,6 +110,9 @@ async function sentEvents() {
 
 before(async () => {
   j = await startJourney('tutorials');
+  // The driver's page-side helpers are compiled with name-keeping wrappers; give the page the
+  // helper they call, so that a covered target is reported instead of failing in the wrapper.
+  await j.page.addInitScript({ content: 'window.__name = (f) => f;' });
   await j.control.setRemoteValues({ tutorial: 'base' });
   // Maria has played enough for the second tour to start by itself; here the journeys start it.
   await j.control.updateUser(MARIA, { tutorialShowed: true });
@@ -62,41 +125,64 @@ before(async () => {
 after(() => j.close());
 
 test('the first tour: pick a game, walk the pages over its copy and the shop, and finish', async () => {
-  await startTour('setTutorial');
+  await startTour('tutorial');
   await byTestId('tour-game-picker').waitFor();
   await j.shot('first-picker');
-  await visible('tour-game-picker').locator('[data-testid^="tour-pick-"]').first().click();
+  await j.person.tap(byTestId('tour-game-picker').locator('[data-testid^="tour-pick-"]').first());
   await byTestId('tour-game-detail').waitFor();
-  await visible('tour-next-1').waitFor();
+  await opaque(byTestId('tour-next-1'));
   await j.shot('first-page1');
+  // Skip stands clear of the copied page's back arrow.
+  const skip = await byTestId('tour-1').locator('[data-testid="tour-skip"]').boundingBox();
+  const arrow = await byTestId('tour-game-detail').getByRole('button').first().boundingBox();
+  assert.ok(skip && arrow);
+  assert.ok(skip.y >= arrow.y + arrow.height || skip.x >= arrow.x + arrow.width, 'Skip clear');
   await next(1);
+  await circleOver('tour-1', 'c1', byTestId('tour-game-name'));
+  await circleOver('tour-1', 'c2', byTestId('tour-game-button'));
   await next(2);
   await next(2);
   await j.shot('first-page2');
   await next(2);
+  await byTestId('tour-page-3').waitFor();
   assert.equal(await byTestId('tour-game-detail').count(), 0, 'the copy goes with page 2');
+  await circleOver('tour-1', 'c3', byTestId('tab-MyProfile'));
   await next(3);
   await next(3);
   await j.shot('first-page3');
   // A tap on the marked profile slot runs the step, and the profile tab never gets it.
-  await byTestId('tour-tap-profile').click();
-  await j.page.waitForTimeout(800);
-  assert.equal(await byTestId('tab-screen-profile').count(), 0);
+  await j.person.tap(byTestId('tour-tap-profile'));
+  await byTestId('tour-page-4').waitFor();
   await byTestId('tab-screen-shop').waitFor();
   assert.equal((await appState()).main.scroll > 0, true);
+  await circleOver('tour-1', 'c5', byTestId('tab-Shop'));
   await j.shot('first-page4');
-  await byTestId('tour-tap-shop').click();
-  await j.page.waitForTimeout(450);
+  await j.person.tap(byTestId('tour-tap-shop'));
+  await opaque(byTestId('tour-next-5'));
+  await circleOver(
+    'tour-1',
+    'c6',
+    byTestId('tab-screen-shop').locator('[data-testid^="shop-row-"]').first(),
+  );
   await j.shot('first-page5');
   await next(5);
+  await opaque(byTestId('tour-next-6'));
   await j.shot('first-page6');
+  // The mascot stands clear of the OK button: a person sees the whole of it.
+  await opaque(byTestId('tour-mascot-1'));
+  const ok = await byTestId('tour-next-6').locator('[data-testid="next-button"]').boundingBox();
+  const mascot = await byTestId('tour-mascot-1').locator('svg').boundingBox();
+  assert.ok(ok && mascot);
+  const drawnLeft = mascot.x + mascot.width * 0.1;
+  const drawnRight = mascot.x + mascot.width * 0.85;
+  assert.ok(ok.x > drawnRight || ok.x + ok.width < drawnLeft, 'OK clear of the mascot');
   await next(6);
   await byTestId('tour-1').waitFor({ state: 'detached' });
   const state = await appState();
   assert.equal(state.app.tutorial, false);
   assert.equal(state.main.scroll, undefined);
   await byTestId('tab-screen-dashboard').waitFor();
-  await j.page.waitForTimeout(500);
+  await finishSent('tutorial_finish', 3);
   assert.deepEqual((await sentEvents()).filter((e) => e.endsWith('tutorial_finish')).sort(), [
     'appsflyer:tutorial_finish',
     'fb:tutorial_finish',
@@ -105,55 +191,63 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
 });
 
 test('the second tour: marks itself shown, walks profile, game copy and bonus, and finishes', async () => {
-  await startTour('setTutorial2');
-  await visible('tour-next-2-1').waitFor();
+  await startTour('tutorial2');
+  await opaque(byTestId('tour-next-2-1'));
   assert.ok((await j.control.received('tutorialShowed')).length >= 1);
-  assert.equal(
-    (await appState()).main.scroll,
-    true,
-    'the start hands the dashboard a no-op command',
-  );
+  await circleOver('tour-2', 'c1', byTestId('tab-Dashboard'));
   await j.shot('second-page1');
   await next('2-1');
   await byTestId('tab-screen-profile').waitFor();
-  // The shop tab, mounted from the start, carries out "end" and clears it before the profile tab
-  // has loaded, so the profile never reports its scroll and the tour would wait on this page.
-  // The journey reports it in the profile's place.
-  await j.page.waitForTimeout(1500);
-  assert.equal(await byTestId('tour2-page-2').count(), 0);
-  await j.page.evaluate(() =>
-    (window as any).__quillstar.state.store.getState().app.emitter.emit('profileScrolled'),
-  );
-  await byTestId('tour2-page-2').waitFor();
-  await j.page.waitForTimeout(400);
-  for (let i = 0; i < 3; i++) await next('2-2');
+  // The profile tab scrolls to its end and says so; the tour goes on by itself.
+  await opaque(byTestId('tour-next-2-2'));
+  await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'));
+  await next('2-2');
+  await next('2-2');
+  await next('2-2');
+  // The circle ends on the figure the last bubble speaks of: the experience the games earned.
+  await circleOver('tour-2', 'c2', byTestId('row-totalGameExperience').getByText(/^\d/));
   await j.shot('second-page2');
-  await next('2-2', 1300);
+  await next('2-2');
   await byTestId('tour-game-detail').waitFor();
+  await opaque(byTestId('tour-next-2-3'));
+  await circleOver('tour-2', 'c1', byTestId('tour-game-progress'));
   const boosts = () => byTestId('boost-icons').first().innerHTML();
   const before = await boosts();
   await j.shot('second-page3');
   await next('2-3');
+  await opaque(byTestId('tour-next-2-4'));
+  await circleOver('tour-2', 'c4', byTestId('tour-game-boosts'));
   await next('2-4');
+  await opaque(byTestId('tour-next-2-5'));
   assert.notEqual(await boosts(), before, 'the copy shows the raised boost');
+  await circleOver('tour-2', 'c4', byTestId('tour-game-boosts'));
   await j.shot('second-page5');
   assert.equal((await appState()).main.scroll, 'top');
   await next('2-5');
+  await opaque(byTestId('tour-next-2-6'));
   assert.equal(await byTestId('tour-game-detail').count(), 0);
+  await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'));
+  await circleOver('tour-2', 'c4', byTestId('profile-avatar'));
   await next('2-6');
+  await circleOver('tour-2', 'c4', byTestId('profile-level'));
   await next('2-6');
-  assert.equal((await appState()).main.scroll, 'scroll_for_daily_strike');
+  await opaque(byTestId('tour-next-2-7'));
   await byTestId('tab-screen-bonus').waitFor();
+  await circleOver('tour-2', 'c5', byTestId('bonus-daily-play'));
+  await circleOver('tour-2', 'c1', byTestId('tab-Bonus'));
   await j.shot('second-page7');
   await next('2-7');
-  assert.equal((await appState()).main.scroll, 200);
+  await opaque(byTestId('tour-next-2-8'));
+  await circleOver('tour-2', 'c6', byTestId('bonus-contests'));
+  await j.shot('second-page8');
   await next('2-8');
-  assert.equal((await appState()).main.scroll, 'scroll_for_invite_friends');
+  await opaque(byTestId('tour-next-2-9'));
+  await circleOver('tour-2', 'c5', byTestId('bonus-invite'));
   await j.shot('second-page9');
   await next('2-9');
   await byTestId('tour-2').waitFor({ state: 'detached' });
   assert.equal((await appState()).app.tutorial2, false);
-  await j.page.waitForTimeout(500);
+  await finishSent('tutorial2_finish', 2);
   assert.deepEqual((await sentEvents()).filter((e) => e.endsWith('tutorial2_finish')).sort(), [
     'appsflyer:tutorial2_finish',
     'firebase:tutorial2_finish',
@@ -198,7 +292,7 @@ async function putTable(name: string, value: unknown) {
 }
 
 async function startGoalTour() {
-  await startTour('setTutorial');
+  await startTour('tutorial');
   await byTestId('goal-picker').waitFor();
   await byTestId('goal-card-amb-half').waitFor();
 }
@@ -215,11 +309,11 @@ test('the goal tour: a goal within the balance is cheered with its real card', a
   assert.equal(await byTestId('goal-pulse-pl-1').count(), 1);
   assert.match(await byTestId('goal-card-amb-half').innerText(), /\$0\.5 USD/);
   await j.shot('goal-picker');
-  await byTestId('goal-card-amb-half').click();
+  await j.person.tap(byTestId('goal-card-amb-half'));
   await byTestId('goal-achieved').waitFor();
-  await j.page.waitForTimeout(600);
+  await opaque(byTestId('goal-achieved-skip'));
   await j.shot('goal-achieved');
-  await visible('goal-achieved-skip').locator('[data-testid="next-button"]').click();
+  await j.person.tap(byTestId('goal-achieved-skip').locator('[data-testid="next-button"]'));
   await byTestId('goal-achieved').waitFor({ state: 'detached' });
   const state = await appState();
   assert.equal(state.app.tutorial, false);
@@ -228,22 +322,45 @@ test('the goal tour: a goal within the balance is cheered with its real card', a
 
 test('the goal tour: a far goal asks for games, lays the road and ends on the bonus copy', async () => {
   await startGoalTour();
-  await byTestId('goal-card-amb-5').click();
+  await j.person.tap(byTestId('goal-card-amb-5'));
   await byTestId('goal-game-picker').waitFor();
   const count = () => byTestId('goal-selected-count').innerText();
   assert.match(await count(), /Selected 0\/7/);
-  const picks = visible('goal-game-picker').locator('[data-testid^="goal-pick-"]');
-  for (let i = 0; i < 8; i++) await picks.nth(i).click();
+  const picks = byTestId('goal-game-picker').locator('[data-testid^="goal-pick-"]');
+  const pick = async (i: number) => {
+    await j.person.scrollTo(picks.nth(i));
+    // The list runs on under the Select bar; a person scrolls a little further.
+    if (!(await j.person.sees(picks.nth(i)))) {
+      await j.person.wheel(byTestId('goal-game-picker'), 200);
+    }
+    await j.person.tap(picks.nth(i));
+  };
+  for (let i = 0; i < 8; i++) await pick(i);
   // The eighth tap found no room.
   assert.match(await count(), /Selected 7\/7/);
-  await picks.nth(0).click();
+  await pick(0);
   assert.match(await count(), /Selected 6\/7/);
-  await picks.nth(0).click();
+  await pick(0);
   await j.shot('goal-games');
-  await visible('goal-games-select').locator('[role="button"], div').first().click();
+  await j.person.tap(byTestId('goal-games-select').getByRole('button').first());
   await byTestId('goal-road').waitFor();
-  await j.page.waitForTimeout(800);
+  await byTestId('goal-stop-0').waitFor();
   await j.shot('goal-road');
+  // "You are here" lies over none of the stops' lines.
+  const overlaps = await byTestId('goal-road').evaluate((road) => {
+    const texts = Array.from(road.querySelectorAll('svg text'));
+    const label = texts.find((t) => t.textContent === 'You are here');
+    if (!label) return ['no label'];
+    const a = label.getBoundingClientRect();
+    return texts
+      .filter((t) => t !== label)
+      .filter((t) => {
+        const b = t.getBoundingClientRect();
+        return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+      })
+      .map((t) => t.textContent);
+  });
+  assert.deepEqual(overlaps, []);
   const asked = await j.control.received('calculatePlayTimes');
   assert.equal(asked.length, 1);
   assert.equal(asked[0].payload.finalGoal, 5000);
@@ -253,15 +370,15 @@ test('the goal tour: a far goal asks for games, lays the road and ends on the bo
   const road = await byTestId('goal-road').innerText();
   assert.match(road, /min or more in/);
   assert.doesNotMatch(road, /Play for 18 min/);
-  await visible('goal-road-next').locator('[data-testid="next-button"]').click();
+  await j.person.tap(byTestId('goal-road-next').locator('[data-testid=\"next-button\"]'));
   await byTestId('goal-bonus').waitFor();
   await byTestId('goal-bonus-veil').waitFor();
   assert.equal(await byTestId('goal-bonus-finish').count(), 0);
   await j.shot('goal-bonus-veiled');
-  await visible('goal-bonus-ok').locator('[data-testid="next-button"]').click();
+  await j.person.tap(byTestId('goal-bonus-ok').locator('[data-testid=\"next-button\"]'));
   await byTestId('goal-bonus-finish').waitFor();
   await j.shot('goal-bonus');
-  await visible('goal-bonus-finish').locator('[data-testid="next-button"]').click();
+  await j.person.tap(byTestId('goal-bonus-finish').locator('[data-testid=\"next-button\"]'));
   await byTestId('goal-bonus').waitFor({ state: 'detached' });
   assert.equal((await appState()).app.tutorial, false);
 });

@@ -3,7 +3,8 @@
 // game card of the dashboard is in the page. Times are from the start of the navigation.
 import { chromium, type Browser } from 'playwright-core';
 
-const PHONE = { width: 412, height: 915 };
+import { chromiumPath, PHONE_VIEWPORT } from '../../e2e/support/browser';
+
 const CARD = '[data-testid^="day-game-"], [data-testid^="row-game-"]';
 
 export interface PageTimes {
@@ -39,17 +40,10 @@ export async function launchBrowser(hosts: Record<string, string>): Promise<Brow
     .map(([name, address]) => `MAP ${name} ${address}`)
     .join(', ');
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     headless: true,
-    args: [
-      `--host-resolver-rules=${rules}`,
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    // Nothing but the pages on the network while they are timed.
+    args: [`--host-resolver-rules=${rules}`, '--disable-background-networking', '--no-first-run'],
   });
 }
 
@@ -63,7 +57,7 @@ export async function measurePage(
   options: { waitForCard: boolean; storage?: Record<string, string> },
 ): Promise<PageTimes> {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: PHONE_VIEWPORT,
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,

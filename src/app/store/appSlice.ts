@@ -92,6 +92,15 @@ const appSlice = createSlice({
     },
     updateUser(state, action: PayloadAction<UserRecord>) {
       state.user = action.payload;
+      // The welcome-bonus mark is read from the credentials (the dashboard's bonus page, the
+      // winner pop-ups), but only a sign-in rebuilds them; without this a user who has just closed
+      // the bonus page would stay "not shown" until the next sign-in and lose every win pushed
+      // meanwhile. The other credential fields keep waiting for the next sign-in.
+      const credentials = state.credentials;
+      const mark = action.payload.bonusShowed;
+      if (credentials && mark !== undefined && credentials.bonusShowed !== mark) {
+        credentials.bonusShowed = mark;
+      }
     },
     logoutUser(state) {
       state.user = null;

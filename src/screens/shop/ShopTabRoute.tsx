@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Actions } from '../../app/store';
@@ -38,18 +39,22 @@ export function ShopTabRoute() {
   const { data: chests } = useGetChestsQuery(undefined, { skip });
   const scroll = useRef<ScrollView>(null);
   const drawn = !!user && !!user.created_at;
+  const tab = useContext(NavigationContext);
 
   useEffect(() => {
     const view = scroll.current;
     if (!drawn || !view) return;
     const action = shopScrollAction(command);
     if (action.kind === 'end') {
+      // "end" is meant for the tab being shown: taken and cleared here while another tab is
+      // shown, it would never reach that tab (the profile tab waits for it during a tour).
+      if (tab && !tab.isFocused()) return;
       view.scrollToEnd({ animated: false });
       dispatch(Actions.setScroll(false));
     } else if (action.kind === 'offset') {
       view.scrollTo({ y: action.y, animated: false });
     }
-  }, [command, drawn, dispatch]);
+  }, [command, drawn, dispatch, tab]);
 
   if (!drawn) return <View style={styles.page} testID="tab-screen-shop" />;
   const chestList = Array.isArray(chests) ? chests : [];

@@ -162,6 +162,18 @@ describe('session', () => {
     expect(Sentry.setUser).not.toHaveBeenCalled();
   });
 
+  it('updateUser carries a newly set welcome-bonus mark into the credentials', async () => {
+    await store.dispatch(Actions.loginAction({ ...U, bonusShowed: undefined }));
+    expect(app().credentials?.bonusShowed).toBeUndefined();
+    await store.dispatch(Actions.updateUser({ ...U, email: 'new@x.io', bonusShowed: true }));
+    expect(app().credentials).toEqual(
+      expect.objectContaining({ bonusShowed: true, email: U.email }),
+    );
+    // A record without the mark does not take it away again.
+    await store.dispatch(Actions.updateUser({ ...U, bonusShowed: undefined }));
+    expect(app().credentials?.bonusShowed).toBe(true);
+  });
+
   it('resetApp returns to the start but keeps the same event bus with its listeners', () => {
     const listener = jest.fn();
     app().emitter.addListener('gamePlaySummary', listener);

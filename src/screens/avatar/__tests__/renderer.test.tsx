@@ -77,6 +77,18 @@ describe('PieceComponent and Piece', () => {
     expect(drawnIds(root, 'Top/LongHairBob')).toEqual(['Top/LongHairBob']);
   });
 
+  it.each([
+    ['top', { topType: 'LongHairBob' }, ['Body', 'Face']],
+    ['clothe', { clotheType: 'Hoodie' }, ['Body']],
+    ['accessories', { accessoriesType: 'Round' }, []],
+    ['facialHair', { facialHairType: 'BeardLight' }, []],
+  ])('draws a %s preview on what wears it: %j', (pieceType, values, under) => {
+    const { UNSAFE_root: root } = render(
+      <Piece pieceType={pieceType} pieceSize="110" {...values} />,
+    );
+    expect([...drawnIds(root, 'Body'), ...drawnIds(root, 'Face')]).toEqual(under);
+  });
+
   it('paints a skin preview through a mask its surface does not define', () => {
     const { UNSAFE_root: root } = render(
       <Piece pieceType="skin" pieceSize="110" skinColor="Tanned" />,

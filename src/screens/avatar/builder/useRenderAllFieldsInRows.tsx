@@ -6,7 +6,14 @@ import { Piece } from '../renderer/Piece';
 
 const FACE_FRAME = '0 0 110 100';
 const PREVIEW_FRAME = '0 0 264 240';
+// Garments lie below y 212 of the avatar frame; this frame shows them whole on the shoulders.
+const CLOTHE_FRAME = '32 130 200 150';
 const FACE_CATEGORIES = ['eyeTypes', 'eyebrowTypes', 'mouthTypes'];
+
+function frameOf(category: AvatarCategory): string {
+  if (FACE_CATEGORIES.includes(category.key)) return FACE_FRAME;
+  return category.pieceType === 'clothe' ? CLOTHE_FRAME : PREVIEW_FRAME;
+}
 
 /** The properties a preview cell draws with: its own value, on the field it colours if any. */
 export function previewProps(
@@ -28,7 +35,7 @@ export function useRenderAllFieldsInRows(
 ) {
   const shownOn = category.previewOn ? choices[category.previewOn] : undefined;
   return useMemo(() => {
-    const viewBox = FACE_CATEGORIES.includes(category.key) ? FACE_FRAME : PREVIEW_FRAME;
+    const viewBox = frameOf(category);
     const cells = category.values.map((value) => {
       if (category.pieceType === 'backgroundColor') {
         return (

@@ -60,7 +60,8 @@ const Tovik = variant('Tovik', () => (
 
 const Prescription01 = variant('Prescription01', () => (
   <G id="Top/_Resources/Prescription-01" x={62} y={85} fill="none">
-    <G id="Glasses" x={8} y={8} fill="#D6EAF2">
+    {/* A thin darker edge keeps the pale frame visible on pale skin and pale grounds. */}
+    <G id="Glasses" x={8} y={8} fill="#D6EAF2" stroke="#7E98A6" strokeWidth={1}>
       <Frame />
     </G>
   </G>

@@ -53,12 +53,28 @@ const MOUSTACHE_MAGNUM =
   'M84 66C90 62 102 62 110 66C116 69 118 76 116 80C114 83 108 82 102 80C96 78 90 76 84 74' +
   'C78 76 72 78 66 80C60 82 54 83 52 80C50 76 52 69 58 66C66 62 78 62 84 66Z';
 
-function Hair({ id, shapeId, d, base }: { id: string; shapeId: string; d: string; base: string }) {
+// The open mouths reach up to y 77 of the group; a moustache ends there, on the upper lip, and
+// does not lie over the mouth.
+const MOUSTACHE_LIFT = 'translate(0 -5)';
+
+function Hair({
+  id,
+  shapeId,
+  d,
+  base,
+  lift,
+}: {
+  id: string;
+  shapeId: string;
+  d: string;
+  base: string;
+  lift?: string;
+}) {
   const ids = useIds({ path: 'facial-hair-path-', mask: 'facial-hair-mask-' });
   return (
     <G id={id} x={49} y={72}>
       <Defs>
-        <Path id={ids.path} d={d} />
+        <Path id={ids.path} d={d} transform={lift} />
       </Defs>
       <Mask id={ids.mask} fill="white">
         <Use href={`#${ids.path}`} fill="white" />
@@ -92,10 +108,17 @@ const MoustacheFancy = variant('MoustacheFancy', () => (
     shapeId="Moustache-U-a-Question"
     d={MOUSTACHE_FANCY}
     base="#28354B"
+    lift={MOUSTACHE_LIFT}
   />
 ));
 const MoustacheMagnum = variant('MoustacheMagnum', () => (
-  <Hair id="Facial-Hair/Moustache-Magnum" shapeId="Hey..." d={MOUSTACHE_MAGNUM} base="#28354B" />
+  <Hair
+    id="Facial-Hair/Moustache-Magnum"
+    shapeId="Hey..."
+    d={MOUSTACHE_MAGNUM}
+    base="#28354B"
+    lift={MOUSTACHE_LIFT}
+  />
 ));
 
 /** The beard or moustache chosen by "facialHairType"; none when nothing is named. */

@@ -7,12 +7,14 @@ import { Accessories } from '../pieces/Accessories';
 import { Clothes } from '../pieces/Clothes';
 import { Eyebrow } from '../pieces/Eyebrow';
 import { Eyes } from '../pieces/Eyes';
+import { Face } from '../pieces/Face';
 import { FacialHair } from '../pieces/FacialHair';
 import { Graphics } from '../pieces/Graphics';
 import { Mouth } from '../pieces/Mouth';
 import { Default as Nose } from '../pieces/Nose';
 import { Skin } from '../pieces/Skin';
 import { Top } from '../pieces/Top';
+import { Bust } from './Bust';
 
 // The skin preview names a mask that its surface does not define, so the colour fills it all.
 const NO_MASK = '5678';
@@ -44,6 +46,26 @@ function pieceFor(pieceType: string) {
   }
 }
 
+/**
+ * What a preview draws under its piece so that it can be told apart from its neighbours: hair and
+ * headwear on a head with a face, garments on the shoulders they are cut for.
+ */
+function underlayFor(pieceType: string) {
+  switch (pieceType) {
+    case 'top':
+      return (
+        <>
+          <Bust />
+          <Face />
+        </>
+      );
+    case 'clothe':
+      return <Bust />;
+    default:
+      return null;
+  }
+}
+
 export interface PieceComponentProps {
   pieceType: string;
   pieceSize: string;
@@ -53,6 +75,7 @@ export interface PieceComponentProps {
 
 /** One piece alone, at its own coordinates, on a surface `pieceSize` px square. */
 export function PieceComponent({ pieceType, pieceSize, viewBox, style }: PieceComponentProps) {
+  const piece = pieceFor(pieceType);
   return (
     <Svg
       width={`${pieceSize}px`}
@@ -63,7 +86,12 @@ export function PieceComponent({ pieceType, pieceSize, viewBox, style }: PieceCo
       style={style}
       testID={`piece-${pieceType}`}
     >
-      {pieceFor(pieceType)}
+      {piece && (
+        <>
+          {underlayFor(pieceType)}
+          {piece}
+        </>
+      )}
     </Svg>
   );
 }

@@ -14,7 +14,8 @@ export interface LeaderboardItemProps {
   score?: number;
   created_at?: string;
   level?: number;
-  units?: number | string;
+  /** False: a place without a prize, drawn as the units icon without a figure. */
+  units?: number | string | false;
   pxp?: number | string;
   gxp?: number | string;
   contestEnd?: boolean;
@@ -45,7 +46,7 @@ function LeaderboardItemView(p: LeaderboardItemProps) {
       {p.gxp !== undefined && <Text style={styles.small}>{`${p.gxp} XP`}</Text>}
       {p.units !== undefined && (
         <View style={styles.row}>
-          <Text style={styles.units}>{`${p.units} `}</Text>
+          {p.units !== false && <Text style={styles.units}>{`${p.units} `}</Text>}
           <PointIcon size={3} />
         </View>
       )}

@@ -4,6 +4,8 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Card } from '../../../components/widgets';
 import { Image, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
+// The small module alone, not the tours' collection, which loads on demand.
+import { tourTargetRef } from '../../tutorials/frame/targets';
 import { DARK_BLUE, fonts, ORANGE } from '../shared/look';
 
 /** One titled card of the bonus tab: icon, title in capitals, an optional chip at the right. */
@@ -22,7 +24,7 @@ export function BonusSection({
 }) {
   return (
     <Card style={styles.card}>
-      <View testID={testID}>
+      <View testID={testID} ref={testID ? tourTargetRef(testID) : undefined}>
         <View style={styles.header}>
           <Image source={icon} style={styles.icon} resizeMode="contain" />
           <Text style={styles.title}>{title}</Text>

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type RefObject } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import type { ScrollView } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -65,6 +66,7 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
           ? 'nothing'
           : 'page';
 
+  const navigation = useContext(NavigationContext);
   // Commands other than "end" stay set, so they run again whenever the content grows.
   useEffect(() => {
     const view = scrollRef.current;
@@ -72,12 +74,14 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
     const target = scrollTarget(scroll, contentHeight);
     if (target === null) return;
     if (target === 'end') {
+      // Left for the tab being shown, which may be another one (the profile tab during a tour).
+      if (navigation && !navigation.isFocused()) return;
       view.scrollToEnd({ animated: false });
       dispatch(Actions.setScroll(false));
     } else {
       view.scrollTo({ y: target, animated: false });
     }
-  }, [scroll, contentHeight, dispatch, gate, scrollRef]);
+  }, [scroll, contentHeight, dispatch, gate, scrollRef, navigation]);
 
   const onContentSizeChange = useCallback((_w: number, h: number) => setContentHeight(h), []);
   const bonuses = dailyPlayBonuses(params, user?.created_at);

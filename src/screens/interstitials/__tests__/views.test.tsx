@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Actions, store } from '../../../app/store';
+import { images } from '../../../components/images';
 import { soundControl } from '../../../platform/sound';
+import { LeaderboardItem } from '../../bonus/kit';
 import { SpecialBadge } from '../badges/BadgeOfTheDay';
 import { CoinAnimation } from '../earnings/CoinAnimation';
 import { buyParams } from '../reminder/useSetupRewardReminderInt';
@@ -90,5 +92,22 @@ describe('reward reminder', () => {
       brand: card,
       item,
     });
+  });
+});
+
+describe('contest-end podium cell', () => {
+  it('shows the units icon with the prize, and the icon alone for a place without one', () => {
+    const cell = (units: number | false) =>
+      mount(<LeaderboardItem username="ana" order={2} units={units} contestEnd />);
+    const withPrize = cell(450);
+    expect(withPrize.getByText('450 ')).toBeTruthy();
+    const icons = withPrize.UNSAFE_root.findAll((n) => n.props.source === images.icons.gems.source);
+    expect(icons.length).toBeGreaterThan(0);
+    withPrize.unmount();
+    const without = cell(false);
+    expect(without.queryByText(/false|450/)).toBeNull();
+    expect(
+      without.UNSAFE_root.findAll((n) => n.props.source === images.icons.gems.source).length,
+    ).toBeGreaterThan(0);
   });
 });

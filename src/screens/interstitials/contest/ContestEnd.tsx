@@ -44,7 +44,7 @@ export function ContestEnd({ contest, onHide }: { contest: Contest; onHide: () =
                       order={place + 1}
                       image={avatarPicture(settings?.theme, '', p.user.avatarId)}
                       level={p.user.level}
-                      units={p.units === false ? undefined : p.units}
+                      units={p.units}
                       score={p.user.score}
                       created_at={p.created_at}
                       contestEnd

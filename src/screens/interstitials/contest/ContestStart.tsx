@@ -37,7 +37,7 @@ export function ContestStart({ contest, onHide }: { contest: Contest; onHide: ()
   if (!t) return null;
   return (
     <View testID="popup-contest-start" style={popupStyles.panelBlue}>
-      <PopupClose onPress={onHide} />
+      <PopupClose onDark onPress={onHide} />
       <Text style={popupStyles.titleWhite}>{t.contestStarted}</Text>
       <Text style={[popupStyles.name, popupStyles.textWhite, popupStyles.bold]}>
         {contest.name}

@@ -26,7 +26,7 @@ export function RaffleStart({ raffle, onHide, navigation }: RaffleStartProps) {
   const firstGame = raffle.targeting_games?.[0];
   return (
     <View testID="popup-raffle-start" style={popupStyles.panelBlue}>
-      <PopupClose onPress={onHide} />
+      <PopupClose onDark onPress={onHide} />
       <Text style={popupStyles.titleWhite}>{t.raffleStarted}</Text>
       <Text style={[popupStyles.name, popupStyles.textWhite, popupStyles.bold]}>{raffle.name}</Text>
       <Text style={popupStyles.textWhite}>{raffle.description}</Text>

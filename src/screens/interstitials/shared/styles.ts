@@ -28,6 +28,7 @@ export const popupStyles = StyleSheet.create({
   },
   narrow: { width: wp(86), alignSelf: 'center' },
   close: { position: 'absolute', top: wp(2), right: wp(2), zIndex: 10 },
+  closeOnDark: { backgroundColor: 'white', borderRadius: wp(5), padding: wp(0.5) },
   closeBig: { width: wp(15), height: wp(15) },
   closeSmall: { width: wp(8), height: wp(8) },
   title: { fontSize: wp(5.5), textAlign: 'center', color: DARK_BLUE },

@@ -57,8 +57,27 @@ const styles = StyleSheet.create({
   },
   bannerArea: { minHeight: wp(60), width: '100%', alignItems: 'center', justifyContent: 'center' },
   banner: { width: wp(70), height: wp(55) },
-  amount: { position: 'absolute', flexDirection: 'row', alignItems: 'center', bottom: wp(6) },
-  amountText: { color: 'white', fontSize: wp(8), fontWeight: 'bold' },
+  // The prize lies over the banner's lower edge, on a dark pill: drawn over the picture, yet
+  // clear of the banner's own title.
+  amount: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: wp(7),
+    alignSelf: 'center',
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: wp(4),
+    borderRadius: wp(6),
+    backgroundColor: 'rgba(3, 35, 126, 0.9)',
+  },
+  amountText: {
+    color: 'white',
+    fontSize: wp(8),
+    fontWeight: 'bold',
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowRadius: 4,
+  },
   // The share row draws on white; a rounded band keeps it tidy on the dark panel.
   share: { width: '100%', height: wp(22), borderRadius: wp(4), overflow: 'hidden' },
 });

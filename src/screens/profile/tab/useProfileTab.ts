@@ -44,6 +44,9 @@ export function useProfileTab(
   const prominentDisclosure = useAppSelector((s) => s.app.prominentDisclosure);
   const tutorial2 = useAppSelector((s) => s.app.tutorial2);
   const emitter = useAppSelector((s) => s.app.emitter);
+  // Read so that a new scroll command draws the tab again, which is when commands are carried
+  // out; a tab already shown would otherwise never see the command a tour hands it.
+  useAppSelector((s) => s.main.scroll);
   const [section, setSection] = useState<Section>('games');
 
   const logged = useLoggedQuery(true);

@@ -12,6 +12,7 @@ import { GameStreak } from '../../gamedetail/widgets/GameStreak';
 import { RewardSpeedLabel } from '../../gamedetail/widgets/RewardSpeedLabel';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
+import { tourTargetRef } from '../frame/targets';
 import { stylesGameDetail } from './stylesGameDetail';
 
 /** The progress the copy shows for every game: level 1, 150 of 500. */
@@ -67,7 +68,9 @@ export function GameDetailTutorial({
           />
           <View style={stylesGameDetail.headerRow}>
             <View style={stylesGameDetail.headerColumn}>
-              <Text style={stylesGameDetail.name}>{g.name}</Text>
+              <Text style={stylesGameDetail.name} testID="tour-game-name">
+                {g.name}
+              </Text>
               <View style={stylesGameDetail.row}>
                 {!!picture && (
                   <Image
@@ -80,7 +83,11 @@ export function GameDetailTutorial({
                   {(g.categoryString ?? '').toUpperCase()}
                 </Text>
               </View>
-              <View style={stylesGameDetail.row}>
+              <View
+                style={stylesGameDetail.row}
+                testID="tour-game-boosts"
+                ref={tourTargetRef('tour-game-boosts')}
+              >
                 <RewardSpeedLabel />
                 <BoostIcons count={gameBoostCount(g as never)} boostScale={1} />
               </View>
@@ -107,7 +114,11 @@ export function GameDetailTutorial({
           />
           <GameStreak streak={g.streak ?? 0} streakReward={g.streakReward ?? 0} />
         </View>
-        <View style={stylesGameDetail.progressBlock}>
+        <View
+          style={stylesGameDetail.progressBlock}
+          testID="tour-game-progress"
+          ref={tourTargetRef('tour-game-progress')}
+        >
           <GameProgress
             marginTop={wp(2)}
             game={g as never}
@@ -116,7 +127,7 @@ export function GameDetailTutorial({
           />
         </View>
       </ScrollView>
-      <View style={stylesGameDetail.bottomButton}>
+      <View style={stylesGameDetail.bottomButton} testID="tour-game-button">
         <Button text={t(tutorial2 ? 'playGame' : 'installGame')} />
       </View>
     </View>

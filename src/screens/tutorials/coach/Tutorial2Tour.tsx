@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { hp, windowWidth, wp } from '../../../components/screen/units';
+import { hp, windowHeight, windowWidth, wp } from '../../../components/screen/units';
 import type { SetKey } from '../../../app/shell/setKey';
 import { useAppSelector } from '../../../app/hooks';
 import { userNamePretty } from '../../../app/utils';
-import { animate, wait } from '../frame/animate';
+import { animate, wait, type Pair } from '../frame/animate';
 import { tabCircle } from '../frame/circles';
+import { settledTarget, shiftOnto } from '../frame/targets';
 import { styles as tourStyles } from '../frame/styles';
 import type { TourCircleDef } from '../frame/TourCircle';
 import { TourLayer } from '../frame/TourLayer';
@@ -40,13 +41,38 @@ export const slotShift = {
   Bonus: () => wp(1) + wp(60) - wp(1.6) / 2,
 };
 
+// Centres of the circles at rest, from the layer's top-left corner.
+const C1_CENTRE = () => ({ x: -wp(2) + wp(11.5), y: windowHeight + wp(2.75) - wp(11.5) });
+const C5_CENTRE = () => ({ x: wp(5) + wp(30), y: windowHeight - wp(80) - wp(30) });
+const C6_CENTRE = () => ({ x: -wp(7) + wp(50), y: wp(8) + wp(50) });
+
+/**
+ * The shift that puts a circle over what it marks. The screens beneath lay out by their content
+ * and by the window (how many quests, contests and new games the Bonus tab lists, how tall the
+ * game copy's header is), so a fixed shift lands on whatever happens to be there; the target's
+ * own place is asked for once the screen has settled. `scale` is for a circle whose shift grows
+ * with its scale. Without the target (it never shows) the fixed shift stands.
+ */
+async function shiftOntoTarget(
+  centre: { x: number; y: number },
+  target: string,
+  fixed: Pair,
+  scale = 1,
+) {
+  const [box, layer] = await Promise.all([settledTarget(target), settledTarget('tour-2')]);
+  if (!box) return fixed;
+  const origin = layer ?? { x: 0, y: 0 };
+  const shift = shiftOnto({ x: origin.x + centre.x, y: origin.y + centre.y }, box);
+  return { x: shift.x / scale, y: shift.y / scale };
+}
+
 function useValues() {
   return useOnce(() => ({
     c1: { size: pair(1, 1), shift: pair(0, 0) },
     c2: { size: pair(0.01, 0), shift: pair(0, 0) },
     c4: { size: pair(0.01, 0), shift: pair(0, 0) },
     c5: { size: pair(0.01, 0), shift: pair(0, 0) },
-    c6: { size: pair(0.01, 0) },
+    c6: { size: pair(0.01, 0), shift: pair(0, 0) },
     m1: { opacity: num(1), shift: pair(0, 0) },
     m2: { opacity: num(0), shift: pair(0, -wp(60)) },
     page: Object.fromEntries(
@@ -120,7 +146,10 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
       await wait(500);
       void a(v.page[3], 1);
       void a(v.c1.size, { x: 2, y: 1 });
-      void a(v.c1.shift, { x: wp(45), y: -hp(42) });
+      void a(
+        v.c1.shift,
+        await shiftOntoTarget(C1_CENTRE(), 'tour-game-progress', { x: wp(45), y: -hp(42) }),
+      );
     },
     to4: () => {
       void a(v.page[3], 0);
@@ -165,12 +194,13 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
       setPage(7);
       void a(v.c1.shift, { x: slotShift.Bonus(), y: 0 });
       void a(v.page[7], 1);
-      void a(v.c5.shift, { x: 0, y: -200 });
+      void a(v.c5.shift, await shiftOntoTarget(C5_CENTRE(), 'bonus-daily-play', { x: 0, y: -200 }));
     },
     to8: async () => {
       setKey('Bonus', 200, 'tutorial');
       void a(v.c5.shift, { x: 0, y: 180 });
       await a(v.c5.size, { x: 1, y: 0 });
+      void a(v.c6.shift, await shiftOntoTarget(C6_CENTRE(), 'bonus-contests', { x: 0, y: 0 }));
       void a(v.c6.size, { x: 1, y: 1 });
       void a(v.page[7], 0);
       go('to9');
@@ -179,8 +209,9 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
     },
     to9: async () => {
       setKey('Bonus', 'scroll_for_invite_friends', 'tutorial');
-      void a(v.c5.shift, { x: 0, y: 220 });
+      const onInvite = shiftOntoTarget(C5_CENTRE(), 'bonus-invite', { x: 0, y: 220 });
       await a(v.c6.size, { x: 0.01, y: 0 });
+      void a(v.c5.shift, await onInvite);
       void a(v.c5.size, { x: 1, y: 1 });
       void a(v.m2.opacity, 1);
       void a(v.m2.shift, { x: 0, y: -300 });

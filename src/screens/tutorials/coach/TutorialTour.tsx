@@ -119,6 +119,8 @@ export function TutorialTour({ game, credentials, setKey }: TutorialTourProps) {
       void a(v.m2.shift, { x: -wp(35), y: -wp(10) });
       void a(v.m2.opacity, 0);
       void a(v.page[5], 0);
+      // The mascot comes back at the left, under the bubble's tail, clear of the OK button.
+      void a(v.m1.shift, { x: -wp(5), y: 0 });
       void a(v.m1.opacity, 1);
       setPage(6);
       await a(v.page[6], 1);

@@ -5,6 +5,7 @@ import { NextButton } from '../../../components';
 import { CircleDisc, CircleShadow, type TourCircleDef } from './TourCircle';
 import { MascotBox, type MascotBoxProps } from './Mascot';
 import { styles } from './styles';
+import { tourTargetRef } from './targets';
 
 export interface TourLayerProps {
   width: number;
@@ -25,6 +26,7 @@ export interface TourLayerProps {
 export function TourLayer(p: TourLayerProps) {
   return (
     <View
+      ref={tourTargetRef(p.testID ?? 'tour-layer')}
       style={styles.layer}
       testID={p.testID ?? 'tour-layer'}
       onStartShouldSetResponder={() => true}

@@ -14,8 +14,16 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  butSkip: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
-  disc: { backgroundColor: 'white', borderRadius: 10000, opacity: 0.9 },
+  // Below the header band: in its corner it would hide the back arrow of the copied pages.
+  butSkip: { position: 'absolute', top: wp(20), left: 0, zIndex: 10 },
+  // A light wash with a bright rim: a disc of solid white would hide the very title or button
+  // it is meant to point at.
+  disc: {
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: 'rgba(255, 255, 255, 0.9)',
+    borderWidth: 3,
+    borderRadius: 10000,
+  },
   fill: { width: '100%', height: '100%' },
   mascot: { width: wp(40), height: wp(90) },
   page: { position: 'absolute' },

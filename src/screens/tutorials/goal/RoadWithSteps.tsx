@@ -9,6 +9,7 @@ import Svg, {
   Line,
   LinearGradient,
   Path,
+  Rect,
   Stop,
   Text as SvgText,
 } from 'react-native-svg';
@@ -28,6 +29,7 @@ import { styles as tourStyles } from '../frame/styles';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { progressTowards } from './goal';
+import { HERE_LABEL, hereLabelCentre, stopBoxes } from './hereLabel';
 import {
   avatarPoint,
   catmullRomPoints,
@@ -98,6 +100,15 @@ export function RoadWithSteps({
   const progress = progressTowards(Number(user?.units) || 0, finalGoal);
   const here = avatarPoint(road, progress);
   const d = pathOf(road);
+  const label = hereLabelCentre(
+    here,
+    stopBoxes(
+      stops,
+      W,
+      stops.map((_, i) => hasSupporterBadge(playable[i])),
+    ),
+    W,
+  );
 
   const [ring] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -227,10 +238,20 @@ export function RoadWithSteps({
         >
           {String(finalGoal)}
         </SvgText>
+        <Rect
+          x={label.x - HERE_LABEL.width / 2}
+          y={label.y - HERE_LABEL.height / 2}
+          width={HERE_LABEL.width}
+          height={HERE_LABEL.height}
+          rx={HERE_LABEL.height / 2}
+          fill="white"
+          stroke="orange"
+          testID="goal-here-label"
+        />
         <SvgText
           fontFamily="sans-serif"
-          x={here.x}
-          y={here.y - 30}
+          x={label.x}
+          y={label.y + 5}
           fontSize={15}
           fill="orange"
           textAnchor="middle"

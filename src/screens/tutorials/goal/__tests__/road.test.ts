@@ -5,10 +5,12 @@ import {
   pathLength,
   playableGames,
   requiredCount,
+  roadEnds,
   roadSteps,
   roadStops,
   toggleGameSelection,
 } from '../road';
+import { HERE_LABEL, hereLabelCentre, stopBoxes } from '../hereLabel';
 
 const game = (id: string, extra: Record<string, unknown> = {}) => ({ _id: id, name: id, ...extra });
 
@@ -90,4 +92,35 @@ describe('the road', () => {
     const upTo = road.filter((p) => p.y <= half.y);
     expect(pathLength([...upTo, half])).toBeCloseTo(pathLength(road) / 2, 0);
   });
+});
+
+describe('the "you are here" label', () => {
+  const W = 412;
+  const stops = roadStops(W, 915, 7);
+  const avoid = stopBoxes(
+    stops,
+    W,
+    stops.map(() => false),
+  );
+  const road = catmullRomPoints([
+    roadEnds(W, 915).start,
+    ...stops.map((s) => ({ x: s.cx, y: s.cy })),
+    roadEnds(W, 915).goal,
+  ]);
+  const inside = (p: { x: number; y: number }, b: (typeof avoid)[number]) =>
+    p.x > b.x - HERE_LABEL.width / 2 &&
+    p.x < b.x + b.width + HERE_LABEL.width / 2 &&
+    p.y > b.y - HERE_LABEL.height / 2 &&
+    p.y < b.y + b.height + HERE_LABEL.height / 2;
+
+  it.each([0, 0.1, 0.25, 0.33, 0.5, 0.75, 0.9])(
+    'lies over no stop or its lines at progress %p, and inside the page',
+    (progress) => {
+      const here = avatarPoint(road, progress);
+      const c = hereLabelCentre(here, avoid, W);
+      expect(avoid.filter((b) => inside(c, b))).toEqual([]);
+      expect(c.x - HERE_LABEL.width / 2).toBeGreaterThanOrEqual(0);
+      expect(c.x + HERE_LABEL.width / 2).toBeLessThanOrEqual(W);
+    },
+  );
 });

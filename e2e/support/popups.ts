@@ -1,0 +1,123 @@
+import { E2E_API } from './constants';
+import type { Journey } from './journey';
+
+// The controls that close each pop-up, tried in this order inside the one shown.
+const CLOSERS = [
+  'tickets-claim',
+  'winner-ok',
+  'quests-ok',
+  'earnings-ok',
+  'first-games-ok',
+  'games-unlocked-ok',
+  'popup-close',
+  'alert-close',
+];
+
+/**
+ * The pop-ups as a person meets them: the one shown (not inside an entry the global modal keeps
+ * hidden; the dashboard's boost and bonus messages take their turn in the same queue), closed
+ * with its own control.
+ */
+export class Popups {
+  constructor(private readonly j: Journey) {}
+
+  /** The test id of the pop-up the person sees now, or null. */
+  shown(): Promise<string | null> {
+    return this.j.page.evaluate(() => {
+      const all = Array.from(
+        document.querySelectorAll('[data-testid^="popup-"], [data-testid="alert-view"]'),
+      ).filter((el) => el.getAttribute('data-testid') !== 'popup-close');
+      const seen = all.find((el) => !el.closest('[aria-hidden="true"]'));
+      return seen ? seen.getAttribute('data-testid') : null;
+    });
+  }
+
+  /** Waits up to `timeout` for a pop-up to be shown; null when none comes. */
+  async next(timeout = 15_000): Promise<string | null> {
+    try {
+      const handle = await this.j.page.waitForFunction(
+        () => {
+          const all = Array.from(
+            document.querySelectorAll('[data-testid^="popup-"], [data-testid="alert-view"]'),
+          ).filter((el) => el.getAttribute('data-testid') !== 'popup-close');
+          const seen = all.find((el) => !el.closest('[aria-hidden="true"]'));
+          return seen ? seen.getAttribute('data-testid') : null;
+        },
+        null,
+        { timeout, polling: 100 },
+      );
+      return (await handle.jsonValue()) as string;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Closes the pop-up shown with its own control, as a person taps it. */
+  async close(id: string): Promise<void> {
+    const popup = this.j.page.locator(`[data-testid="${id}"]`);
+    for (const closer of CLOSERS) {
+      const control = popup.locator(`[data-testid="${closer}"]`);
+      if (await control.count()) {
+        await this.j.person.scrollTo(control.first());
+        await this.j.person.closePopUp(control.first());
+        return;
+      }
+    }
+    // A message with a choice closes with its first button.
+    const button = popup.locator('[role="button"]');
+    if (id === 'alert-view' && (await button.count())) {
+      await this.j.person.closePopUp(button.first());
+      return;
+    }
+    throw new Error(`no closing control in ${id}`);
+  }
+
+  /**
+   * Shows and closes every pop-up that comes until none is left, with a screenshot of each;
+   * gives their ids in the order they were shown.
+   */
+  async drain(who: string, firstWait = 15_000): Promise<string[]> {
+    const seen: string[] = [];
+    let wait = firstWait;
+    for (;;) {
+      const first = await this.next(wait);
+      if (!first) return seen;
+      // One that asks to be shown at once may have come over it meanwhile.
+      const id = (await this.shown()) ?? first;
+      await this.j.shot(`${who}-${seen.length + 1}-${id.replace('popup-', '')}`);
+      seen.push(id);
+      await this.close(id);
+      // Queued pop-ups follow at once; a read of the storage may take a moment.
+      wait = 3000;
+    }
+  }
+}
+
+/**
+ * The phone's stand-in plays a game for three minutes on the user's behalf, as when the person
+ * opens a game from the app, and then the person comes back to the app.
+ */
+export async function playThreeMinutes(j: Journey, userId: string, username: string) {
+  const { token } = await j.control.tokensFor(userId);
+  await j.page.evaluate(
+    ({ api, token, username }) => {
+      const { phone } = (window as any).__quillstar;
+      phone.device.setPlayLength(180);
+      phone.plugin.openAndTrack(
+        'com.example.game',
+        'Example Game',
+        api,
+        token,
+        username,
+        '0',
+        '0',
+        '0',
+        0,
+        '',
+      );
+    },
+    { api: E2E_API, token, username },
+  );
+  await j.page.waitForFunction(() => (window as any).__quillstar.phone.device.isPlaying());
+  await j.page.evaluate(() => (window as any).__quillstar.phone.device.comeBack());
+}
