@@ -5,6 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { MALFORMED_SHAPES } from './support/control';
 import { startJourney, type Journey } from './support/journey';
+import { Popups } from './support/popups';
 import { openSignedIn } from './support/signedIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
@@ -41,21 +42,16 @@ async function loadersGone(where: string): Promise<boolean> {
 
 /**
  * Closes the messages and pop-ups the app shows on the way (an answer it could not use, a pile of
- * raffle tickets), each with its own button.
+ * raffle tickets), each with its own control.
  */
 async function closeMessages() {
-  const closers = [
-    byTestId('alert-close'),
-    byTestId('system-alert').getByRole('button').first(),
-    byTestId('global-modal')
-      .getByRole('button', { name: /^(claim|close|ok|got it|later)$/i })
-      .first(),
-  ];
+  const popups = new Popups(j);
+  const alertButton = byTestId('system-alert').getByRole('button').first();
   for (let i = 0; i < 8; i++) {
-    const open = await Promise.all(closers.map((c) => j.person.sees(c).catch(() => false)));
-    const at = open.indexOf(true);
-    if (at < 0) return;
-    await j.person.closePopUp(closers[at]);
+    const id = await popups.shown();
+    if (id) await popups.close(id);
+    else if (await alertButton.isVisible()) await j.person.closePopUp(alertButton);
+    else return;
   }
 }
 
