@@ -1,3 +1,7 @@
+import type { MalformedShape } from '../../server/src/testing/malformed';
+
+export { MALFORMED_SHAPES, type MalformedShape } from '../../server/src/testing/malformed';
+
 /** Client of the operator server's test-control API. */
 export class ServerControl {
   constructor(private readonly base: string) {}
@@ -68,6 +72,20 @@ export class ServerControl {
 
   nextAnswer(event: string, mode: 'error' | 'silent', reply?: Record<string, unknown>) {
     return this.call('POST', '/next-answer', { event, mode, reply });
+  }
+
+  /** The real answer to `event` in a wrong form; `times` answers, or every one until cleared. */
+  malformedAnswer(event: string, shape: MalformedShape, times: number | 'always' = 'always') {
+    return this.call('POST', '/next-answer', { event, mode: 'malformed', shape, times });
+  }
+
+  /** The next `event` is carried out, and its answer is lost with the connection. */
+  cutUnder(event: string) {
+    return this.call('POST', '/next-answer', { event, mode: 'cut' });
+  }
+
+  clearAnswers() {
+    return this.call('POST', '/next-answer/clear', {});
   }
 
   disconnectAll() {

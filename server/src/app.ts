@@ -43,6 +43,8 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     res.header('Access-Control-Allow-Origin', '*');
     res.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
     res.header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    // Every answer is taken as the type it names: an uploaded picture can never run as a page.
+    res.header('X-Content-Type-Options', 'nosniff');
     if (req.method === 'OPTIONS') return void res.sendStatus(204);
     res.on('finish', () =>
       log('http', `${req.method} ${req.originalUrl.split('?')[0]} ${res.statusCode}`),

@@ -1,5 +1,7 @@
 import type { Server, Socket } from 'socket.io';
 
+import type { MalformedShape } from './testing/malformed';
+
 export interface ReceivedEvent {
   event: string;
   payload: unknown;
@@ -8,7 +10,21 @@ export interface ReceivedEvent {
   at: number;
 }
 
-type Scripted = { mode: 'error'; reply: Record<string, unknown> } | { mode: 'silent' };
+/**
+ * How a scripted answer goes: an error reply; no answer at all; a wrong form of the real answer;
+ * or the event carried out and its answer held back while the connection is cut.
+ */
+export type Scripted =
+  | { mode: 'error'; reply: Record<string, unknown> }
+  | { mode: 'silent' }
+  | { mode: 'malformed'; shape: MalformedShape }
+  | { mode: 'cut' };
+
+interface ScriptedEntry {
+  next: Scripted;
+  /** Answers left to take it; Infinity until the script is cleared. */
+  left: number;
+}
 
 const RECEIVED_LIMIT = 2000;
 
@@ -19,7 +35,7 @@ const RECEIVED_LIMIT = 2000;
 export class ClientHub {
   private readonly byUser = new Map<string, Set<Socket>>();
   private readonly received: ReceivedEvent[] = [];
-  private readonly scripted = new Map<string, Scripted[]>();
+  private readonly scripted = new Map<string, ScriptedEntry[]>();
 
   constructor(readonly io: Server) {}
 
@@ -53,15 +69,24 @@ export class ClientHub {
     return event ? this.received.filter((r) => r.event === event) : [...this.received];
   }
 
-  /** Makes the next answer to `event` an error reply, or no answer at all. */
-  script(event: string, next: Scripted): void {
+  /** Makes the next `times` answers to `event` (every one for Infinity) go as `next` says. */
+  script(event: string, next: Scripted, times = 1): void {
     const queue = this.scripted.get(event) ?? [];
-    queue.push(next);
+    queue.push({ next, left: times });
     this.scripted.set(event, queue);
   }
 
   takeScripted(event: string): Scripted | undefined {
-    return this.scripted.get(event)?.shift();
+    const queue = this.scripted.get(event);
+    const entry = queue?.[0];
+    if (!entry) return undefined;
+    entry.left -= 1;
+    if (entry.left <= 0) queue.shift();
+    return entry.next;
+  }
+
+  clearScripts(): void {
+    this.scripted.clear();
   }
 
   clear(): void {

@@ -6,6 +6,7 @@ import type { Db } from './db';
 import { allEvents } from './events';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './events/types';
 import { ClientHub } from './hub';
+import { malformed } from './testing/malformed';
 import { log } from './log';
 import type { TokenIssuer } from './tokens';
 import { findUser } from './users';
@@ -46,18 +47,22 @@ export function attachSocket(http: HttpServer, db: Db, tokens: TokenIssuer) {
       log('socket', `${event}: left unanswered (scripted)`);
       return;
     }
+    if (scripted?.mode === 'error') return void ack?.(scripted.reply);
     let reply: unknown;
-    if (scripted?.mode === 'error') {
-      reply = scripted.reply;
+    const handler = events[event];
+    if (!handler) {
+      log('socket', `unknown event "${event}"`);
+      reply = { error: 'unknownEvent' };
     } else {
-      const handler = events[event];
-      if (!handler) {
-        log('socket', `unknown event "${event}"`);
-        reply = { error: 'unknownEvent' };
-      } else {
-        reply = await run(handler, payload, context(socket, lang, userId));
-      }
+      reply = await run(handler, payload, context(socket, lang, userId));
     }
+    if (scripted?.mode === 'cut') {
+      // Carried out, but the answer goes down with the connection, as on a network drop.
+      log('socket', `${event}: answer lost with the connection (scripted)`);
+      socket.conn.close();
+      return;
+    }
+    if (scripted?.mode === 'malformed') reply = malformed(scripted.shape, reply);
     ack?.(reply);
   }
 

@@ -5,6 +5,7 @@ import type { ClientHub } from './hub';
 import { log } from './log';
 import { remoteValues } from './remoteConfig';
 import { shellControlRoutes } from './shellControl';
+import { MALFORMED_SHAPES } from './testing/malformed';
 import type { TokenIssuer } from './tokens';
 import { findUser, publicRecord } from './users';
 
@@ -86,12 +87,27 @@ export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): 
     res.json({ received: hub.receivedEvents(event) });
   });
 
-  /** {event, mode: "error" | "silent", reply?}: how the next answer to `event` goes. */
+  /**
+   * {event, mode, reply?, shape?, times?}: how the next answers to `event` go. Modes: "error"
+   * (`reply`, or a scripted error), "silent" (no answer), "malformed" (the real answer in a wrong
+   * `shape`, one of MALFORMED_SHAPES), "cut" (carried out, its answer lost with the connection).
+   * `times`: how many answers (default 1), or "always" until the scripts are cleared.
+   */
   router.post('/next-answer', (req, res) => {
-    const { event, mode, reply } = req.body ?? {};
+    const { event, mode, reply, shape, times } = req.body ?? {};
     if (typeof event !== 'string') return void res.status(400).json({ error: 'event' });
-    if (mode === 'silent') hub.script(event, { mode: 'silent' });
-    else hub.script(event, { mode: 'error', reply: reply ?? { error: 'scriptedError' } });
+    const count = times === 'always' ? Infinity : Number(times ?? 1);
+    if (!(count >= 1)) return void res.status(400).json({ error: 'times' });
+    if (mode === 'silent' || mode === 'cut') hub.script(event, { mode }, count);
+    else if (mode === 'malformed') {
+      if (!MALFORMED_SHAPES.includes(shape)) return void res.status(400).json({ error: 'shape' });
+      hub.script(event, { mode, shape }, count);
+    } else hub.script(event, { mode: 'error', reply: reply ?? { error: 'scriptedError' } }, count);
+    res.json({ ok: true });
+  });
+
+  router.post('/next-answer/clear', (_req, res) => {
+    hub.clearScripts();
     res.json({ ok: true });
   });
 

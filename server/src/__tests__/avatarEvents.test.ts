@@ -1,10 +1,13 @@
 import type { Socket } from 'socket.io-client';
 
+import { PNG as Png } from 'pngjs';
+
 import type { RunningServer } from '../app';
 import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
+const GUEST = '64b7f0c2a1e4d3b2c1a00004';
 // A 1 x 1 PNG.
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
@@ -28,6 +31,21 @@ const upload = (name = `avatar_${MARIA}_Ab12Cd.webp`, extra: Record<string, unkn
 const buy = (url: string, color = '#98FB98') =>
   emit({ user_id: MARIA, filename: url, image: '', color, setFile: true });
 
+function behindSignature(text: string): string {
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, Buffer.from(text.padEnd(40))]).toString('base64');
+}
+
+function afterPicture(text: string): string {
+  return Buffer.concat([Buffer.from(PNG, 'base64'), Buffer.from(text)]).toString('base64');
+}
+
+function hugePng(): string {
+  const bytes = Buffer.from(PNG, 'base64');
+  bytes.writeUInt32BE(100_000, 16);
+  return bytes.toString('base64');
+}
+
 describe('uploading a builder picture', () => {
   it('stores it and serves it at the public address it answers', async () => {
     const reply = await upload();
@@ -38,7 +56,15 @@ describe('uploading a builder picture', () => {
     const res = await fetch(url);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/image\/png/);
-    expect(Buffer.from(await res.arrayBuffer()).toString('base64')).toBe(PNG);
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+    // Kept as the picture it decodes to: the same pixels, written again.
+    const served = Png.sync.read(Buffer.from(await res.arrayBuffer()));
+    const sent = Png.sync.read(Buffer.from(PNG, 'base64'));
+    expect([served.width, served.height, served.data]).toEqual([
+      sent.width,
+      sent.height,
+      sent.data,
+    ]);
     expect(maria().units).toBe(1250);
   });
 
@@ -48,6 +74,18 @@ describe('uploading a builder picture', () => {
     ['another user id', { user_id: TOMEK }, 'wrongUser'],
     ['no picture', { image: '' }, 'invalidImage'],
     ['a picture that is no PNG', { image: 'PHN2Zz48L3N2Zz4=' }, 'invalidImage'],
+    [
+      'a page behind the PNG signature',
+      { image: behindSignature('<html><script>x</script>') },
+      'invalidImage',
+    ],
+    ['a cut-off PNG', { image: PNG.slice(0, 60) }, 'invalidImage'],
+    [
+      'a page after the picture',
+      { image: afterPicture('<html><script>x</script>') },
+      'invalidImage',
+    ],
+    ['a PNG that claims 100000 px a side', { image: hugePng() }, 'invalidImage'],
   ])('refuses %s', async (_name, extra, error) => {
     await expect(upload(undefined, extra)).resolves.toEqual({ error });
   });
@@ -105,5 +143,24 @@ describe('buying an uploaded picture', () => {
     const reply = await buy(url);
     expect(reply.error).toMatch(/not found/);
     expect(maria().units).toBe(5000);
+  });
+
+  it.each([
+    ['a guest', GUEST, /sign up/i],
+    ['an account whose address is not confirmed', TOMEK, /confirm your e-mail/i],
+  ])('refuses %s and charges nothing', async (_name, who, error) => {
+    const user = server.db.table<any[]>('users').find((u) => u._id === who);
+    user.units = 5000;
+    const { file } = await emit(
+      { filename: `avatar_${who}_Ab12Cd.webp`, image: PNG, color: '#fff', setFile: false },
+      who,
+    );
+    const reply = await emit(
+      { filename: file.cloudStoragePublicUrl, image: '', color: '#fff', setFile: true },
+      who,
+    );
+    expect(reply.error).toMatch(error);
+    expect(user.units).toBe(5000);
+    expect(user.customAvatarPaths ?? []).toEqual([]);
   });
 });

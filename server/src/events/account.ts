@@ -1,6 +1,7 @@
 import bcrypt from 'bcryptjs';
 
-import { publicRecord, type ServerUser } from '../users';
+import { bonusRefusal, creditedCampaigns, rewardCampaigns } from '../rewardCampaigns';
+import { publicRecord, users, type ServerUser } from '../users';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -12,6 +13,11 @@ function list<T>(ctx: EventContext, name: string): T[] {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
+}
+
+function isHeldByAnother(ctx: EventContext, email: string, me: ServerUser): boolean {
+  const lower = email.toLowerCase();
+  return users(ctx.db).some((u) => u._id !== me._id && (u.email ?? '').toLowerCase() === lower);
 }
 
 function userReply(user: ServerUser) {
@@ -38,14 +44,20 @@ export const accountEvents: EventMap = {
 
   notificationBonus(payload, ctx) {
     const user = ctx.requireUser();
-    const reward = Number(payload.reward);
-    const id = String(payload.notification_id ?? '0');
-    const credited = (user.creditedNotifications as string[] | undefined) ?? [];
-    // A notification pays once; links (id 0) pay each time their reward is named.
-    if (Number.isFinite(reward) && reward > 0 && (id === '0' || !credited.includes(id))) {
-      user.units = Number(user.units ?? 0) + reward;
-      if (id !== '0') user.creditedNotifications = [...credited, id];
-    }
+    const id = String(payload.notification_id ?? '');
+    const campaign = rewardCampaigns(ctx.db).find((c) => c.id === id);
+    const refusal = bonusRefusal(campaign, payload.reward, user);
+    if (refusal || !campaign) throw new EventError(refusal ?? 'unknownReward');
+    user.units = Number(user.units ?? 0) + campaign.reward;
+    user.creditedNotifications = [...creditedCampaigns(user), campaign.id];
+    list<Record<string, unknown>>(ctx, 'unitsHistory').unshift({
+      userId: user._id,
+      title: campaign.title,
+      description: '',
+      image: null,
+      units: campaign.reward,
+      created_at: new Date().toISOString(),
+    });
     return true;
   },
 
@@ -147,6 +159,9 @@ export const accountEvents: EventMap = {
     const email = text(payload.email);
     if (email && email !== user.email) {
       if (!EMAIL.test(email)) throw new EventError('emailNotValid', { emailFail: true });
+      // Sign-up refuses an address another account holds; so does the editor.
+      if (isHeldByAnother(ctx, email, user))
+        throw new EventError('emailTaken', { emailFail: true });
       user.email = email;
       user.emailVerified = false;
     }

@@ -1,3 +1,4 @@
+import { cleanAvatarPng } from '../avatarPicture';
 import { AVATAR_FILES_PATH, avatarPurchases, avatarUploads } from '../avatarUploads';
 import { EventError, type EventContext, type EventMap } from './types';
 
@@ -62,10 +63,13 @@ export const avatarEvents: EventMap = {
     if (!payload.setFile) {
       const name = new RegExp(`^avatar_${user._id}_[A-Za-z0-9]{6}\\.webp$`);
       if (!name.test(filename)) throw new EventError('invalidFilename');
-      const image = typeof payload.image === 'string' ? payload.image : '';
-      if (image.length > MAX_IMAGE_CHARS || !PNG_BASE64.test(image)) {
+      const sent = typeof payload.image === 'string' ? payload.image : '';
+      if (sent.length > MAX_IMAGE_CHARS || !PNG_BASE64.test(sent)) {
         throw new EventError('invalidImage');
       }
+      const picture = cleanAvatarPng(sent);
+      if (!picture) throw new EventError('invalidImage');
+      const image = picture.toString('base64');
       if (uploads.some((u) => u.filename === filename)) throw new EventError('invalidFilename');
       const url = `${publicBase(ctx)}${AVATAR_FILES_PATH}${filename}`;
       uploads.push({
@@ -80,6 +84,12 @@ export const avatarEvents: EventMap = {
       return { file: { cloudStoragePublicUrl: url } };
     }
 
+    // A purchase, like every other one, needs a registered account with a confirmed address.
+    // The texts are shown to the user as they stand, like the other refusals of the purchase.
+    if (!user.email) throw new EventError('Sign up first to buy a custom avatar.');
+    if (!user.emailVerified) {
+      throw new EventError('Confirm your e-mail address first to buy a custom avatar.');
+    }
     const upload = uploads.find((u) => u.url === filename && u.userId === user._id);
     if (!upload) throw new EventError('This avatar picture was not found.');
     const owned = (user.customAvatarPaths as { path: string; color?: string }[] | undefined) ?? [];

@@ -90,10 +90,11 @@ export const leaderboardEvents: EventMap = {
   getUserUnitsHistory(payload, ctx) {
     const me = ctx.requireUser();
     const asked = (payload.userId as { user_id?: unknown } | undefined)?.user_id;
-    const userId = typeof asked === 'string' ? asked : me._id;
+    // What a user earned and spent is his own: another user's id is refused, not answered.
+    if (asked !== undefined && asked !== me._id) throw new EventError('historyNotShared');
     return ctx.db
       .table<Record<string, unknown>[]>('unitsHistory', () => [])
-      .filter((h) => h.userId === userId)
+      .filter((h) => h.userId === me._id)
       .map(({ userId: _owner, ...entry }) => entry);
   },
 

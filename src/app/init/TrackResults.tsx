@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { addBreadcrumb, reportError } from '../../platform/crashReporting';
@@ -51,6 +51,16 @@ export function TrackResults() {
   );
   const quillstar = useAppSelector((s) => s.app.quillstar);
   const emitter = useAppSelector((s) => s.app.emitter);
+
+  // A play tracked before the app was reloaded left its result kept: look for it once at start
+  // as well, not only at the next return to the foreground. The collector's `seen` still keeps a
+  // result from being handled twice.
+  const lookedAtStart = useRef(false);
+  useEffect(() => {
+    if (!quillstar || !emitter || lookedAtStart.current) return;
+    lookedAtStart.current = true;
+    collector.startSeries();
+  }, [quillstar, emitter, collector]);
 
   useEffect(() => {
     if (!quillstar || !emitter) return;

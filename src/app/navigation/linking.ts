@@ -73,8 +73,7 @@ export function parseLinkPath(path: string): LinkTarget | null {
   const query = q < 0 ? '' : beforeHash.slice(q + 1);
   if (!pathPart || pathPart.includes('/')) return null;
   const route = decode(pathPart);
-  if (route === null || !Object.prototype.hasOwnProperty.call(linkRules, route)) return null;
-  const rule = linkRules[route];
+  if (route === null) return null;
 
   const params: Record<string, string> = {};
   for (const pair of query.split('&')) {
@@ -82,13 +81,26 @@ export function parseLinkPath(path: string): LinkTarget | null {
     const eq = pair.indexOf('=');
     const key = decode(eq < 0 ? pair : pair.slice(0, eq));
     const value = eq < 0 ? '' : decode(pair.slice(eq + 1));
-    if (key === null || value === null) return null;
-    const check = Object.prototype.hasOwnProperty.call(rule.params, key) ? rule.params[key] : null;
-    if (!check || key in params || !check(value)) return null;
+    if (key === null || value === null || Object.prototype.hasOwnProperty.call(params, key))
+      return null;
     params[key] = value;
   }
-  if ((rule.required ?? []).some((k) => !(k in params))) return null;
+  if (!isLinkTarget({ route, params })) return null;
   return Object.keys(params).length ? { route, params } : { route };
+}
+
+/** Whether a screen and its parameters are one a navigation link may open. */
+export function isLinkTarget({ route, params = {} }: LinkTarget): boolean {
+  if (!Object.prototype.hasOwnProperty.call(linkRules, route)) return false;
+  const rule = linkRules[route];
+  const keys = Object.keys(params);
+  const allowed = keys.every(
+    (k) =>
+      Object.prototype.hasOwnProperty.call(rule.params, k) &&
+      typeof params[k] === 'string' &&
+      rule.params[k](params[k]),
+  );
+  return allowed && (rule.required ?? []).every((k) => k in params);
 }
 
 type State = PartialState<NavigationState>;

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { openUrl } from '../utils/links';
+import { isOpenableUrl, openUrl } from '../utils/links';
+import { isLinkTarget } from '../navigation/linking';
 import type { AppState } from '../store/appSlice';
 import { readAccessToken, sendSocket } from '../store/services';
 import type { PushMessage } from '../../platform/push';
@@ -48,7 +49,15 @@ function bind(state: () => unknown) {
   getState = state as () => State;
 }
 
-function navigate(route: string, params?: Record<string, unknown>) {
+/**
+ * Opens a screen for a link or a notification, under the same rules as the app's navigation
+ * links: an id that is not an id (a page, a path) opens nothing.
+ */
+function navigate(route: string, params?: Record<string, string>) {
+  if (!isLinkTarget({ route, params })) {
+    console.log(`ignored a link to ${route} with parameters it does not take`);
+    return;
+  }
   getState().app.navigate?.(route, params);
 }
 
@@ -101,19 +110,22 @@ export const processClevertapDeeplink = createAsyncThunk<void, string>(
       const params = linkParams(link);
       const ownScheme = link.startsWith(OWN_LINK_SCHEME);
       const reward = params.get('reward');
+      // The server pays a link's reward by the campaign the link names with `id`.
+      const campaign = params.get('id') || 0;
       switch (params.get('action')) {
         case 'bonus':
           if (reward && !ownScheme && (await forCredentials.wait()))
-            creditBonus(api.dispatch, reward, 0);
+            creditBonus(api.dispatch, reward, campaign);
           return;
         case 'url': {
           const page = params.get('url') ?? '';
-          if (!reward || ownScheme) {
+          // A page the app will not open pays nothing either.
+          if (!reward || ownScheme || !isOpenableUrl(page)) {
             await openUrl(page);
             return;
           }
           if (!(await forCredentials.wait())) return;
-          creditBonus(api.dispatch, reward, 0);
+          creditBonus(api.dispatch, reward, campaign);
           await openUrl(page);
           return;
         }
@@ -152,7 +164,7 @@ export const processNotification = createAsyncThunk<void, PushMessage | null | u
     if (!data) return;
     if (data.type === 'url') {
       if (!data.url) return;
-      if (data.reward) {
+      if (data.reward && isOpenableUrl(data.url)) {
         if (!(await forCredentials.wait())) return;
         creditBonus(api.dispatch, data.reward, data.notification_id);
       }

@@ -108,9 +108,13 @@ export const rafflesApi = wsApi.injectEndpoints({
       providesTags: (_r, _e, id) => [{ type: 'Raffle', id }],
     }),
     getRaffleTickets: build.query<Raffle[], void>({
-      queryFn: async () => ({
-        data: (await ask('getRaffleTickets', (t) => ({ ...t }))) as Raffle[],
-      }),
+      queryFn: async () => {
+        const answer = await ask('getRaffleTickets', (t) => ({ ...t }));
+        // The pop-up counts over the list: anything else ends in the error state.
+        return Array.isArray(answer) && answer.every(isRecord)
+          ? { data: answer as Raffle[] }
+          : failed(errorOf(answer, 'noList'), answer);
+      },
       providesTags: [{ type: 'Raffle', id: 'TICKETS' }],
     }),
     onRafflesResultEmit: build.query<RaffleResult, void>(

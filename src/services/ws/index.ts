@@ -45,3 +45,4 @@ export {
   useOnReloadUserQuery,
   type ConnectionState,
 } from './appFrame';
+export { CONNECTION_LOST } from './pendingRequests';

@@ -6,6 +6,8 @@ import { isErrorSet } from '../session/records';
 import { isHoldingDepartingRequests } from '../session/sessionGuard';
 import { settleChecked } from './answerChecks';
 import { appSocket } from './connection';
+import { lostAnswer } from './lostAnswers';
+import { emitTracked, isConnectionLost } from './pendingRequests';
 
 /** Where a request's access token goes in its payload. */
 export type TokenPlacement = 'after' | 'before' | 'none';
@@ -39,7 +41,8 @@ export function buildPayload(
 }
 
 /**
- * Emits once on the app's connection; settles with the first acknowledgement argument. A request
+ * Emits once on the app's connection; settles with the first acknowledgement argument, or with
+ * the "connectionLost" error answer when the connection drops before it comes. A request
  * carrying the token of a session that is signing out is not sent: it settles at once with the
  * error answer the server gives a token it no longer knows.
  */
@@ -47,9 +50,7 @@ export function emitWithAck(event: string, payload: Record<string, unknown>): Pr
   if (payload.token && isLeftoverOfEndedSession(event)) {
     return Promise.resolve({ error: SESSION_ENDED });
   }
-  return new Promise((resolve) => {
-    appSocket().emit(event, payload, (answer: unknown) => resolve(answer));
-  });
+  return emitTracked(appSocket(), event, payload);
 }
 
 /**
@@ -74,10 +75,11 @@ function isLeftoverOfEndedSession(event: string): boolean {
 
 /**
  * The request form of every socket endpoint. The token is read just before the emit, so a pair
- * rotated a moment ago is used at once. No time-out and no retry: an emit made while the
- * connection is down is buffered by the client and settles after it is back.
+ * rotated a moment ago is used at once. An emit made while the connection is down is buffered by
+ * the client and settles after it is back; one whose answer is lost with the connection fails
+ * with "connectionLost" and is never sent again (see `lostAnswers`).
  */
-export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (request) => {
+export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (request, api) => {
   const placement = request.token ?? 'after';
   if (placement !== 'none' && isLeftoverOfEndedSession(request.event)) {
     // A sign-out has emptied the caches and is about to remove this token: the holders still
@@ -87,6 +89,7 @@ export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (re
   }
   const token = placement === 'none' ? undefined : await currentAccessToken();
   const answer = await emitWithAck(request.event, buildPayload(request.fields, token, placement));
+  if (isConnectionLost(answer)) return lostAnswer(api);
   if (request.check && answer && typeof answer === 'object') {
     const error = (answer as { error?: unknown }).error;
     if (isErrorSet(error)) return { error: { error, answer } };

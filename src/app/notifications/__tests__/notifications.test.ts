@@ -18,6 +18,9 @@ const readAccessToken = jest.mocked(services.readAccessToken);
 let openURL: jest.SpyInstance;
 
 const USER = { _id: 'u1', username: 'neo', email: 'n@x.io' };
+const G1 = '64c1a0000000000000000001';
+const G2 = '64c1a0000000000000000002';
+const C9 = '65a1e0000000000000000009';
 let store: ReturnType<typeof makeStore>;
 let navigate: jest.Mock;
 
@@ -64,6 +67,16 @@ describe('action links', () => {
     ],
     ['bonus without a reward credits nothing', link('action=bonus'), []],
     [
+      'bonus naming its campaign sends that id',
+      link(`action=bonus&reward=250&id=${C9}`),
+      [{ acc_id: 'u1', notification_id: C9, reward: '250' }],
+    ],
+    [
+      'url the app does not open credits nothing',
+      link(`action=url&reward=5&url=${encodeURIComponent('javascript:alert(1)')}`),
+      [],
+    ],
+    [
       'url of the own scheme credits nothing',
       link('action=url&reward=5&url=https%3A%2F%2Fx.io', 'quillstarlink://o'),
       [],
@@ -101,19 +114,21 @@ describe('action links', () => {
   });
 
   it.each([
-    ['gamedetail', 'action=gamedetail&game=g1', [['GameDetail', { id: 'g1' }]]],
+    ['gamedetail', `action=gamedetail&game=${G1}`, [['GameDetail', { id: G1 }]]],
     ['gamedetail without a game', 'action=gamedetail', []],
     ['shop', 'action=shop', [['Main', { screen: 'Shop' }]]],
     ['home', 'action=home#top', [['Main', { screen: 'Dashboard' }]]],
     ['contests without an id', 'action=contests', [['Main', { screen: 'Bonus' }]]],
     [
       'contests with an id',
-      'action=contests&id=c9',
+      `action=contests&id=${C9}`,
       [
         ['Main', { screen: 'Bonus' }],
-        ['Contest', { id: 'c9' }],
+        ['Contest', { id: C9 }],
       ],
     ],
+    ['a game that is no id', 'action=gamedetail&game=%3Cimg%20src%3Dx%3E', []],
+    ['a contest path', 'action=contests&id=..%2F..%2Fx', [['Main', { screen: 'Bonus' }]]],
     ['an unknown action', 'action=dance', []],
     ['no query', '', []],
   ])('%s', async (_, query, calls) => {
@@ -150,9 +165,9 @@ describe('notifications', () => {
       'https://x.io',
     ],
     [
-      'url of the own scheme still credits',
-      { data: { type: 'url', url: 'quillstarlink://x', reward: '1' } },
-      [{ acc_id: 'u1', reward: '1' }],
+      'url the app does not open credits nothing',
+      { data: { type: 'url', url: 'javascript:alert(1)', reward: '1', notification_id: 'n1' } },
+      [],
       undefined,
     ],
     ['another type', { data: { type: 'promo', url: 'https://x.io' } }, [], undefined],
@@ -162,9 +177,13 @@ describe('notifications', () => {
     expect(openURL.mock.calls.map((c) => c[0])).toEqual(opened ? [opened] : []);
   });
 
-  it('opens a game detail', async () => {
-    await store.dispatch(Actions.processNotification({ data: { type: 'gamedetail', game: 'g7' } }));
-    expect(navigate).toHaveBeenCalledWith('GameDetail', { id: 'g7' });
+  it('opens a game detail by its id only', async () => {
+    await store.dispatch(
+      Actions.processNotification({ data: { type: 'gamedetail', game: '<script>x</script>' } }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    await store.dispatch(Actions.processNotification({ data: { type: 'gamedetail', game: G1 } }));
+    expect(navigate).toHaveBeenCalledWith('GameDetail', { id: G1 });
   });
 });
 
@@ -182,15 +201,15 @@ describe('waiting for the session and the navigator', () => {
   });
 
   it('many waiting links share one loop and all go once the shell is there', async () => {
-    for (const a of ['shop', 'home', 'contests&id=c1'])
+    for (const a of ['shop', 'home', `contests&id=${C9}`])
       void store.dispatch(Actions.processClevertapDeeplink(link(`action=${a}`)));
     await advance(0);
     expect(pendingNotificationWaits().navigator).toBe(3);
     expect(jest.getTimerCount()).toBe(1);
     mountShell();
     // A link arriving now goes at once; the waiting ones go at the loop's next check.
-    await store.dispatch(Actions.processClevertapDeeplink(link('action=gamedetail&game=g2')));
-    expect(navigate.mock.calls).toEqual([['GameDetail', { id: 'g2' }]]);
+    await store.dispatch(Actions.processClevertapDeeplink(link(`action=gamedetail&game=${G2}`)));
+    expect(navigate.mock.calls).toEqual([['GameDetail', { id: G2 }]]);
     await advance(1000);
     expect(navigate).toHaveBeenCalledTimes(5);
   });

@@ -1,5 +1,6 @@
 import { isUserGuest } from '../../../app/utils/users';
 import type { SystemAlertButton, SystemAlertOptions } from '../../../platform/systemAlert';
+import { CONNECTION_LOST } from '../../../services/ws/pendingRequests';
 
 export interface BuyUser {
   _id?: string;
@@ -68,9 +69,11 @@ export async function buyCustomAvatar(d: BuyDeps): Promise<void> {
         setFile: true,
       });
     } catch (error) {
-      // The request itself failed: the button must not spin for ever.
+      // The request itself failed: the button must not spin for ever. A lost answer has been
+      // told by the request layer, which fetches the user again.
       d.setBusy(false);
-      d.alert(failureText(error));
+      if ((error as { error?: unknown } | null)?.error !== CONNECTION_LOST)
+        d.alert(failureText(error));
       return;
     }
     if (answer && typeof answer === 'object' && 'error' in answer) {

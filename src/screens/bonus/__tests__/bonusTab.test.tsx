@@ -8,7 +8,7 @@ import { appActions, appReducer } from '../../../app/store/appSlice';
 import { mainActions, mainReducer } from '../../../app/store/mainSlice';
 import { BonusTabRoute } from '../tab/BonusTabRoute';
 
-type Query = { data?: unknown; isLoading?: boolean };
+type Query = { data?: unknown; isLoading?: boolean; isFetching?: boolean };
 const mockQueries: Record<string, Query> = {};
 let mockMedalGames: unknown[] = [];
 const mockNoGames: unknown[] = [];
@@ -130,12 +130,21 @@ describe('bonus tab gates', () => {
     ['the texts are missing', () => (mockQueries.texts = { data: false })],
     ['the parameters are missing', () => (mockQueries.params = {})],
     ['the raffles load for the first time', () => (mockQueries.raffles = { isLoading: true })],
-    ['the daily play is absent', () => (mockQueries.daily = { isLoading: false })],
+    [
+      'the daily play is on its way',
+      () => (mockQueries.daily = { isLoading: false, isFetching: true }),
+    ],
   ])('shows the loader while %s', (_n, change) => {
     change();
     show();
     expect(screen.queryByTestId('bonus-scroll')).toBeNull();
     expect(screen.getByTestId('tab-screen-bonus')).toBeTruthy();
+  });
+
+  it('shows the page when the daily play answered nothing it can use, not a lasting loader', () => {
+    mockQueries.daily = { isLoading: false, isFetching: false, data: null };
+    show();
+    expect(screen.getByTestId('bonus-scroll')).toBeTruthy();
   });
 
   it('draws nothing for a user without an account date', () => {
@@ -198,7 +207,7 @@ describe('scroll commands', () => {
     };
   }
 
-  it('carries out "end" once the page is drawn and clears it; keeps other commands set', () => {
+  it('carries out "end" once the page is drawn and clears it; keeps other commands set', async () => {
     mockQueries.daily = { isLoading: true };
     const { store, view } = show();
     act(() => void store.dispatch(mainActions.setScroll('end')));
@@ -221,5 +230,7 @@ describe('scroll commands', () => {
     act(() => void store.dispatch(mainActions.setScroll('scroll_for_daily_strike')));
     expect(spies.to).toHaveBeenLastCalledWith({ y: 1400, animated: false });
     expect(store.getState().main.scroll).toBe('scroll_for_daily_strike');
+    // The card rows lay out their cards after the scroll.
+    await act(async () => {});
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { wp } from '../../../components/screen/units';
 
@@ -15,23 +15,26 @@ export function HorizontalCards<T>({
   render: (item: T, style: object) => ReactElement;
   keyOf: (item: T, i: number) => string;
 }) {
+  // Drawn as they scroll into reach: a long list must not draw all its cards at once.
   return (
     <View testID="horizontal-cards">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.wide}>
-        {items.map((item, i) => {
-          const style = {
-            marginLeft: i === 0 ? EDGE : 0,
-            marginRight: i === items.length - 1 ? EDGE : wp(3.5),
-          };
-          return <ItemKey key={keyOf(item, i)}>{render(item, style)}</ItemKey>;
-        })}
-      </ScrollView>
+      <FlatList
+        horizontal
+        data={items}
+        showsHorizontalScrollIndicator={false}
+        style={styles.wide}
+        initialNumToRender={4}
+        windowSize={5}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) =>
+          render(item, {
+            marginLeft: index === 0 ? EDGE : 0,
+            marginRight: index === items.length - 1 ? EDGE : wp(3.5),
+          })
+        }
+      />
     </View>
   );
-}
-
-function ItemKey({ children }: { children: ReactElement }) {
-  return children;
 }
 
 const styles = StyleSheet.create({ wide: { marginHorizontal: -EDGE } });

@@ -60,7 +60,7 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
           daily.isLoading ||
           contests.isLoading ||
           raffles.isLoading ||
-          !daily.data
+          (!daily.data && daily.isFetching)
         ? 'loading'
         : !user || !user.created_at
           ? 'nothing'

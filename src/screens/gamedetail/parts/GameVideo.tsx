@@ -1,44 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { AppState, Pressable, View } from 'react-native';
 
 import type { Game } from '../../../services/games/records';
 import { styles } from '../styles';
+import { GameVideoPlayer as Player } from './GameVideoPlayer';
 
 export interface GameVideoProps {
   game: Game;
   autoplay?: boolean;
-}
-
-function Player({ uri, onEnd }: { uri: string; onEnd: () => void }) {
-  const player = useVideoPlayer(uri, (p) => {
-    p.loop = false;
-    p.muted = true;
-    p.play();
-  });
-  useEffect(() => {
-    const ended = player.addListener('playToEnd', onEnd);
-    const failed = player.addListener('statusChange', ({ error }) => {
-      if (error) console.log('[video]', error.message);
-    });
-    return () => {
-      ended.remove();
-      failed.remove();
-    };
-  }, [player, onEnd]);
-  return (
-    <View style={styles.gameDetailGameHeaderBg} testID="game-video">
-      <VideoView
-        player={player}
-        style={styles.gameDetailGameHeaderBg}
-        contentFit="cover"
-        nativeControls={false}
-        allowsPictureInPicture={false}
-      />
-    </View>
-  );
 }
 
 /** The game's video over its banner: plays once, pauses when the app or the screen goes away. */

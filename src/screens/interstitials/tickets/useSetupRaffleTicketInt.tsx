@@ -20,7 +20,7 @@ export function useSetupRaffleTicketInt(): void {
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    if (touring || !answer || shown || !user) return;
+    if (touring || !Array.isArray(answer) || shown || !user) return;
     void (async () => {
       const mark = parseTicketMark(await readMark(MarkKeys.tickets));
       const { breakdown, counts } = ticketsBreakdown(answer, mark);
@@ -44,6 +44,8 @@ export function useSetupRaffleTicketInt(): void {
             <SignupForRaffleTicket ticketsBreakdown={breakdown} onHide={hide} onSignUp={onSignUp} />
           ),
       });
-    })();
+    })().catch(() => {
+      // A ticket list the pop-up cannot read tells nothing; the next answer may.
+    });
   }, [touring, answer, shown, user, navigation]);
 }

@@ -39,7 +39,7 @@ function mockQuery(name: string, data: () => unknown) {
   return (arg: unknown, options?: { skip?: boolean }) => {
     if (options?.skip) return { data: undefined };
     (mockAsked[name] ??= []).push(arg);
-    return { data: data(), isLoading: false };
+    return { data: data(), currentData: data(), isLoading: false };
   };
 }
 jest.mock('../../../services/leaderboard/leaderboardApi', () => ({
@@ -76,6 +76,14 @@ describe('ProfileScreen', () => {
     expect(screen.queryByTestId('money-switch')).toBeNull();
     expect(screen.queryByTestId('row-email')).toBeNull();
     expect(screen.getByText('Hi')).toBeTruthy();
+  });
+
+  it("asks the rest by the record's own id when a link names another user's id", () => {
+    mockParams = { username: 'ana.g', id: 'u1' };
+    renderWithStore(<ProfileScreen />);
+    expect(mockAsked.games).toEqual([{ user_id: 'u3', showDeleted: false }]);
+    expect(mockAsked.history).toEqual([{ user_id: 'u3' }]);
+    expect(screen.getByTestId('profile-name').props.children).toBe('Ana');
   });
 
   it('shows the games whatever the consent, and their tiles ignore taps', () => {

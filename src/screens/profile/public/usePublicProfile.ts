@@ -20,6 +20,13 @@ export interface PublicProfileParams {
   id?: string;
 }
 
+/** The record's own id once it is there; the id the caller gave until then. */
+function ownIdOf(record: ProfileRecord | undefined, given: string | undefined) {
+  const own = (record as { _id?: unknown } | undefined)?._id;
+  if (!given || !record) return given;
+  return typeof own === 'string' && own ? own : undefined;
+}
+
 /** Another user's profile by the name and id the list entry gave. */
 export function usePublicProfile({ username, id }: PublicProfileParams) {
   const { t } = useTexts();
@@ -27,19 +34,25 @@ export function usePublicProfile({ username, id }: PublicProfileParams) {
   const countrycode = useAppSelector((s) => s.app.credentials?.countrycode);
   const [section, setSection] = useState<Section>('games');
   const publicUser = useGetUserDetailsPublicQuery(username ?? '', { skip: !username });
-  const games = useGetUserGamesQuery({ user_id: id ?? '', showDeleted: false }, { skip: !id });
-  const history = useGetUserUnitsHistoryByIdQuery({ user_id: id ?? '' }, { skip: !id });
-  const rewards = useGetUserRewardsQuery({ user_id: id ?? '' }, { skip: !id });
-  const settings = useSettingsQuery();
   const record = publicUser.data as ProfileRecord | undefined;
+  // The page shows one user: the one the server's record names. A link whose id is another
+  // user's shows that record with its own games, never the link's id under the record's name.
+  const userId = ownIdOf(record, id);
+  const games = useGetUserGamesQuery(
+    { user_id: userId ?? '', showDeleted: false },
+    { skip: !userId },
+  );
+  const history = useGetUserUnitsHistoryByIdQuery({ user_id: userId ?? '' }, { skip: !userId });
+  const rewards = useGetUserRewardsQuery({ user_id: userId ?? '' }, { skip: !userId });
+  const settings = useSettingsQuery();
   const ready =
     !!record &&
-    games.data !== undefined &&
+    (games.currentData !== undefined || games.isError) &&
     !!settings.data &&
     !publicUser.isLoading &&
     !games.isLoading;
   const theme = (settings.data as { theme?: string } | undefined)?.theme;
-  const { gamesTotal, games: gameList } = gamesOf(games.data);
+  const { gamesTotal, games: gameList } = gamesOf(games.currentData);
   return {
     ready,
     t,
@@ -54,7 +67,7 @@ export function usePublicProfile({ username, id }: PublicProfileParams) {
     setSection,
     gamesTotal,
     games: gameList,
-    history: listOf<UnitsHistoryEntry>(history.data),
-    rewards: listOf<LatestReward>(rewards.data),
+    history: listOf<UnitsHistoryEntry>(history.currentData),
+    rewards: listOf<LatestReward>(rewards.currentData),
   };
 }

@@ -62,8 +62,9 @@ export function useProfileTab(
   const settings = useSettingsQuery();
   const [updateUnitsCurrencyView] = useUpdateUnitsCurrencyViewMutation();
 
-  const ready =
-    !!record && !!user && games.data !== undefined && !!settings.data && !games.isLoading;
+  // A games answer that could not be read shows the page without games, not an endless loader.
+  const gamesSettled = games.data !== undefined || games.isError;
+  const ready = !!record && !!user && gamesSettled && !!settings.data && !games.isLoading;
 
   const handleUpdateUser = useCallback(() => {
     dispatch(wsApi.util.invalidateTags(['User']));

@@ -10,7 +10,7 @@ import { useGetUserDetailsPublicQuery } from '../../../services/leaderboard/lead
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../../services/remotecfg';
 import { useBuyAvatarMutation, useBuyRewardMutation } from '../../../services/shop/shopApi';
 import { restApi } from '../../../services/rest/restApi';
-import { wsApi } from '../../../services/ws';
+import { CONNECTION_LOST, wsApi } from '../../../services/ws';
 import { alertSignUpFirst, alertVerifyEmailFirst } from '../logic/buyerAlerts';
 import { answerOf, errorText } from '../logic/answers';
 import { purchaseStep, type BuyerRecord } from '../logic/purchase';
@@ -89,6 +89,8 @@ export function useBuy(params: BuyParams) {
     const error = refusalText(texts, code);
     setBusy(false);
     clearLock();
+    // The request layer has told the user, and the balance shows whether the purchase went through.
+    if (code === CONNECTION_LOST) return;
     if (reply?.errorType === 'paypalEmail') {
       systemAlert.alert(t('error'), error, [
         {
@@ -111,7 +113,7 @@ export function useBuy(params: BuyParams) {
     // back would read as a hang.
     if (error) {
       setBusy(false);
-      systemAlert.alert(refusalText(texts, error));
+      if (error !== CONNECTION_LOST) systemAlert.alert(refusalText(texts, error));
       return;
     }
     systemAlert.alert(t('thePurchaseWasSuccessful'));

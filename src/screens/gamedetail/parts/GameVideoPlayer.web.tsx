@@ -1,0 +1,35 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { View } from 'react-native';
+
+import { styles } from '../styles';
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+};
+
+/**
+ * Plays the game's clip once, muted, over its banner, on the browser's own video element. A play
+ * cut short (the page left while the clip starts) is no fault, so its refusal is let go rather
+ * than left as an unhandled rejection.
+ */
+export function GameVideoPlayer({ uri, onEnd }: { uri: string; onEnd: () => void }) {
+  const ref = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.addEventListener('ended', onEnd);
+    void el.play().catch(() => {});
+    return () => el.removeEventListener('ended', onEnd);
+  }, [uri, onEnd]);
+  return (
+    <View style={styles.gameDetailGameHeaderBg} testID="game-video">
+      <video ref={ref} src={uri} muted playsInline preload="auto" aria-hidden style={fill} />
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import { app, isAppConnected } from '../ports';
+import { localeTextsIn } from '../restEndpoints/restEndpoints';
+
+export const CONNECTION_LOST_TITLE = 'Alert';
+export const CONNECTION_LOST_MESSAGE =
+  'The connection was lost before the server answered. Your units are refreshed as soon as it is back: check them before you try again.';
+
+/** Tells the user that the answer to something he asked for was lost with the connection. */
+export function tellConnectionLost(state: unknown): void {
+  if (!isAppConnected()) return;
+  const texts = localeTextsIn(state);
+  app().globalModal.showGlobalModalMini({
+    title: texts?.alert ?? CONNECTION_LOST_TITLE,
+    description: texts?.connectionLostBeforeAnswer ?? CONNECTION_LOST_MESSAGE,
+  });
+}
