@@ -1,6 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { Image, Text } from '../../../components';
 import { images } from '../../../components/images';
@@ -14,7 +21,7 @@ export function AuthScreen({ children, video = true }: { children: ReactNode; vi
     <View style={styles.root} testID={`screen-${route.name}`}>
       {video && <BgVideo />}
       <View style={styles.veil} pointerEvents="none" />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboardOnTap>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -22,8 +29,21 @@ export function AuthScreen({ children, video = true }: { children: ReactNode; vi
         >
           {children}
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboardOnTap>
     </View>
+  );
+}
+
+/**
+ * On the phone a tap outside the fields closes the on-screen keyboard. The browser has no such
+ * keyboard, and there the wrapper's press would take the focus away from the field just tapped.
+ */
+function DismissKeyboardOnTap({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return children;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+    </TouchableWithoutFeedback>
   );
 }
 
