@@ -21,9 +21,11 @@ export interface NativeStarterDeps {
   startIntegrity(): void;
 }
 
-/** "" (never asked) changes nothing; "1" is agreement; any other answer is a refusal. */
-export function disclosureAnswer(text: string): boolean | null {
-  if (!text) return null;
+/**
+ * "1" is agreement; any other answer is a refusal. A person never asked has not agreed either, and
+ * must meet the consent page: waiting for an answer that nobody will give leaves the feed loading.
+ */
+export function disclosureAnswer(text: string): boolean {
   return text === '1';
 }
 
@@ -43,8 +45,7 @@ export function createNativeStarter(deps: NativeStarterDeps) {
     listening = true;
     deps.plugin.addListener('onDeviceDataReady', (device) => {
       setTimeout(() => {
-        const agreed = disclosureAnswer(deps.plugin.getProminentDisclosure());
-        if (agreed !== null) deps.onDisclosure(agreed);
+        deps.onDisclosure(disclosureAnswer(deps.plugin.getProminentDisclosure()));
       }, DISCLOSURE_READ_DELAY_MS);
       deps.onDevice(device);
     });

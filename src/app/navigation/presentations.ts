@@ -5,16 +5,23 @@ import type { Presentation } from './routes';
 
 export const HEADER_TINT = '#D0DCFF';
 
+/**
+ * In the browser the stack would let a screen grow past the window for the page to scroll, but
+ * the page does not scroll: every screen keeps the window's height and scrolls inside itself.
+ */
+const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 const byPresentation: Record<Presentation, StackNavigationOptions> = {
-  plain: { headerShown: false },
+  plain: { headerShown: false, cardStyle },
   header: {
+    cardStyle,
     headerShown: true,
     headerTransparent: true,
     title: '',
     headerStyle: appStyles.header,
     headerTintColor: HEADER_TINT,
   },
-  modal: { headerShown: false, presentation: 'transparentModal', animation: 'none' },
+  modal: { headerShown: false, presentation: 'transparentModal', animation: 'none', cardStyle },
 };
 
 export function optionsFor(presentation: Presentation, name?: string): StackNavigationOptions {

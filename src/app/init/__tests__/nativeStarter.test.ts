@@ -62,7 +62,7 @@ test('each device report is stored at once and the disclosure read 2000 ms later
 });
 
 test.each([
-  ['', null],
+  ['', false],
   ['1', true],
   ['0', false],
   ['yes', false],

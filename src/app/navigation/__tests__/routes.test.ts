@@ -51,6 +51,6 @@ test('presentations', () => {
     title: '',
     headerTintColor: '#D0DCFF',
   });
-  expect(optionsFor('plain')).toEqual({ headerShown: false });
+  expect(optionsFor('plain')).toMatchObject({ headerShown: false });
   expect(optionsFor('modal', 'Logout').gestureEnabled).toBe(false);
 });

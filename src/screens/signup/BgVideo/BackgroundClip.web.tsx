@@ -1,0 +1,47 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+
+import { onboardingMediaUris } from './media';
+import { PLAYBACK_RATE } from './playback';
+
+const fill: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  pointerEvents: 'none',
+};
+
+/**
+ * The clip over its poster, on the browser's own video element: muted and inline, so the browser
+ * lets it start by itself, and covering the screen like the poster. A play cut short (the screen
+ * leaving while the clip starts) is no fault, so its refusal is let go.
+ */
+export function BackgroundClip({ paused }: { paused: boolean }) {
+  const ref = useRef<HTMLVideoElement | null>(null);
+  const { video, poster } = onboardingMediaUris();
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.defaultPlaybackRate = PLAYBACK_RATE;
+    el.playbackRate = PLAYBACK_RATE;
+    if (paused) el.pause();
+    else void el.play().catch(() => {});
+  }, [paused]);
+  return (
+    <video
+      ref={ref}
+      data-testid="bg-video"
+      src={video}
+      poster={poster}
+      muted
+      loop
+      playsInline
+      preload="auto"
+      aria-hidden
+      tabIndex={-1}
+      style={fill}
+    />
+  );
+}
