@@ -132,18 +132,6 @@ async function measure(count: number): Promise<{ dashboard: number; search: numb
     await scrollToEnds(page, '[data-testid="search-results"]', false);
     await page.waitForTimeout(800);
     const search = await elements(page);
-    if (process.env.BENCH_DEBUG)
-      console.log(
-        await page.evaluate(() => {
-          const r = document.querySelector('[data-testid="search-results"]') as HTMLElement;
-          return {
-            cards: document.querySelectorAll('[data-testid^="search-card-"]').length,
-            h: r.clientHeight,
-            sh: r.scrollHeight,
-            top: r.scrollTop,
-          };
-        }),
-      );
     return { dashboard, search };
   } finally {
     await browser.close().catch(() => {});

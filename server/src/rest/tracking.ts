@@ -14,6 +14,13 @@ interface PlayRecord {
   userId: string;
   packageName: string;
   seconds: number;
+  /** How the phone says the play was started: kept so that a support check can see it. */
+  started: {
+    insecureTracking: boolean;
+    firstGames: boolean;
+    firstGamesCompleted: number;
+    sortBy: string;
+  };
   verdict: unknown;
   at: string;
 }
@@ -92,6 +99,12 @@ export function trackingRoutes(ctx: RestContext): Router {
       userId: user._id,
       packageName,
       seconds,
+      started: {
+        insecureTracking: req.body?.insecureTracking === true,
+        firstGames: req.body?.firstGames === true,
+        firstGamesCompleted: Number(req.body?.firstGamesCompleted) || 0,
+        sortBy: text(req.body?.sortBy, 40) ?? '',
+      },
       verdict,
       at: new Date().toISOString(),
     });
