@@ -25,11 +25,15 @@ async function hitAt(target: Locator, point: Point): Promise<{ hit: boolean; cov
     // A label tapped for its control counts as the control (a text inside a pressable).
     if (top && top.contains(el) && (top as HTMLElement).innerText === (el as HTMLElement).innerText)
       return { hit: true, cover: '' };
-    const describe = (n: Element | null) =>
-      n
-        ? `<${n.tagName.toLowerCase()}${n.getAttribute('data-testid') ? ` data-testid="${n.getAttribute('data-testid')}"` : ''}${n.getAttribute('aria-label') ? ` aria-label="${n.getAttribute('aria-label')}"` : ''}> "${((n as HTMLElement).innerText ?? '').slice(0, 40)}"`
-        : 'nothing';
-    return { hit: false, cover: describe(top) };
+    // Written inline: a named helper inside the page function is wrapped by the test runner's
+    // compiler in a name-keeping call that does not exist in the page.
+    if (!top) return { hit: false, cover: 'nothing' };
+    const testId = top.getAttribute('data-testid');
+    const label = top.getAttribute('aria-label');
+    return {
+      hit: false,
+      cover: `<${top.tagName.toLowerCase()}${testId ? ` data-testid="${testId}"` : ''}${label ? ` aria-label="${label}"` : ''}> "${((top as HTMLElement).innerText ?? '').slice(0, 40)}"`,
+    };
   }, point);
 }
 
