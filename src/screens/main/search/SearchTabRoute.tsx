@@ -1,6 +1,14 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { Actions, Selectors } from '../../../app/store';
@@ -124,6 +132,7 @@ const styles = StyleSheet.create({
     marginHorizontal: wp(2),
     fontSize: wp(4),
     color: colors.primary,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // The browser's ring has the "auto" style, which ignores a width: only "none" removes it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
 });
