@@ -11,6 +11,7 @@ import { FirstXGamesList } from '../../gamedetail/firstgames/FirstXGamesList';
 import { AllInterstitials } from '../../interstitials/AllInterstitials';
 import { Bonus } from '../../profile/welcome/Bonus';
 import { ProminentDisclosure } from '../../profile/consent/ProminentDisclosure';
+import { CatalogueFailed } from './CatalogueFailed';
 import { GamesList } from './GamesList';
 import { useDashboardStartup } from './useDashboardStartup';
 
@@ -29,7 +30,7 @@ function DashboardContent() {
   const dispatch = useAppDispatch();
   const disclosure = useAppSelector((s) => s.app.prominentDisclosure);
   const apps = useAppSelector((s) => (s.app.device as { apps?: unknown } | null)?.apps);
-  const { data, isLoading } = useGetGameCategoriesQuery(undefined, {
+  const { data, isLoading, isError, isFetching, refetch } = useGetGameCategoriesQuery(undefined, {
     pollingInterval: CATALOGUE_POLL_MS,
   });
   useSetupNewGamesNotification();
@@ -41,7 +42,13 @@ function DashboardContent() {
   if (disclosure === null || disclosure === undefined) return <Loader tapBarMargin />;
   if (disclosure === false) return <ProminentDisclosure />;
   if (apps === null || apps === undefined) return null;
-  if (!data?.allGameCategories) return <Loader tapBarMargin />;
+  if (!data?.allGameCategories) {
+    return isError && !isFetching ? (
+      <CatalogueFailed onRetry={() => void refetch()} />
+    ) : (
+      <Loader tapBarMargin />
+    );
+  }
   const { categories, gameOfDay } = data.allGameCategories;
   return (
     <SafeAreaView style={styles.root} edges={[]}>
