@@ -103,7 +103,11 @@ test('the signed-in user sees the catalogue of the local server, row by row', as
   assert.match(picture.body, /<svg/);
 
   // The game detail of a catalogue game has its record without asking the server.
-  await j.person.tap(days.first());
+  const pick = byTestId('category-row-Top picks for you')
+    .locator('[data-testid^="row-game-"]')
+    .first();
+  await j.person.scrollTo(pick);
+  await j.person.tap(pick);
   await byTestId('game-action').waitFor({ timeout: 15_000 });
   assert.equal((await j.control.received('getGame')).length, 0);
   await j.person.tap(byTestId('screen-GameDetail').locator('[data-testid="header-back"]'));
