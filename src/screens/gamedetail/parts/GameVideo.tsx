@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused } from '@react-navigation/native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { AppState, Pressable, View } from 'react-native';
+import { AppState, Platform, Pressable, View } from 'react-native';
 
 import type { Game } from '../../../services/games/records';
 import { styles } from '../styles';
@@ -12,10 +12,31 @@ export interface GameVideoProps {
   autoplay?: boolean;
 }
 
+/**
+ * A browser refuses to start a clip with sound before the person has touched the page; there the
+ * clip starts muted rather than not at all. The phone plays it with its sound.
+ */
+export function startsMuted(): boolean {
+  if (Platform.OS !== 'web') return false;
+  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive?: boolean } })
+    ?.userActivation;
+  return activation?.hasBeenActive !== true;
+}
+
+/** Buffering of the clip, in seconds: at least 2.5 before it starts or resumes, at most 3. */
+export const VIDEO_BUFFER = { preferredForwardBufferDuration: 3, minBufferForPlayback: 2.5 };
+
 function Player({ uri, onEnd }: { uri: string; onEnd: () => void }) {
-  const player = useVideoPlayer(uri, (p) => {
+  // Played from the local cache, so a second visit does not download the clip again.
+  const player = useVideoPlayer({ uri, useCaching: true }, (p) => {
     p.loop = false;
-    p.muted = true;
+    p.muted = startsMuted();
+    // Mixing with other sound leaves the phone's audio focus to whatever already plays.
+    p.audioMixingMode = 'mixWithOthers';
+    p.staysActiveInBackground = false;
+    p.showNowPlayingNotification = false;
+    p.allowsExternalPlayback = false;
+    p.bufferOptions = VIDEO_BUFFER;
     p.play();
   });
   useEffect(() => {
@@ -36,6 +57,7 @@ function Player({ uri, onEnd }: { uri: string; onEnd: () => void }) {
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
+        surfaceType="surfaceView"
       />
     </View>
   );

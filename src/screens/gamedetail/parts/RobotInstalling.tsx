@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
+import { AnimatedPicture } from '../../../components/animated';
 import { Bubble, Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images/registry';
 import { wp } from '../../../components/screen/units';
@@ -20,35 +21,9 @@ export function installingLabel(prefix: string | undefined, progress: number | u
   return `${prefix ?? ''}.. ${progress ?? 0}%`.toUpperCase();
 }
 
-/** The mascot, bobbing while the install runs. */
+/** The mascot, swaying while the install runs. */
 function Mascot() {
-  const [lift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(lift, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(lift, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [lift]);
-  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -wp(3)] });
-  return (
-    <Animated.View style={{ transform: [{ translateY }] }}>
-      <Image source={images.icons.robotSmall.source} style={styles.mascot} />
-    </Animated.View>
-  );
+  return <AnimatedPicture name="mascot" width={wp(36)} height={wp(36)} testID="robot-mascot" />;
 }
 
 function RobotInstallingView({ progress }: { progress?: number }) {
