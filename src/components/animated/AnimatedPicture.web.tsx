@@ -9,6 +9,9 @@ import { ANIMATIONS, COLOR_INPUT, STATE_MACHINE, type AnimatedPictureProps } fro
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
 
+/** Drawn whole and standing on the bottom of its box, as a figure on the ground. */
+const STANDING = { fit: 'contain' as const, align: [0.5, 1] as [number, number] };
+
 /** A vector animation run by its state machine, the "Color" input set from the prop. */
 export function AnimatedPicture({ name, color = 0, width, height, testID }: AnimatedPictureProps) {
   const player = useRef<DotLottie | null>(null);
@@ -33,6 +36,7 @@ export function AnimatedPicture({ name, color = 0, width, height, testID }: Anim
         animationId={ANIMATIONS[name].animationId}
         autoplay
         loop
+        layout={STANDING}
         dotLottieRefCallback={onPlayer}
         style={{ width, height }}
       />
