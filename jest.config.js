@@ -26,6 +26,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testPathIgnorePatterns: ['/node_modules/', phoneTests],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
       transformIgnorePatterns,
       moduleNameMapper: {
         ...require('jest-expo/jest-preset').moduleNameMapper,
@@ -42,6 +43,7 @@ module.exports = {
         '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
         '<rootDir>/src/platform/testing/phoneLibraryMocks.ts',
       ],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
       transformIgnorePatterns,
       moduleNameMapper: {
         ...require('jest-expo/android/jest-preset').moduleNameMapper,

@@ -3,6 +3,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const leaveOutUnusedCrashReporting = require('./metro/leaveOut');
+
 const config = getDefaultConfig(__dirname);
 // Keep the bundler cache inside the checkout, so that builds of several checkouts on one machine
 // never clear or read each other's cache.
@@ -11,4 +13,4 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // The vector animations and the web player's engine are bundled as files.
 config.resolver.assetExts.push('lottie', 'wasm');
 
-module.exports = config;
+module.exports = leaveOutUnusedCrashReporting(config);
