@@ -3,6 +3,7 @@
 // one state machine, "State Machine 1", whose numeric input "Color" picks the colour the picture
 // plays in; every colour is a marked stretch of the timeline that loops while it is chosen.
 // Run: node scripts/assets/animations.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
