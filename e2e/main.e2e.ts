@@ -186,7 +186,9 @@ test('a tap on a card opens the game, then raises the weight of its category', a
 
 test('the play button of a keep-playing card opens the game at once, tracked', async () => {
   const starts = (await rowsOf('trackingStarts')).length;
-  const button = byTestId(`play-in-place-${PIXEL_RALLY}`);
+  const button = byTestId('category-row-Keep playing').locator(
+    `[data-testid="play-in-place-${PIXEL_RALLY}"]`,
+  );
   await j.person.scrollTo(button, { axis: 'horizontal' });
   await j.person.scrollTo(button);
   await j.shot('keep-playing');
