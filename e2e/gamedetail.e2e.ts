@@ -145,8 +145,14 @@ test('install and play: usage access is asked for, the game installs, opens and 
   assert.equal(report.verdict.earned.gxp, 30);
   await byTestId('game-info-header').waitFor({ timeout: 10_000 });
   assert.match(await byTestId('game-action').innerText(), /Play game/i);
+  // Its widget shows the same: 450 of the level from 300 to 700.
+  await j.page.waitForFunction(() =>
+    /150[\s\S]*400/.test(
+      (document.querySelector('[data-testid="game-progress"]') as HTMLElement | null)?.innerText ??
+        '',
+    ),
+  );
   assert.equal(await byTestId('game-progress-level').innerText(), '2');
-  assert.match(await byTestId('game-progress').innerText(), /150[\s\S]*400/);
   await byTestId('game-detail-tabs').waitFor();
   await byTestId('game-promotion').waitFor();
   await j.shot('installed');
