@@ -11,6 +11,12 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-tab-view|react-native-pager-view|immer|react-redux))',
 ];
 const phoneTests = '\\.android\\.test\\.[jt]sx?$';
+// The animation player is a native view; unit tests see a plain view and a file name.
+const moduleNameMapper = {
+  '^@lottiefiles/dotlottie-react-native$':
+    '<rootDir>/src/components/animated/testing/dotLottieStub.tsx',
+  '\\.lottie$': '<rootDir>/src/components/animated/testing/assetStub.js',
+};
 
 module.exports = {
   testTimeout,
@@ -22,6 +28,10 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', phoneTests],
       setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
       transformIgnorePatterns,
+      moduleNameMapper: {
+        ...require('jest-expo/jest-preset').moduleNameMapper,
+        ...moduleNameMapper,
+      },
     },
     {
       displayName: 'android',
@@ -35,6 +45,10 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['<rootDir>/src/testing/jestSetup.ts'],
       transformIgnorePatterns,
+      moduleNameMapper: {
+        ...require('jest-expo/android/jest-preset').moduleNameMapper,
+        ...moduleNameMapper,
+      },
     },
     {
       displayName: 'server',

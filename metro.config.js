@@ -10,4 +10,7 @@ const config = getDefaultConfig(__dirname);
 // never clear or read each other's cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+// The vector animations and the web player's engine are bundled as files.
+config.resolver.assetExts.push('lottie', 'wasm');
+
 module.exports = leaveOutUnusedCrashReporting(config);

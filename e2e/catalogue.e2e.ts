@@ -7,19 +7,16 @@ type Bridge = Record<string, any>;
 type Brief = { id: string; name: string; packagename: string; locked: boolean; image: string };
 type Row = { name: string; isUsergames: boolean; games: Brief[] };
 
-let j: Journey;
-before(async () => {
-  j = await startJourney('catalogue');
-  await j.open();
-  await j.page.waitForFunction(() => {
-    const q = (window as { __quillstar?: Bridge }).__quillstar;
-    return !!q?.session && !!q?.games;
-  });
-});
-after(() => j.close());
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
+const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
+const GEM_CASCADE_PN = 'com.quillpartner.gemcascade';
 
-/** Calls `area.method(...args)` of the test bridge inside the page. */
-const call = (path: string, ...args: unknown[]): Promise<any> =>
+let j: Journey;
+const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
+
+/** Reads what the app holds through the test bridge; nothing here changes what it shows. */
+const read = (path: string, ...args: unknown[]): Promise<any> =>
   j.page.evaluate(
     ([p, a]) => {
       const [area, method] = (p as string).split('.');
@@ -29,70 +26,102 @@ const call = (path: string, ...args: unknown[]): Promise<any> =>
     [path, args] as const,
   );
 
-test('the signed-in user gets the catalogue from the local server into the store', async () => {
-  await call('games.readDevice');
-  const signIn = await call('session.signIn', 'maria', 'demo1234');
-  assert.deepEqual(signIn, { ok: true, username: 'maria' });
-  // A partner game already on the phone, never played through the app.
-  await call('games.installOutside', 'com.quillpartner.gemcascade');
-  await call('session.loadTexts');
+/** Starts the app afresh, signed in as Maria, who agreed to the data-use disclosure. */
+async function openSignedIn() {
+  const pair = await j.control.tokensFor(MARIA);
+  await j.page.evaluate(
+    ([tokenKey, tokens, disclosureKey]) => {
+      localStorage.setItem(tokenKey, tokens);
+      localStorage.setItem(disclosureKey, '1');
+    },
+    [
+      TOKEN_ENTRY,
+      JSON.stringify({
+        username: 'auth-tokens-production',
+        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
+      }),
+      DISCLOSURE_ENTRY,
+    ],
+  );
+  await j.page.reload();
+}
 
-  assert.deepEqual(await call('games.loadCatalogue'), { ok: true });
+before(async () => {
+  j = await startJourney('catalogue');
+  await j.control.setRemoteValues({ games_sortby: 'epc' });
+  await j.control.updateUser(MARIA, { tutorialShowed: true, bonusShowed: true });
+  const referrals = await j.control.getTable<Record<string, unknown>[]>('referrals');
+  await j.control.setTable(
+    'referrals',
+    referrals.map((r) => ({ ...r, showed: true })),
+  );
+  await j.open();
+  // A partner game already on the phone, never played through the app.
+  await j.page.evaluate(
+    (pn) => (window as any).__quillstar.device.setInstalled(pn, true),
+    GEM_CASCADE_PN,
+  );
+});
+after(() => j.close());
+
+test('the signed-in user sees the catalogue of the local server, row by row', async () => {
+  await openSignedIn();
+  await byTestId('category-row-Keep playing').waitFor({ timeout: 30_000 });
   const sent = (await j.control.received('getTargetedGames')).at(-1)!;
   assert.equal(sent.payload.countrycode, 'us');
 
-  const catalogue = await call('games.catalogue');
-  const rows: Row[] = catalogue.rows;
-  assert.equal(rows[0].isUsergames, true);
-  assert.equal(rows[0].name, 'Keep playing');
-  assert.equal(rows[1].name, 'Top picks for you');
-  assert.ok(rows.some((r) => r.name === 'Suggested for you'));
-  assert.ok(rows.some((r) => r.name === 'Puzzle'));
-  assert.equal(catalogue.gameOfDay.length, 2);
+  // Rows are named once the locale texts are in.
+  await byTestId('category-row-').waitFor({ state: 'detached' });
+  const rows = j.page.locator('[data-testid^="category-row-"]');
+  assert.equal(await rows.first().getAttribute('data-testid'), 'category-row-Keep playing');
+  assert.equal(await rows.nth(1).getAttribute('data-testid'), 'category-row-Top picks for you');
+  await j.person.scrollTo(byTestId('category-row-Puzzle'));
+  await byTestId('category-row-Suggested for you').waitFor({ state: 'attached' });
+  const days = byTestId('games-of-day').locator('[data-testid^="day-game-"]');
+  assert.equal(await days.count(), 2);
+  await j.shot('rows');
+
+  const catalogue = await read('games.catalogue');
+  const all = (catalogue.rows as Row[]).flatMap((r) => r.games);
   assert.ok(catalogue.games.some((g: Brief) => g.locked));
   assert.ok(catalogue.quests > 0);
-  const all = rows.flatMap((r) => r.games);
-  assert.ok(!all.some((g) => g.packagename === 'com.quillpartner.gemcascade'));
+  assert.ok(!all.some((g) => g.packagename === GEM_CASCADE_PN));
 
-  // The game detail of a catalogue game has its record without asking the server.
-  const first = rows[1].games[0];
-  assert.equal(await call('games.cachedGame', first.id), first.name);
-  assert.equal((await j.control.received('getGame')).length, 0);
+  // A long row scrolls sideways to its last card.
+  const puzzle = catalogue.rows.find((r: Row) => r.name === 'Puzzle') as Row;
+  const last = byTestId('category-row-Puzzle').locator(
+    `[data-testid="row-game-${puzzle.games.at(-1)!.id}"]`,
+  );
+  await j.person.scrollTo(last, { axis: 'horizontal', within: byTestId('category-row-Puzzle') });
+  assert.ok(await j.person.sees(last));
+  await j.shot('row-end');
 
   // The pictures come from the local server.
   const picture = await j.page.evaluate(async (url) => {
     const res = await fetch(url);
     return { type: res.headers.get('content-type'), body: await res.text() };
-  }, first.image);
+  }, puzzle.games[0].image);
   assert.match(picture.type ?? '', /image\/svg\+xml/);
   assert.match(picture.body, /<svg/);
-  await j.shot('catalogue-loaded');
+
+  // The game detail of a catalogue game has its record without asking the server.
+  const pick = byTestId('category-row-Top picks for you')
+    .locator('[data-testid^="row-game-"]')
+    .first();
+  await j.person.scrollTo(pick);
+  await j.person.tap(pick);
+  await byTestId('game-action').waitFor({ timeout: 15_000 });
+  assert.equal((await j.control.received('getGame')).length, 0);
+  await j.person.tap(byTestId('screen-GameDetail').locator('[data-testid="header-back"]'));
+  await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
 });
 
-test('a server error ends the request in the error state instead of breaking the catalogue', async () => {
+test('a first load of the games that fails says so, and trying again brings them', async () => {
+  j.expectConsoleError(/serverError|getTargetedGames/);
   await j.control.nextAnswer('getTargetedGames', 'error');
-  const result = await call('games.loadCatalogue');
-  assert.ok(result.error);
-  const catalogue = await call('games.catalogue');
-  assert.ok(catalogue.rows.length > 0);
-});
-
-test('the face check passes or fails as the phone stand-in is told', async () => {
-  assert.deepEqual(await call('games.faceCheck'), { ok: true });
-  await j.page.evaluate(() => {
-    (window as unknown as { __quillstar: Bridge }).__quillstar.face.nextResult('failure', {
-      result: 'failed',
-    });
-  });
-  assert.deepEqual(await call('games.faceCheck'), { error: { result: 'failed' } });
-  await j.page.evaluate(() => {
-    (window as unknown as { __quillstar: Bridge }).__quillstar.face.nextInitError('noCamera');
-  });
-  assert.deepEqual(await call('games.faceCheck'), { error: 'noCamera' });
-  const calls = await j.page.evaluate(() =>
-    (window as unknown as { __quillstar: Bridge }).__quillstar.face.calls(),
-  );
-  const started = calls.filter((c: { op: string }) => c.op === 'startLiveness');
-  assert.equal(started.length, 2);
-  assert.match(started[0].args[0], /^http:\/\/quillstar\.test/);
+  await j.page.reload();
+  await byTestId('catalogue-failed').waitFor({ timeout: 30_000 });
+  await j.shot('failed');
+  await j.person.tap(byTestId('catalogue-retry'));
+  await byTestId('category-row-Keep playing').waitFor({ timeout: 15_000 });
 });

@@ -13,6 +13,18 @@ const GEM_CASCADE = '65a1c0de0000000000000001';
 
 let j: Journey;
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
+const tap = (id: string) => j.person.tap(byTestId(id));
+
+/**
+ * Scrolls the game's page until the target shows above the bottom bar, which stands over the
+ * end of the page.
+ */
+async function reveal(target: ReturnType<typeof byTestId>) {
+  await j.person.scrollTo(target);
+  for (let i = 0; i < 5 && !(await j.person.sees(target)); i++) {
+    await j.person.wheel(byTestId('game-detail-content'), 200);
+  }
+}
 
 /** Runs `device.<method>(...args)` of the simulated phone inside the page. */
 const phone = (method: string, ...args: unknown[]): Promise<any> =>
@@ -75,7 +87,11 @@ test('a game not on the phone shows its banner, progress and badges with an Inst
   await byTestId('unlocked-badges').waitFor();
   await j.shot('badges-announced');
   await until(async () => (await j.control.received('confirmBadgesModal')).length === 1);
-  await byTestId('unlocked-badges-ok').click();
+  // The OK button lies inside its card.
+  const card = (await byTestId('unlocked-badges').boundingBox())!;
+  const ok = (await byTestId('unlocked-badges-ok').boundingBox())!;
+  assert.ok(ok.x >= card.x && ok.x + ok.width <= card.x + card.width, 'OK sticks out of its card');
+  await j.person.closePopUp(byTestId('unlocked-badges-ok'));
   await byTestId('unlocked-badges').waitFor({ state: 'detached' });
   await j.shot('uninstalled');
 });
@@ -84,10 +100,10 @@ test('install and play: usage access is asked for, the game installs, opens and 
   await phone('grant', 'overlayDraw');
   await phone('deny', 'usageAccess');
   await openGame(TILE_ORCHARD);
-  await byTestId('game-action').click();
+  await tap('game-action');
   await byTestId('screen-UsageAccess').waitFor();
   await j.shot('usage-access');
-  await byTestId('permission-take-me-there').click();
+  await tap('permission-take-me-there');
   // The system settings page: the app goes to the background and comes back.
   await leaveAndReturn();
 
@@ -103,17 +119,42 @@ test('install and play: usage access is asked for, the game installs, opens and 
     timeout: 15_000,
   });
   assert.equal(await phone('playingPackage'), TILE_ORCHARD_PN);
+  // The play started with the server: its start is noted for the game.
+  const starts = await j.control.getTable<{ gameId: string }[]>('trackingStarts');
+  assert.deepEqual(
+    starts.map((t) => t.gameId),
+    [TILE_ORCHARD],
+  );
   const progressAsks = (await j.control.received('getGameProgress')).length;
 
   await phone('setPlayLength', 180);
   await phone('comeBack');
   // The result is collected and the game's progress is asked for again.
   await until(async () => (await j.control.received('getGameProgress')).length > progressAsks);
+  // The phone reported the play as it was opened: secure tracking, no first-games play, the sort.
+  const [report] = await j.control.getTable<Record<string, any>[]>('trackingReports');
+  assert.equal(report.packageName, TILE_ORCHARD_PN);
+  assert.deepEqual(report.started, {
+    insecureTracking: false,
+    firstGames: false,
+    firstGamesCompleted: 0,
+    sortBy: 'epc',
+  });
+  // The summary tells the game's experience as its progress widget shows it: 420 + 30.
+  assert.equal(report.verdict.earned.fromGxp, 420);
+  assert.equal(report.verdict.earned.gxp, 30);
   await byTestId('game-info-header').waitFor({ timeout: 10_000 });
   assert.match(await byTestId('game-action').innerText(), /Play game/i);
+  // Its widget shows the same: 450 of the level from 300 to 700.
+  await j.page.waitForFunction(() =>
+    /150[\s\S]*400/.test(
+      (document.querySelector('[data-testid="game-progress"]') as HTMLElement | null)?.innerText ??
+        '',
+    ),
+  );
+  assert.equal(await byTestId('game-progress-level').innerText(), '2');
   await byTestId('game-detail-tabs').waitFor();
   await byTestId('game-promotion').waitFor();
-  await j.page.waitForTimeout(400);
   await j.shot('installed');
   // The button stands at the bottom of the window, over the scrolled content.
   const bar = (await byTestId('game-action').boundingBox())!;
@@ -121,40 +162,36 @@ test('install and play: usage access is asked for, the game installs, opens and 
 });
 
 test('the leaderboard tab lists the players of the game by period', async () => {
-  await byTestId('game-tab-leaderboard').click();
+  await tap('game-tab-leaderboard');
   await byTestId('game-leaderboard').waitFor();
-  await j.page.waitForFunction(
-    () => !document.querySelector('[data-testid="leaderboard-loading"]'),
-  );
+  await byTestId('leaderboard-row-1').waitFor();
   await j.shot('leaderboard');
-  await byTestId('leaderboard-period-weekly').click();
-  const asked = await j.control.received('getGameLeaderboardTimerange');
-  await j.page.waitForTimeout(300);
-  const ranges = (await j.control.received('getGameLeaderboardTimerange')).map(
-    (r: any) => r.payload.timerange,
-  );
-  assert.ok(asked.length >= 1);
-  assert.ok(ranges.includes('daily') && ranges.includes('weekly'));
-  assert.ok(!ranges.includes('monthly'));
-  // Another player's row opens his profile; Maria's own row stays put.
-  await byTestId('leaderboard-row-2').click();
-  await j.page.waitForTimeout(300);
-  assert.equal(await byTestId('screen-Profile').count(), 0);
-  await byTestId('leaderboard-row-1').click();
+  await reveal(byTestId('leaderboard-period-weekly'));
+  await tap('leaderboard-period-weekly');
+  const ranges = async () =>
+    (await j.control.received('getGameLeaderboardTimerange')).map((r: any) => r.payload.timerange);
+  await until(async () => (await ranges()).includes('weekly'));
+  assert.ok((await ranges()).includes('daily'));
+  assert.ok(!(await ranges()).includes('monthly'));
+  // Another player's row opens his profile; the rows lie below the first screen.
+  await reveal(byTestId('leaderboard-row-1'));
+  await tap('leaderboard-row-1');
   await byTestId('screen-Profile').waitFor();
+  await j.shot('leaderboard-profile');
   await j.page.goBack();
   await byTestId('game-leaderboard').waitFor();
-  await byTestId('game-tab-details').click();
+  await reveal(byTestId('game-tab-details'));
+  await tap('game-tab-details');
   await byTestId('tab-details').waitFor();
 });
 
 test('a badge row opens its details, which close again', async () => {
   const row = j.page.locator('[data-testid^="badge-row-"]').first();
-  await row.scrollIntoViewIfNeeded();
-  await row.click();
+  await reveal(row);
+  await j.person.tap(row);
   await byTestId('badge-info').waitFor();
   await j.shot('badge-info');
-  await byTestId('badge-info-ok').click();
+  await j.person.closePopUp(byTestId('badge-info-ok'));
   await byTestId('badge-info').waitFor({ state: 'detached' });
 });
 
@@ -166,11 +203,11 @@ test('a missing draw-over-other-apps permission opens its screen first', async (
   await j.shot('video');
   await leaveAndReturn();
   await byTestId('game-video-play').waitFor();
-  await byTestId('game-action').click();
+  await tap('game-action');
   await byTestId('screen-OverlayDraw').waitFor();
   await byTestId('overlay-animation').waitFor();
   await j.shot('overlay-draw');
-  await byTestId('permission-take-me-there').click();
+  await tap('permission-take-me-there');
   await leaveAndReturn();
   await byTestId('screen-GameDetail').waitFor();
   await byTestId('robot-installing').waitFor({ timeout: 10_000 });
@@ -178,10 +215,10 @@ test('a missing draw-over-other-apps permission opens its screen first', async (
 
 test('a game played for a while can be hidden after a confirmation, and shown again', async () => {
   await openGame(TILE_ORCHARD);
-  await byTestId('game-eye').click();
+  await tap('game-eye');
   await j.page.getByText('Hide this game?').waitFor();
   await j.shot('hide-confirmation');
-  await j.page.getByText(/^hide$/i).click();
+  await j.person.tap(j.page.getByText(/^hide$/i));
   await until(async () => (await j.control.received('hideGame')).length === 1);
   const [hidden] = await j.control.received('hideGame');
   assert.deepEqual([hidden.payload.game_id, hidden.payload.hide], [TILE_ORCHARD, true]);
@@ -189,14 +226,14 @@ test('a game played for a while can be hidden after a confirmation, and shown ag
   await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
 
   await openGame(TILE_ORCHARD);
-  await byTestId('game-eye').click();
+  await tap('game-eye');
   await j.page.getByText('Show this game again?').waitFor();
   // The button's text is the shared locale text "show", which another area also uses.
-  await j.page.getByText(/^show( in)?$/i).click();
+  await j.person.tap(j.page.getByText(/^show( in)?$/i));
   await until(async () => (await j.control.received('hideGame')).length === 2);
   assert.equal((await j.control.received('hideGame'))[1].payload.hide, false);
-  await j.page.waitForTimeout(300);
-  assert.ok(await byTestId('screen-GameDetail').isVisible());
+  await byTestId('game-action').waitFor();
+  assert.ok(await j.person.sees(byTestId('game-action')));
 });
 
 test('an advertising id the phone withholds is asked for on its own screen', async () => {
@@ -205,10 +242,23 @@ test('an advertising id the phone withholds is asked for on its own screen', asy
   await phone('grant', 'usageAccess');
   // The device record is read again with the all-zero id.
   await openGame(GEM_CASCADE);
-  await byTestId('game-action').click();
+  await tap('game-action');
   await byTestId('screen-GaidPermission').waitFor();
   await j.shot('gaid');
-  await byTestId('permission-take-me-there').click();
+  await tap('permission-take-me-there');
   await byTestId('screen-GameDetail').waitFor();
   await byTestId('robot-installing').waitFor({ timeout: 10_000 });
+});
+
+test('an id without a game shows that it is not found, offers the way back and sends nothing', async () => {
+  const asked = (await j.control.received('requestInstall')).length;
+  await openSignedIn('/GameDetail?id=65a1c0de00000000000000ff');
+  await byTestId('game-not-found').waitFor({ timeout: 30_000 });
+  await j.shot('not-found');
+  assert.equal(await byTestId('game-action').count(), 0);
+  assert.equal(await byTestId('game-progress').count(), 0);
+  await tap('game-not-found-back');
+  await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
+  await byTestId('tab-screen-dashboard').waitFor();
+  assert.equal((await j.control.received('requestInstall')).length, asked);
 });

@@ -7,9 +7,34 @@ const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
 const SPELL_MEADOW = '65a1c0de0000000000000021';
+/** Pixel Rally: on Maria's phone and in her keep-playing row. */
+const PIXEL_RALLY = '65a1c0de0000000000000008';
+const PIXEL_RALLY_PN = 'com.quillpartner.pixelrally';
+const WORD_VOYAGE = '65a1c0de0000000000000020';
+
+/** A table the server makes on first use: empty until then. */
+const rowsOf = async <T = Record<string, any>>(name: string) =>
+  (await j.control.getTable<T[] | null>(name)) ?? [];
 
 let j: Journey;
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
+const tap = (id: string) => j.person.tap(byTestId(id));
+
+/** Runs `device.<method>(...args)` of the simulated phone inside the page. */
+const phone = (method: string, ...args: unknown[]): Promise<any> =>
+  j.page.evaluate(
+    ([m, a]) => (window as any).__quillstar.device[m as string](...(a as unknown[])),
+    [method, args] as const,
+  );
+
+/** Waits for a condition the server or the phone reports. */
+async function until(check: () => Promise<boolean>, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
 
 /** Starts the app afresh, signed in as Maria, who agreed to the data-use disclosure. */
 async function openSignedIn() {
@@ -31,23 +56,6 @@ async function openSignedIn() {
   await j.page.reload();
 }
 
-/**
- * Closes the pop-ups the other features queue at start (tickets, referrals, reminders), so the
- * screens of this journey can be reached.
- */
-async function closePopUps() {
-  for (let i = 0; i < 12; i++) {
-    await j.page.waitForTimeout(700);
-    if (
-      !(await byTestId('global-modal')
-        .isVisible()
-        .catch(() => false))
-    )
-      return;
-    await j.page.evaluate(() => (window as any).__quillstar.globalModal.close());
-  }
-}
-
 before(async () => {
   j = await startJourney('main');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
@@ -62,6 +70,10 @@ before(async () => {
   // Maria hid one of her own games, Spell Meadow.
   await j.control.setTable('hiddenGames', [{ userId: MARIA, gameId: SPELL_MEADOW }]);
   await j.open();
+  // Pixel Rally is on the phone, which lets the app draw over other apps and see usage.
+  await phone('grant', 'overlayDraw');
+  await phone('grant', 'usageAccess');
+  await phone('setInstalled', PIXEL_RALLY_PN, true);
   await openSignedIn();
   await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
 });
@@ -69,24 +81,25 @@ after(() => j.close());
 
 test('a first visit shows the welcome bonus once, then the games feed', async () => {
   await byTestId('welcome-bonus').waitFor({ timeout: 20_000 });
-  await closePopUps();
   await j.shot('welcome-bonus');
   assert.equal((await j.control.received('bonusShowed')).length, 1);
-  await byTestId('welcome-bonus').getByText('Awesome').click();
+  await j.person.tap(byTestId('welcome-bonus').getByText('Awesome'));
   await byTestId('games-feed').waitFor();
-  await closePopUps();
   await byTestId('category-row-Keep playing').waitFor();
-  await j.page.waitForTimeout(800);
+  await byTestId('games-of-day').waitFor();
   await j.shot('dashboard');
-  assert.ok(await byTestId('games-of-day').isVisible());
+  assert.ok(
+    await j.person.sees(byTestId('games-of-day').locator('[data-testid^="day-game-"]').first()),
+  );
 });
 
-/** Taps a counter of the header; while a modal shows, the tap lands on the frame's zone. */
+/**
+ * Taps a counter of the header; while a modal shows, the frame's zone lies over it (of the newest
+ * frame: the one closing fades out while the next comes in).
+ */
 async function tapCounter(zone: string) {
-  // Scrolling a list into view may have moved the page itself, header and all.
-  await byTestId(`counter-${zone}`).scrollIntoViewIfNeeded();
-  const box = (await byTestId(`counter-${zone}`).boundingBox())!;
-  await j.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const over = byTestId(`header-zone-${zone}`).last();
+  await j.person.tap((await over.isVisible()) ? over : byTestId(`counter-${zone}`));
 }
 
 test('the header counters open their modals one at a time', async () => {
@@ -97,119 +110,170 @@ test('the header counters open their modals one at a time', async () => {
   await byTestId('units-modal').waitFor();
   await byTestId('history-row').first().waitFor();
   assert.equal(await byTestId('header-item-veil').count(), 3);
-  await j.page.waitForTimeout(400);
   await j.shot('units-modal');
 
   await tapCounter('Badgets');
   await byTestId('badges-modal').waitFor();
-  await j.page.waitForTimeout(400);
   await j.shot('badges-modal');
 
   await tapCounter('ContestsSmall');
   await byTestId('contests-modal').waitFor();
-  await j.page.waitForTimeout(400);
   await j.shot('contests-modal');
 
   await tapCounter('DailyPlay');
   await byTestId('daily-play-modal').waitFor();
-  await j.page.waitForTimeout(400);
   await j.shot('daily-play-modal');
 
   // The open modal's own counter closes it, and nothing opens again.
   await tapCounter('DailyPlay');
   await byTestId('daily-play-modal').waitFor({ state: 'detached' });
-  await j.page.waitForTimeout(200);
-  assert.equal(await byTestId('header-modal').count(), 0);
+  await byTestId('header-modal').waitFor({ state: 'detached' });
 });
 
 test('a tap below the panel closes the header modal', async () => {
   await tapCounter('Units');
   await byTestId('units-modal').waitFor();
-  const box = (await byTestId('header-modal-below').boundingBox())!;
-  await j.page.mouse.click(box.x + box.width / 2, box.y + box.height - 40);
+  await j.person.tap(byTestId('header-modal-below').last());
   await byTestId('header-modal').waitFor({ state: 'detached' });
 });
 
 test("the user's row leaves hidden games out until the eye shows them, after a notice", async () => {
   const row = byTestId('category-row-Keep playing');
   assert.equal(await row.locator(`[data-testid="row-game-${SPELL_MEADOW}"]`).count(), 0);
-  await row.locator('[data-testid="hidden-games-eye"]').click();
-  await row.locator(`[data-testid="row-game-${SPELL_MEADOW}"]`).waitFor();
+  const eye = row.locator('[data-testid="hidden-games-eye"]');
+  await j.person.scrollTo(eye);
+  await j.person.tap(eye);
+  await row.locator(`[data-testid="row-game-${SPELL_MEADOW}"]`).waitFor({ state: 'attached' });
   await j.page.getByText('Hidden games').waitFor();
   await j.shot('hidden-games-notice');
-  await j.page.getByText('OK', { exact: true }).click();
+  await j.person.closePopUp(j.page.getByText('OK', { exact: true }));
   await j.page.getByText('Hidden games').waitFor({ state: 'detached' });
   const stored = await j.page.evaluate(() =>
     Object.entries(localStorage).find(([k]) => k.endsWith('lastInterstitialBoostTime')),
   );
   assert.equal(stored?.[1], 'true');
   // Shown again later: the notice stays away.
-  await row.locator('[data-testid="hidden-games-eye"]').click();
-  await row.locator('[data-testid="hidden-games-eye"]').click();
-  await j.page.waitForTimeout(300);
+  await j.person.tap(eye);
+  await row.locator(`[data-testid="row-game-${SPELL_MEADOW}"]`).waitFor({ state: 'detached' });
+  await j.person.tap(eye);
+  await row.locator(`[data-testid="row-game-${SPELL_MEADOW}"]`).waitFor({ state: 'attached' });
   assert.equal(await j.page.getByText('Hidden games').count(), 0);
+  await j.person.tap(eye);
+  await row.locator(`[data-testid="row-game-${SPELL_MEADOW}"]`).waitFor({ state: 'detached' });
 });
 
 test('a tap on a card opens the game, then raises the weight of its category', async () => {
   const before = (await j.control.received('gameClick')).length;
   const card = byTestId('games-of-day').locator('[data-testid^="day-game-"]').first();
-  await card.click();
+  await j.person.scrollTo(card);
+  await j.person.tap(card);
   await byTestId('screen-GameDetail').waitFor();
-  await j.page.waitForTimeout(300);
+  await until(async () => (await j.control.received('gameClick')).length === before + 1);
   const sent = await j.control.received('gameClick');
-  assert.equal(sent.length, before + 1);
   assert.ok(Object.keys(sent.at(-1)!.payload.categories).length > 0);
-  await closePopUps();
-  // A qualifying install announces the game's badges first.
-  const announced = byTestId('unlocked-badges-ok');
-  if (await announced.isVisible()) {
-    await announced.click();
-    await byTestId('unlocked-badges').waitFor({ state: 'detached' });
-  }
+  await byTestId('game-action').waitFor({ timeout: 15_000 });
+  // A qualifying install announces the game's badges first; the person closes the notice.
+  const announced = await byTestId('unlocked-badges-ok')
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+  if (announced) await j.person.closePopUp(byTestId('unlocked-badges-ok'));
   await j.shot('game-detail');
-  await byTestId('screen-GameDetail').locator('[data-testid="header-back"]').click();
+  await j.person.tap(byTestId('screen-GameDetail').locator('[data-testid="header-back"]'));
   await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
-  await closePopUps();
   await byTestId('games-feed').waitFor();
 });
 
+test('the play button of a keep-playing card opens the game at once, tracked', async () => {
+  const starts = (await rowsOf('trackingStarts')).length;
+  const button = byTestId('category-row-Keep playing').locator(
+    `[data-testid="play-in-place-${PIXEL_RALLY}"]`,
+  );
+  await j.person.scrollTo(button, { axis: 'horizontal' });
+  await j.person.scrollTo(button);
+  await j.shot('keep-playing');
+  await j.person.tap(button);
+  await j.page.waitForFunction(() => (window as any).__quillstar.device.isPlaying(), null, {
+    timeout: 10_000,
+  });
+  assert.equal(await phone('playingPackage'), PIXEL_RALLY_PN);
+  // No check, no tracking start and no game page: the game opens straight from the card.
+  assert.equal((await rowsOf('trackingStarts')).length, starts);
+  assert.equal(await byTestId('screen-GameDetail').count(), 0);
+  await phone('setPlayLength', 120);
+  await phone('comeBack');
+  await until(async () => (await rowsOf('trackingReports')).length === 1);
+  const [report] = await rowsOf('trackingReports');
+  assert.equal(report.packageName, PIXEL_RALLY_PN);
+  assert.deepEqual(report.started, {
+    insecureTracking: false,
+    firstGames: false,
+    firstGamesCompleted: 0,
+    sortBy: 'epc',
+  });
+  // The summary counts from the game's own experience (level 4, 1 320), as its page shows it.
+  await byTestId('popup-earnings').waitFor({ timeout: 15_000 });
+  assert.match(await byTestId('recap-xp').innerText(), /1320 to\s+1340/);
+  await j.shot('play-summary');
+  await j.person.closePopUp(byTestId('earnings-ok'));
+});
+
+/** The search reports the server received, as [type, text]. */
+async function searchReports() {
+  return (await j.control.received('saveSearchRequest')).map(
+    (r: { payload: { requestType: string; bodyRequest: string } }) => [
+      r.payload.requestType,
+      r.payload.bodyRequest,
+    ],
+  );
+}
+
 test('the search tab suggests, finds, reports and lists categories', async () => {
-  await byTestId('tab-Search').click();
+  await tap('tab-Search');
   await byTestId('search-categories').waitFor();
   await j.shot('search-categories');
   const input = byTestId('search-input');
-  await input.fill('word');
+  await j.person.typeInto(input, 'word');
   await byTestId('search-suggestions').waitFor();
   assert.match(await byTestId('search-suggestions').innerText(), /Word Voyage/);
   await j.shot('search-suggestions');
-  await input.press('Enter');
+  await j.page.keyboard.press('Enter');
   await byTestId('search-results').waitFor();
   assert.match(await byTestId('search-results-heading').innerText(), /"word"/);
-  await j.page.waitForTimeout(500);
   await j.shot('search-results');
-  const reports = await j.control.received('saveSearchRequest');
-  assert.deepEqual(
-    reports.map((r: { payload: { requestType: string; bodyRequest: string } }) => [
-      r.payload.requestType,
-      r.payload.bodyRequest,
-    ]),
-    [['click', 'word']],
-  );
+  assert.deepEqual(await searchReports(), [['click', 'word']]);
 
-  await input.fill('zzzz');
-  await input.press('Enter');
+  // The clear glyph empties the field and leaves it ready for the next word.
+  await tap('search-clear');
+  assert.equal(await input.inputValue(), '');
+  assert.ok(await input.evaluate((el) => el === document.activeElement), 'field lost the focus');
+  await j.page.keyboard.type('zzzz');
+  await j.page.keyboard.press('Enter');
   await byTestId('search-nothing').waitFor();
-  await j.page.waitForTimeout(300);
   await j.shot('search-nothing');
 
-  await byTestId('search-back').click();
+  await tap('search-back');
   await byTestId('search-categories').waitFor();
-  await byTestId('search-category-Word').click();
+  await tap('search-category-Word');
   await byTestId('search-results').waitFor();
   assert.equal(await byTestId('search-results-heading').innerText(), 'Word');
   assert.equal(await byTestId('search-similar-heading').count(), 0);
-  const last = (await j.control.received('saveSearchRequest')).at(-1)!;
-  assert.equal(last.payload.requestType, 'category');
+  assert.deepEqual((await searchReports()).at(-1), ['category', 'Word']);
+});
+
+test('a pause in typing is reported, and a suggestion tap shows its game and is reported', async () => {
+  await tap('search-back');
+  await byTestId('search-categories').waitFor();
+  await j.person.typeInto(byTestId('search-input'), 'voyag');
+  // A word of five letters left alone for a moment goes to the server as typed.
+  await until(async () =>
+    (await searchReports()).some(([type, text]) => type === 'input' && text === 'voyag'),
+  );
+  await j.person.tap(byTestId(`search-suggestion-${WORD_VOYAGE}`));
+  await byTestId(`search-card-${WORD_VOYAGE}`).waitFor();
+  assert.equal(await byTestId('search-input').inputValue(), 'Word Voyage');
+  assert.deepEqual((await searchReports()).at(-1), ['suggested', 'Word Voyage']);
+  await j.shot('search-suggestion-results');
 });
 
 test('a favourite row named "Favorites" leads on to the Bonus tab', async () => {
@@ -221,20 +285,17 @@ test('a favourite row named "Favorites" leads on to the Bonus tab', async () => 
   ]);
   await j.page.reload();
   await byTestId('games-feed').waitFor({ timeout: 30_000 });
-  await closePopUps();
   await byTestId('bonus-banner').waitFor();
-  await byTestId('bonus-banner').scrollIntoViewIfNeeded();
-  await j.page.waitForTimeout(500);
+  await j.person.scrollTo(byTestId('bonus-banner-card'));
   await j.shot('bonus-banner');
 
   await tapCounter('DailyPlay');
   await byTestId('daily-play-bar').waitFor();
   assert.equal(await byTestId('slot-4-today').innerText(), '2');
-  await j.page.waitForTimeout(400);
   await j.shot('daily-play-bar');
   await tapCounter('DailyPlay');
   await byTestId('header-modal').waitFor({ state: 'detached' });
 
-  await byTestId('bonus-banner-card').click();
+  await tap('bonus-banner-card');
   await byTestId('tab-screen-bonus').waitFor();
 });

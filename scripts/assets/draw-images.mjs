@@ -1,5 +1,6 @@
 // Renders the pictures of pictures.mjs to WebP in src/assets/images/ with the browser that the
 // browser suite uses, and draws the animated usage hint as a GIF. Run: node scripts/assets/draw-images.mjs
+// Name files (node scripts/assets/draw-images.mjs overlay.webp usage.webp) to draw only those.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -37,11 +38,18 @@ async function render(page, item, type) {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 const page = await browser.newPage();
-const list = pictureList();
+const only = process.argv.slice(2);
+const list = pictureList().filter((item) => only.length === 0 || only.includes(item.file));
 for (const item of list) {
   const file = path.join(OUT, item.file);
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, Buffer.from(await render(page, item, 'webp'), 'base64'));
+}
+
+if (only.length > 0) {
+  await browser.close();
+  console.log(`drew ${list.length} pictures`);
+  process.exit(0);
 }
 
 // The usage hint: a finger tapping a switch that turns on, in four frames.

@@ -733,13 +733,19 @@ export function pictureList() {
     300,
     100,
   );
+  // The two permission icons: an app window drawn over another, and a clock over a bar chart.
   single(
     'overlay.webp',
-    svg(412, 412, `<rect width="412" height="412" fill="rgba(2,18,63,0.55)"/>`),
-    412,
-    412,
+    square(
+      `<rect x="8" y="22" width="58" height="66" rx="8" fill="#cfe0ff" stroke="${BLUE}" stroke-width="5"/><rect x="34" y="10" width="58" height="56" rx="8" fill="${MAIN}" stroke="${BLUE}" stroke-width="5"/><rect x="34" y="10" width="58" height="14" rx="6" fill="${BLUE}"/><circle cx="43" cy="17" r="3" fill="#fff"/><circle cx="52" cy="17" r="3" fill="#fff"/><rect x="44" y="34" width="38" height="6" rx="3" fill="#fff"/><rect x="44" y="46" width="26" height="6" rx="3" fill="#fff"/>`,
+    ),
   );
-  single('usage.webp', banner(600, 400, MAIN, BLUE, 'USAGE ACCESS'), 600, 400);
+  single(
+    'usage.webp',
+    square(
+      `<rect x="10" y="58" width="14" height="32" rx="3" fill="${MAIN}"/><rect x="30" y="44" width="14" height="46" rx="3" fill="${MAIN}"/><rect x="50" y="66" width="14" height="24" rx="3" fill="${MAIN}"/><circle cx="70" cy="32" r="24" fill="#fff" stroke="${BLUE}" stroke-width="5"/><path d="M70 18 L70 32 L80 38" stroke="${ORANGE}" stroke-width="6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+  );
   single(
     'streakMascot.webp',
     square(
@@ -799,7 +805,8 @@ export function pictureList() {
       `<rect x="30" y="24" width="40" height="54" rx="5" fill="#fff"/>${shapes.check('#138a44', 7)}`,
     ),
   );
-  single('medal-check-icon.webp', disc('#37d67a', '#138a44', shapes.check()));
+  // A bare check mark on a clear ground, so that a tint colours the mark and not a whole disc.
+  single('medal-check-icon.webp', square(shapes.check('#00DE1A', 16)));
   single(
     'medal-lock-icon.webp',
     disc(

@@ -100,3 +100,30 @@ export function gameFor(db: Db, game: Row, userId: string | null, origin: string
   }
   return out;
 }
+
+/** Experience a game level spans: 500 for the first, 100 more for each level after it. */
+export const levelSpan = (level: number) => 400 + 100 * level;
+
+/**
+ * Adds a play's game experience to the user's install of the game, moving its level window on
+ * as each level fills. Answers the experience before the play and the level reached, or false
+ * when the play stayed inside its level.
+ */
+export function addGameXp(
+  install: Row,
+  gxp: number,
+): { fromGxp: number; levelReached: number | false } {
+  const fromGxp = Number(install.gxp ?? 0);
+  let level = Number(install.level ?? 1);
+  let start = Number(install.startGxp ?? 0);
+  let next = Number(install.nextGxp ?? 500);
+  const startLevel = level;
+  const total = fromGxp + gxp;
+  while (total >= next) {
+    level += 1;
+    start = Math.max(next, start);
+    next = start + levelSpan(level);
+  }
+  Object.assign(install, { gxp: total, level, startGxp: start, nextGxp: next });
+  return { fromGxp, levelReached: level > startLevel ? level : false };
+}

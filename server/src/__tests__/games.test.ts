@@ -56,7 +56,12 @@ describe('the catalogue', () => {
   it('serves the game pictures', async () => {
     const res = await fetch(`${server.url}/apim/game-art/gemcascade/card.svg`);
     expect(res.headers.get('content-type')).toMatch(/image\/svg\+xml/);
-    expect(await res.text()).toContain('>GC<');
+    // The drawn cover, not the initials kept for games without one.
+    const svg = await res.text();
+    expect(svg).toMatch(/^<svg/);
+    expect(svg).not.toContain('>GC<');
+    const unknown = await fetch(`${server.url}/apim/game-art/nosuchgame/card.svg`);
+    expect(await unknown.text()).toContain('>N<');
     expect((await fetch(`${server.url}/apim/game-art/gemcascade/x.png`)).status).toBe(404);
   });
 });

@@ -75,6 +75,33 @@ describe('tracking report', () => {
     expect(findUser(server.db, MARIA)!.units).toBe(before + 3 * UNITS_PER_MINUTE);
   });
 
+  it.each([
+    // Pet Parade: level 1 with 90 of 500.
+    [
+      'stays inside its level',
+      185,
+      { fromGxp: 90, gxp: 30, game_level: false },
+      { level: 1, gxp: 120 },
+    ],
+    ['fills its level', 2460, { fromGxp: 90, gxp: 410, game_level: 2 }, { level: 2, gxp: 500 }],
+  ])(
+    'a play that %s moves the game progress the summary reports',
+    async (_n, seconds, earned, after) => {
+      const { token } = server.tokens.issue(MARIA);
+      const res = await post(
+        '/apim/tracking/report',
+        report({ packageName: 'com.quillpartner.petparade', seconds }),
+        token,
+      );
+      expect(res.body.data.earned).toMatchObject(earned);
+      const progress = await socket
+        .timeout(2000)
+        .emitWithAck('getGameProgress', { token, packagename: 'com.quillpartner.petparade' });
+      expect(progress).toMatchObject(after);
+      expect(progress.gxp).toBe(earned.fromGxp + earned.gxp);
+    },
+  );
+
   it('gives "noreward" to a short play', async () => {
     const { token } = server.tokens.issue(MARIA);
     const res = await post(

@@ -1,5 +1,7 @@
 import { Router, type Request } from 'express';
 
+import { drawnArt } from './drawnArt';
+
 const BRANDS: Record<string, { label: string; from: string; to: string }> = {
   amazon: { label: 'a', from: '#ffb23f', to: '#e07b00' },
   paypal: { label: 'P', from: '#2a7fd4', to: '#003087' },
@@ -37,7 +39,10 @@ export function brandArtRoutes(): Router {
   router.get('/brand-art/:file', (req, res, next) => {
     const match = /^([a-z]+)-(\d+)\.svg$/.exec(req.params.file);
     const size = match ? SIZES[match[2]] : undefined;
-    const svg = match && size ? brandArt(match[1], size) : null;
+    const svg =
+      match && size
+        ? (drawnArt('brands', `${match[1]}-${size}.svg`) ?? brandArt(match[1], size))
+        : null;
     if (!svg) return next();
     res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600');
     res.send(svg);

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 
 import { games } from '../gameData';
+import { drawnArt } from './drawnArt';
 import type { RestContext } from './envelope';
 
 const KINDS = new Set(['icon', 'card', 'bg', 'promotion']);
@@ -50,10 +51,11 @@ export function gameArtRoutes(ctx: RestContext): Router {
     const match = /^([a-z]+)\.svg$/.exec(req.params.file);
     if (!match || !KINDS.has(match[1])) return next();
     const slug = req.params.slug;
+    if (!/^[a-z0-9]+$/.test(slug)) return next();
     const game = games(ctx.db).find((g) => String(g.packagename).endsWith(`.${slug}`));
     const name = game ? String(game.name) : slug.replace(/[^a-z0-9]/gi, '').slice(0, 20);
     res.type('image/svg+xml').set('Cache-Control', 'public, max-age=3600');
-    res.send(gameArt(name, match[1]));
+    res.send(drawnArt('games', slug, `${match[1]}.svg`) ?? gameArt(name, match[1]));
   });
   return router;
 }

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 
+import { addGameXp, games, installsOf } from '../gameData';
 import { log } from '../log';
 import { fail, ok, requireBearer, type AuthedRequest, type RestContext } from './envelope';
 
@@ -13,6 +14,13 @@ interface PlayRecord {
   userId: string;
   packageName: string;
   seconds: number;
+  /** How the phone says the play was started: kept so that a support check can see it. */
+  started: {
+    insecureTracking: boolean;
+    firstGames: boolean;
+    firstGamesCompleted: number;
+    sortBy: string;
+  };
   verdict: unknown;
   at: string;
 }
@@ -53,22 +61,29 @@ export function trackingRoutes(ctx: RestContext): Router {
     } else {
       const units = minutes * UNITS_PER_MINUTE;
       const gxp = minutes * GXP_PER_MINUTE;
-      const fromGxp = Number(user.gxp ?? 0);
+      // The game's own progress moves with the play; the player's experience grows beside it.
+      const game = games(ctx.db).find((g) => g.packagename === packageName);
+      const install = game
+        ? installsOf(ctx.db, user._id).find((i) => i.gameId === game._id)
+        : undefined;
+      const progress = install ? addGameXp(install, gxp) : { fromGxp: 0, levelReached: false };
+      if (install) install.timePlayed = Number(install.timePlayed ?? 0) + Math.round(seconds);
       const oldLevel = Number(user.level ?? 1);
       user.units = Number(user.units ?? 0) + units;
       user.gained_total = Number(user.gained_total ?? 0) + units;
-      user.gxp = fromGxp + gxp;
+      user.gxp = Number(user.gxp ?? 0) + gxp;
       user.timePlayed = Number(user.timePlayed ?? 0) + Math.round(seconds);
       verdict = {
         earned: {
           uuid,
-          fromGxp,
+          fromGxp: progress.fromGxp,
           gxp,
-          game_level: 1 + Math.floor((fromGxp + gxp) / 100),
-          gameName: text(req.body?.gameName) ?? packageName,
+          game_level: progress.levelReached,
+          gameName: text(req.body?.gameName) ?? (game?.name as string | undefined) ?? packageName,
           pxp: gxp,
           unitsOnlyGame: units,
-          level: oldLevel,
+          // The player's level is not moved by plays on this server.
+          level: false,
           oldLevel,
           units,
           maxLevelReached: false,
@@ -84,6 +99,12 @@ export function trackingRoutes(ctx: RestContext): Router {
       userId: user._id,
       packageName,
       seconds,
+      started: {
+        insecureTracking: req.body?.insecureTracking === true,
+        firstGames: req.body?.firstGames === true,
+        firstGamesCompleted: Number(req.body?.firstGamesCompleted) || 0,
+        sortBy: text(req.body?.sortBy, 40) ?? '',
+      },
       verdict,
       at: new Date().toISOString(),
     });

@@ -14,6 +14,7 @@ import { useTexts } from './logic/useTexts';
 import { GameDetailTabs } from './parts/GameDetailTabs';
 import { GameDetailUninstalled } from './parts/GameDetailUninstalled';
 import { GameInfoHeader } from './parts/GameInfoHeader';
+import { GameNotFound } from './parts/GameNotFound';
 import { RobotInstalling } from './parts/RobotInstalling';
 import { styles } from './styles';
 
@@ -121,6 +122,8 @@ export function GameDetail() {
       <View style={styles.list}>
         {loading ? (
           <Loader size="large" scale />
+        ) : feat.notFound ? (
+          <GameNotFound texts={t} onBack={back} />
         ) : game ? (
           <ScrollView testID="game-detail-content">
             {feat.isAppInstalledOnDevice ? (

@@ -78,6 +78,21 @@ describe('the game detail logic against the caches', () => {
     expect(t.hook.result.current.installed).toBeUndefined();
   });
 
+  it('an id the server does not know is not found: nothing drawn as a game, nothing sent', async () => {
+    const t = setup({ error: 'gameNotFound' });
+    await waitFor(() => expect(t.hook.result.current.notFound).toBe(true));
+    const r = t.hook.result.current;
+    expect(r.game).toBeUndefined();
+    await act(async () => {
+      await r.installClick(true);
+      await r.playClick(true);
+    });
+    for (const event of ['getGameProgress', 'isGameInstalled', 'requestInstall'])
+      expect(t.socket.sentOf(event)).toHaveLength(0);
+    expect(t.plugin.install).not.toHaveBeenCalled();
+    expect(t.viewed).toEqual([]);
+  });
+
   it('a low-memory phone is not supported', async () => {
     const t = setup(GAME, { ...signedIn.device!, lowram: true } as never);
     await waitFor(() => expect(t.hook.result.current.game).toBeDefined());

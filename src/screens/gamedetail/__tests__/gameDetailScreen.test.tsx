@@ -65,6 +65,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the game detail screen', () => {
+  it('a game that is not found offers the way back and no install or play', () => {
+    feat({ game: undefined, notFound: true, isAppInstalledOnDevice: undefined });
+    render(<GameDetail />);
+    expect(screen.queryByTestId('game-action')).toBeNull();
+    fireEvent.press(screen.getByTestId('game-not-found-back'));
+    expect(mockNav.goBack).toHaveBeenCalled();
+  });
+
   it('the label follows the phone and the press follows the installed state', () => {
     feat({ isAppInstalledOnDevice: true, installed: 'notconfirmed' });
     render(<GameDetail />);

@@ -117,14 +117,14 @@ describe('progress widget numbers and notes', () => {
       { level: 2 },
       game({ nextLevelDiamonds: 1000 }),
       { isSwitchOn: true, countrycode: 'gb' },
-      { kind: 'nextLevel', level: 3, amount: 2.5, currency: 'pound' },
+      { kind: 'nextLevel', level: 3, amount: '2.50', currency: 'pound' },
     ],
     [
       'next level in euros',
       false,
       game({ nextLevelDiamonds: 1000 }),
       { isSwitchOn: true, countrycode: 'de' },
-      { kind: 'nextLevel', level: 2, amount: 2.4, currency: 'euro' },
+      { kind: 'nextLevel', level: 2, amount: '2.40', currency: 'euro' },
     ],
     ['nothing to say', undefined, game({ nextLevelDiamonds: 0 }), units, null],
   ])('%s', (_n, progress, g, money, expected) => {

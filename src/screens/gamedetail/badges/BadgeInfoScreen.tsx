@@ -55,7 +55,12 @@ export function BadgeInfoScreen() {
               <Text style={styles.amountText} testID="badge-info-amount">{` ${units ?? ''}`}</Text>
               <PointIcon size={5} />
             </View>
-            <Button text={t ? t.ok : ''} onPress={close} testID="badge-info-ok" />
+            <Button
+              text={t ? t.ok : ''}
+              onPress={close}
+              testID="badge-info-ok"
+              style={badgeModalStyles.button}
+            />
           </View>
         </View>
       </Modal>
@@ -76,6 +81,8 @@ export const badgeModalStyles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 6,
   },
+  // The card's width less its padding: the app's wide button would stick out of it.
+  button: { width: wp(76) },
 });
 
 const styles = StyleSheet.create({

@@ -32,7 +32,12 @@ export function UnlockedBadges() {
                 ))}
               </ScrollView>
             ) : null}
-            <Button text={t ? t.ok : ''} onPress={close} testID="unlocked-badges-ok" />
+            <Button
+              text={t ? t.ok : ''}
+              onPress={close}
+              testID="unlocked-badges-ok"
+              style={badgeModalStyles.button}
+            />
           </View>
         </View>
       </Modal>

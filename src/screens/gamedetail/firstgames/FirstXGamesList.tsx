@@ -60,7 +60,7 @@ export function FirstXGamesList({ categories, meta }: FirstXGamesListProps) {
   return (
     <View style={styles.strip} testID="first-games">
       <View style={styles.rule}>
-        <Image source={images.icons.info.source} style={styles.info} tintColor="white" />
+        <Image source={images.icons.info.source} style={styles.info} />
         <Text style={styles.ruleText}>
           {`${rule} `}
           <Text

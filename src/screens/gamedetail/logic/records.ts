@@ -1,6 +1,7 @@
 import type { AnalyticsEvent } from '../../../services/analytics/types';
 import type { Game } from '../../../services/games/records';
 import type { InstallInfo } from '../../../services/pluginApi';
+import { isErrorReply } from '../../../services/session/records';
 
 /** The game of an install the server granted, as the install-success handling reads it. */
 export function installInfoOf(game: Game): InstallInfo {
@@ -25,4 +26,17 @@ export function gameViewedEvent(game: Game): AnalyticsEvent {
   };
   if (game.campaign?.offerid !== undefined) props['Campaign ID'] = game.campaign.offerid;
   return { type: 'ct', event: 'Game Viewed', props };
+}
+
+/**
+ * Whether the "getGame" answer is a game at all: the server answers an unknown or removed id with
+ * an error reply, which must not be drawn (or installed) as if it were one.
+ */
+export function isGameRecord(answer: unknown): answer is Game {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    !isErrorReply(answer) &&
+    typeof (answer as Game)._id === 'string'
+  );
 }

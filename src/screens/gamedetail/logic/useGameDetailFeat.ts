@@ -24,7 +24,7 @@ import { useTrackingStartMutation } from '../../../services/restEndpoints/restEn
 import { runInstall, runPlay, type ClickDeps } from './clicks';
 import { firstGamesGate, lockLimitReached } from './firstGames';
 import { FIRST_GAMES_SORT_MODE } from '../../../app/utils/games';
-import { gameViewedEvent } from './records';
+import { gameViewedEvent, isGameRecord } from './records';
 import { useCheckPermissions } from './useCheckPermissions';
 import { createWaits, type Waits } from './waits';
 
@@ -37,7 +37,13 @@ export function useGameDetailFeat(id: string) {
   const device = useAppSelector((s) => s.app.device);
 
   const gameQuery = useGetGameQuery(id);
-  const game = gameQuery.data && typeof gameQuery.data === 'object' ? gameQuery.data : undefined;
+  const game = isGameRecord(gameQuery.data) ? gameQuery.data : undefined;
+  // Settled without a record: the page says so instead of offering an install of nothing.
+  const notFound =
+    !gameQuery.isLoading &&
+    !gameQuery.isFetching &&
+    !game &&
+    (gameQuery.isError || gameQuery.isSuccess);
   const pn = game?.packagename;
 
   const sortMode = remotecfg.getGamesSortBy();
@@ -146,6 +152,7 @@ export function useGameDetailFeat(id: string) {
 
   return {
     game,
+    notFound,
     isGameLoading: gameQuery.isLoading,
     progress: progressQuery.data || undefined,
     isProgressLoading: progressQuery.isLoading,

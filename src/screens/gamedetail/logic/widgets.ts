@@ -18,7 +18,7 @@ export function progressNumbers(progress: Progress | null | undefined) {
 export type LimitNote =
   | { kind: 'dailyLimit' }
   | { kind: 'maxLevel' }
-  | { kind: 'nextLevel'; level: number; amount: number; currency: Currency | 'gems' }
+  | { kind: 'nextLevel'; level: number; amount: number | string; currency: Currency | 'gems' }
   | null;
 
 /** The one note that says what limits the earning, or what the next level pays. */
@@ -33,7 +33,8 @@ export function limitNote(
   if (!diamonds) return null;
   const level = progressOf(progress).level + 1;
   if (money.isSwitchOn) {
-    const amount = Number(applyUnitsConversion(diamonds, money.countrycode).toFixed(2));
+    // Money is written with its cents, "2.50" rather than "2.5".
+    const amount = applyUnitsConversion(diamonds, money.countrycode).toFixed(2);
     return { kind: 'nextLevel', level, amount, currency: getCurrency(money.countrycode) };
   }
   return { kind: 'nextLevel', level, amount: diamonds, currency: 'gems' };

@@ -4,11 +4,21 @@ import { View } from 'react-native';
 
 import { styles } from '../styles';
 
-/** Plays the game's clip once, muted, over its banner. */
+/** Buffering of the clip, in seconds: at least 2.5 before it starts or resumes, at most 3. */
+export const VIDEO_BUFFER = { preferredForwardBufferDuration: 3, minBufferForPlayback: 2.5 };
+
+/** Plays the game's clip once, with its sound, over its banner. */
 export function GameVideoPlayer({ uri, onEnd }: { uri: string; onEnd: () => void }) {
-  const player = useVideoPlayer(uri, (p) => {
+  // Played from the local cache, so a second visit does not download the clip again.
+  const player = useVideoPlayer({ uri, useCaching: true }, (p) => {
     p.loop = false;
-    p.muted = true;
+    p.muted = false;
+    // Mixing with other sound leaves the phone's audio focus to whatever already plays.
+    p.audioMixingMode = 'mixWithOthers';
+    p.staysActiveInBackground = false;
+    p.showNowPlayingNotification = false;
+    p.allowsExternalPlayback = false;
+    p.bufferOptions = VIDEO_BUFFER;
     p.play();
   });
   useEffect(() => {
@@ -29,6 +39,7 @@ export function GameVideoPlayer({ uri, onEnd }: { uri: string; onEnd: () => void
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
+        surfaceType="surfaceView"
       />
     </View>
   );

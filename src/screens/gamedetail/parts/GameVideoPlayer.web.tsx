@@ -14,7 +14,17 @@ const fill: CSSProperties = {
 };
 
 /**
- * Plays the game's clip once, muted, over its banner, on the browser's own video element. A play
+ * A browser refuses to start a clip with sound before the person has touched the page; there the
+ * clip starts muted rather than not at all.
+ */
+export function startsMuted(): boolean {
+  const activation = (globalThis.navigator as { userActivation?: { hasBeenActive?: boolean } })
+    ?.userActivation;
+  return activation?.hasBeenActive !== true;
+}
+
+/**
+ * Plays the game's clip once over its banner, on the browser's own video element. A play
  * cut short (the page left while the clip starts) is no fault, so its refusal is let go rather
  * than left as an unhandled rejection.
  */
@@ -29,7 +39,7 @@ export function GameVideoPlayer({ uri, onEnd }: { uri: string; onEnd: () => void
   }, [uri, onEnd]);
   return (
     <View style={styles.gameDetailGameHeaderBg} testID="game-video">
-      <video ref={ref} src={uri} muted playsInline preload="auto" aria-hidden style={fill} />
+      <video ref={ref} src={uri} muted={startsMuted()} playsInline preload="auto" aria-hidden style={fill} />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
+import { AnimatedPicture } from '../../../components/animated';
 import { Bubble, Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images/registry';
 import { wp } from '../../../components/screen/units';
@@ -20,35 +21,9 @@ export function installingLabel(prefix: string | undefined, progress: number | u
   return `${prefix ?? ''}.. ${progress ?? 0}%`.toUpperCase();
 }
 
-/** The mascot, bobbing while the install runs. */
+/** The mascot, swaying while the install runs. */
 function Mascot() {
-  const [lift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(lift, {
-          toValue: 1,
-          duration: 700,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(lift, {
-          toValue: 0,
-          duration: 700,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [lift]);
-  const translateY = lift.interpolate({ inputRange: [0, 1], outputRange: [0, -wp(3)] });
-  return (
-    <Animated.View style={{ transform: [{ translateY }] }}>
-      <Image source={images.icons.robotSmall.source} style={styles.gameDetailRobot} />
-    </Animated.View>
-  );
+  return <AnimatedPicture name="mascot" width={wp(36)} height={wp(36)} testID="robot-mascot" />;
 }
 
 function RobotInstallingView({ progress }: { progress?: number }) {
@@ -66,8 +41,8 @@ function RobotInstallingView({ progress }: { progress?: number }) {
       <Image source={images.installBg.source} style={styles.bg} resizeMode="cover" />
       <View style={styles.content}>
         <Mascot />
-        <Bubble text={bubble} fromLeft style={styles.gameDetailBubble} />
-        <Text style={styles.gameDetailInstallProgress} testID="robot-installing-progress">
+        <Bubble text={bubble} fromLeft style={styles.bubble} />
+        <Text style={styles.label} testID="robot-installing-progress">
           {installingLabel(t.installing, progress)}
         </Text>
       </View>
@@ -81,12 +56,7 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 5 },
   bg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(6) },
-  gameDetailRobot: { width: wp(36), height: wp(36), resizeMode: 'contain' },
-  gameDetailBubble: { marginTop: wp(4), maxWidth: wp(80) },
-  gameDetailInstallProgress: {
-    marginTop: wp(6),
-    fontSize: wp(5),
-    fontWeight: 'bold',
-    color: 'white',
-  },
+  mascot: { width: wp(36), height: wp(36), resizeMode: 'contain' },
+  bubble: { marginTop: wp(4), maxWidth: wp(80) },
+  label: { marginTop: wp(6), fontSize: wp(5), fontWeight: 'bold', color: 'white' },
 });

@@ -11,7 +11,7 @@ import { FirstXGamesList } from '../../gamedetail/firstgames/FirstXGamesList';
 import { AllInterstitials } from '../../interstitials/AllInterstitials';
 import { Bonus } from '../../profile/welcome/Bonus';
 import { ProminentDisclosure } from '../../profile/consent/ProminentDisclosure';
-import { CatalogueUnavailable } from './CatalogueUnavailable';
+import { CatalogueFailed } from './CatalogueFailed';
 import { GamesList } from './GamesList';
 import { useDashboardStartup } from './useDashboardStartup';
 
@@ -42,10 +42,13 @@ function DashboardContent() {
   if (disclosure === null || disclosure === undefined) return <Loader tapBarMargin />;
   if (disclosure === false) return <ProminentDisclosure />;
   if (apps === null || apps === undefined) return null;
-  // An answer the catalogue could not use ends the wait with a message, not an endless loader.
-  if (!data?.allGameCategories && isError && !isFetching)
-    return <CatalogueUnavailable onRetry={() => void refetch()} />;
-  if (!data?.allGameCategories) return <Loader tapBarMargin />;
+  if (!data?.allGameCategories) {
+    return isError && !isFetching ? (
+      <CatalogueFailed onRetry={() => void refetch()} />
+    ) : (
+      <Loader tapBarMargin />
+    );
+  }
   const { categories, gameOfDay } = data.allGameCategories;
   return (
     <SafeAreaView style={styles.root} edges={[]}>

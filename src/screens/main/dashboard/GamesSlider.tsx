@@ -11,6 +11,12 @@ import { visibleGames } from './hiddenGames';
 /** The width of one card in a row of games. */
 export const GAME_HORIZONTAL_SLIDER_WIDTH = wp(70);
 const TILE = GAME_HORIZONTAL_SLIDER_WIDTH + 10;
+/**
+ * A row keeps the cards of one window's width on each side of what shows: the list's default of
+ * 21 windows would, by the end of a long row, hold every card of the category.
+ */
+const ROW_WINDOW = 3;
+const ROW_BATCH = 3;
 
 export interface GamesSliderProps {
   games: Game[];
@@ -50,6 +56,9 @@ export const GamesSlider = memo(function GamesSlider({
           keyExtractor={(_g, i) => `${i}flgs`}
           contentContainerStyle={contentStyle}
           getItemLayout={(_d, index) => ({ length: TILE, offset: TILE * index, index })}
+          initialNumToRender={ROW_BATCH}
+          maxToRenderPerBatch={ROW_BATCH}
+          windowSize={ROW_WINDOW}
           renderItem={({ item }) => (
             <TouchableOpacity
               testID={`row-game-${item._id}`}

@@ -1,6 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useMemo } from 'react';
-import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { Actions, Selectors } from '../../../app/store';
@@ -43,6 +51,13 @@ export function SearchTabRoute() {
     report: sendSearchBodyRequestToSave,
     raiseTags: setTagsClickPoints,
   });
+  // After a clear the person types again at once: the field takes the focus back.
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const clear = useCallback(() => {
+    s.handleClearInput();
+    input.current?.focus();
+  }, [s]);
   const categories = useMemo(() => getSearchCategories(games, user), [games, user]);
   const mightLike = useMemo(() => searchCopies(getBoostedGames(games, user)), [games, user]);
 
@@ -65,11 +80,14 @@ export function SearchTabRoute() {
             testID={s.shown ? 'search-back-active' : 'search-back-inactive'}
           />
         </TouchableOpacity>
-        <View style={styles.field}>
+        <View style={[styles.field, focused && styles.fieldFocused]} testID="search-field">
           <FontAwesome name="search" size={wp(4.5)} color="grey" />
           <TextInput
+            ref={input}
             testID="search-input"
             style={styles.input}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             placeholder={textOf(texts, 'searchInputPlaceholder')}
             placeholderTextColor="grey"
             value={s.text}
@@ -81,7 +99,7 @@ export function SearchTabRoute() {
             autoCapitalize="none"
           />
           {s.text !== '' && (
-            <TouchableOpacity testID="search-clear" onPress={s.handleClearInput}>
+            <TouchableOpacity testID="search-clear" onPress={clear}>
               <FontAwesome name="times-circle" size={wp(5)} color="grey" />
             </TouchableOpacity>
           )}
@@ -104,6 +122,17 @@ const styles = StyleSheet.create({
     borderRadius: wp(6),
     paddingHorizontal: wp(4),
     height: wp(11),
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
-  input: { flex: 1, marginHorizontal: wp(2), fontSize: wp(4), color: colors.primary },
+  // The whole field shows the focus, so the browser's own ring need not cut into the text.
+  fieldFocused: { borderColor: colors.primary },
+  input: {
+    flex: 1,
+    marginHorizontal: wp(2),
+    fontSize: wp(4),
+    color: colors.primary,
+    // The browser's ring has the "auto" style, which ignores a width: only "none" removes it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  },
 });

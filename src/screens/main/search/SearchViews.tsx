@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Image, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
@@ -90,53 +91,104 @@ export function SearchViews({ search: s, texts, categories, mightLike }: Props) 
   }
 }
 
+/** Cards drawn beyond the window on each side of a long list, in windows' lengths. */
+const RESULTS_WINDOW = 3;
+
+interface ResultSection {
+  key: string;
+  title: string;
+  testID: string;
+  data: Game[];
+}
+
+/**
+ * The results and the similar games, each under a heading that stays pinned. A category holds
+ * hundreds of games, so only the cards near the window are drawn.
+ */
 function Results({ search: s, texts }: { search: Props['search']; texts: Texts }) {
+  const link = useGameLink();
   const heading = s.heading || `${textOf(texts, 'topSearchResult')} "${s.text}"`;
-  const similar = s.similar.length > 0;
+  const sections = useMemo(() => {
+    const out: ResultSection[] = [
+      {
+        key: 'results',
+        title: heading,
+        testID: 'search-results-heading',
+        data: searchCopies(s.results),
+      },
+    ];
+    if (s.similar.length > 0) {
+      out.push({
+        key: 'similar',
+        title: textOf(texts, 'searchSuggestionsGames'),
+        testID: 'search-similar-heading',
+        data: searchCopies(s.similar),
+      });
+    }
+    return out;
+  }, [heading, s.results, s.similar, texts]);
   return (
-    <ScrollView testID="search-results" stickyHeaderIndices={similar ? [0, 2] : [0]}>
-      <Text style={[styles.heading, styles.pinned]} testID="search-results-heading">
-        {heading}
-      </Text>
-      <Cards games={searchCopies(s.results)} />
-      {similar && (
-        <Text style={[styles.heading, styles.pinned]} testID="search-similar-heading">
-          {textOf(texts, 'searchSuggestionsGames')}
+    <SectionList
+      testID="search-results"
+      sections={sections}
+      stickySectionHeadersEnabled
+      keyExtractor={(g, i) => `${g._id}-${i}`}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={RESULTS_WINDOW}
+      renderSectionHeader={({ section }) => (
+        <Text style={[styles.heading, styles.pinned]} testID={section.testID}>
+          {section.title}
         </Text>
       )}
-      {similar && <Cards games={searchCopies(s.similar)} />}
-      <View style={styles.end} />
-    </ScrollView>
+      renderItem={({ item }) => <Card game={item} onPress={link} />}
+      ListFooterComponent={<View style={styles.end} />}
+    />
   );
 }
 
-function Cards({ games }: { games: Game[] }) {
+/** Opening a game from a search card, then raising the weight of its category. */
+function useGameLink() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const link = (g: Game) => {
-    if (g.isLocked) return;
-    navigation.navigate('GameDetail', { id: g._id });
-    setTimeout(() => void dispatch(Actions.gameClickStats(g.categoryString as string)), 0);
-  };
+  return useCallback(
+    (g: Game) => {
+      if (g.isLocked) return;
+      navigation.navigate('GameDetail', { id: g._id });
+      setTimeout(() => void dispatch(Actions.gameClickStats(g.categoryString as string)), 0);
+    },
+    [navigation, dispatch],
+  );
+}
+
+const Card = memo(function Card({ game: g, onPress }: { game: Game; onPress: (g: Game) => void }) {
   return (
     <View style={styles.cards}>
+      <TouchableOpacity
+        testID={`search-card-${g._id}`}
+        activeOpacity={touchableOpacity}
+        disabled={!!g.isLocked}
+        onPress={() => onPress(g)}
+      >
+        <GameItem
+          game={g}
+          unitsToWin={calculateTotalUnits(g)}
+          width={windowWidth - 20}
+          type="OtherGames"
+          isBigView
+          style={styles.card}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+function Cards({ games }: { games: Game[] }) {
+  const link = useGameLink();
+  return (
+    <View>
       {games.map((g, i) => (
-        <TouchableOpacity
-          key={`${g._id}-${i}`}
-          testID={`search-card-${g._id}`}
-          activeOpacity={touchableOpacity}
-          disabled={!!g.isLocked}
-          onPress={() => link(g)}
-        >
-          <GameItem
-            game={g}
-            unitsToWin={calculateTotalUnits(g)}
-            width={windowWidth - 20}
-            type="OtherGames"
-            isBigView
-            style={styles.card}
-          />
-        </TouchableOpacity>
+        <Card key={`${g._id}-${i}`} game={g} onPress={link} />
       ))}
     </View>
   );

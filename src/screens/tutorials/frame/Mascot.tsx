@@ -1,6 +1,8 @@
 import { Animated, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
+import { AnimatedPicture } from '../../../components/animated';
+import { wp } from '../../../components/screen/units';
 import { styles } from './styles';
 
 /**
@@ -47,7 +49,7 @@ export function MascotBox({ base, opacity, shift, testID }: MascotBoxProps) {
         { opacity, transform: [{ translateX: shift.x }, { translateY: shift.y }] },
       ]}
     >
-      <MascotDrawing />
+      <AnimatedPicture name="mascot" width={wp(40)} height={wp(90)} />
     </Animated.View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeGameStore, signedIn } from '../../../../services/games/testing/gameStore';
@@ -124,6 +124,24 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('welcome-bonus')).toBeTruthy();
     expect(screen.queryByTestId('feed')).toBeNull();
     expect(t.socket.sentOf('bonusShowed')).toHaveLength(1);
+  });
+
+  it('a first load that fails says so, and a retry brings the feed', async () => {
+    const t = show({
+      prominentDisclosure: true,
+      credentials: { ...signedIn.credentials, ...shown },
+    });
+    const answer = t.socket.answers.get('getTargetedGames')!;
+    let calls = 0;
+    t.socket.answers.set('getTargetedGames', (...a: unknown[]) =>
+      calls++ === 0 ? { error: 'serverError' } : (answer as (...x: unknown[]) => unknown)(...a),
+    );
+    await settle();
+    expect(screen.getByTestId('catalogue-failed')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByTestId('catalogue-retry'));
+    await settle();
+    expect(screen.getByTestId('feed')).toBeTruthy();
   });
 
   it('polls the catalogue every five minutes', async () => {

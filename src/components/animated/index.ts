@@ -1,0 +1,2 @@
+export { AnimatedPicture } from './AnimatedPicture';
+export type { AnimatedPictureProps, AnimationName } from './pictures';
