@@ -25,11 +25,12 @@ async function hitAt(target: Locator, point: Point): Promise<{ hit: boolean; cov
     // A label tapped for its control counts as the control (a text inside a pressable).
     if (top && top.contains(el) && (top as HTMLElement).innerText === (el as HTMLElement).innerText)
       return { hit: true, cover: '' };
-    const describe = (n: Element | null) =>
-      n
-        ? `<${n.tagName.toLowerCase()}${n.getAttribute('data-testid') ? ` data-testid="${n.getAttribute('data-testid')}"` : ''}${n.getAttribute('aria-label') ? ` aria-label="${n.getAttribute('aria-label')}"` : ''}> "${((n as HTMLElement).innerText ?? '').slice(0, 40)}"`
-        : 'nothing';
-    return { hit: false, cover: describe(top) };
+    // No helper function here: the test runner's compiler would wrap it in a name the page lacks.
+    if (!top) return { hit: false, cover: 'nothing' };
+    const id = top.getAttribute('data-testid');
+    const label = top.getAttribute('aria-label');
+    const cover = `<${top.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${label ? ` aria-label="${label}"` : ''}> "${((top as HTMLElement).innerText ?? '').slice(0, 40)}"`;
+    return { hit: false, cover };
   }, point);
 }
 
@@ -168,6 +169,49 @@ export class Person {
     throw new Error(`cannot scroll to ${target}`);
   }
 
+  /**
+   * Scrolls a region to its end (or, with `back`, to its top) with the wheel or a touch drag, as far
+   * as it goes, and says how far it moved. Fails when the region holds more than it shows yet
+   * cannot be brought to its end.
+   */
+  async scrollToEnd(
+    region: Locator,
+    options: { drag?: boolean; back?: boolean } = {},
+  ): Promise<number> {
+    const scroller = () =>
+      region.evaluate((el) => {
+        const all = [el, ...Array.from(el.querySelectorAll('*'))];
+        const n = all.find((e) => {
+          const o = getComputedStyle(e).overflowY;
+          return /(auto|scroll)/.test(o) && e.scrollHeight > e.clientHeight + 1;
+        });
+        return n ? { top: n.scrollTop, room: n.scrollHeight - n.clientHeight } : null;
+      });
+    const sign = options.back ? -1 : 1;
+    const done = (p: { top: number; room: number }) =>
+      options.back ? p.top <= 0 : p.top >= p.room - 1;
+    const start = await scroller();
+    if (!start) return 0;
+    let now = start;
+    // A list drawn on demand grows as it scrolls: give up only when it stops moving for good.
+    let still = 0;
+    for (let step = 0; step < SCROLL_STEPS && !done(now) && still <= 3; step++) {
+      const box = await this.visibleBox(region);
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const amount = sign * Math.min(WHEEL_STEP, box.height * 0.6);
+      if (options.drag) await this.drag(at, amount);
+      else await this.wheel(region, amount);
+      const next = await scroller();
+      if (!next) break;
+      still = Math.abs(next.top - now.top) < 1 ? still + 1 : 0;
+      now = next;
+    }
+    if (!done(now)) {
+      throw new Error(`${region} does not scroll to its ${options.back ? 'top' : 'end'}`);
+    }
+    return Math.abs(now.top - start.top);
+  }
+
   /** Wheels a scrolling region by a number of pixels (negative: back up), for "scroll to the end". */
   async wheel(region: Locator, deltaY: number, deltaX = 0): Promise<void> {
     const box = await this.visibleBox(region);
@@ -196,6 +240,12 @@ export class Person {
     for (let i = 1; i <= steps; i++) await touch('touchMove', at(i));
     await touch('touchEnd');
     await session.detach();
+    await settle(this.page);
+  }
+
+  /** Presses a key of the keyboard (PageDown, End, Tab...) on whatever has the focus. */
+  async press(key: string): Promise<void> {
+    await this.page.keyboard.press(key);
     await settle(this.page);
   }
 
