@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../atoms/Text';
 import { touchableOpacity } from '../styles';
 import { isDrawnButton } from './AlertView';
+import { messageAnimation } from './messageFade';
 import type { AlertButton } from './post';
 
 interface State {
@@ -66,7 +67,7 @@ export class DialogAlert extends Component<object, State> {
       <Modal
         visible={this.state.visible}
         transparent
-        animationType="fade"
+        animationType={messageAnimation}
         onRequestClose={() => DialogAlert.hide()}
       >
         <View style={styles.backdrop}>
