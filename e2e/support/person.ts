@@ -91,6 +91,15 @@ export class Person {
    * is still appearing or moving.
    */
   async tap(target: Locator, options: TapOptions = {}): Promise<void> {
+    await this.pressAt(target, options, 1);
+  }
+
+  /** Two quick taps on the same spot, with the same checks as a single tap. */
+  async doubleTap(target: Locator, options: TapOptions = {}): Promise<void> {
+    await this.pressAt(target, options, 2);
+  }
+
+  private async pressAt(target: Locator, options: TapOptions, clickCount: number): Promise<void> {
     const timeout = options.timeout ?? ACTION_TIMEOUT;
     const deadline = Date.now() + timeout;
     await target.waitFor({ state: 'visible', timeout });
@@ -102,7 +111,7 @@ export class Person {
       } else {
         const { hit, cover } = await hitAt(target, point);
         if (hit) {
-          await this.page.mouse.click(point.x, point.y);
+          await this.page.mouse.click(point.x, point.y, { clickCount });
           return;
         }
         problem = `it is covered by ${cover}`;
@@ -126,7 +135,13 @@ export class Person {
       await this.page.keyboard.press('Backspace');
     }
     await this.page.keyboard.type(text);
-    const value = await field.inputValue();
+    // The app draws what was typed on its next render: look again for a moment before judging.
+    const deadline = Date.now() + 2_000;
+    let value = await field.inputValue();
+    while (value !== before + text && Date.now() < deadline) {
+      await settle(this.page);
+      value = await field.inputValue();
+    }
     if (value !== before + text) {
       throw new Error(`${field} holds "${value}" after typing "${text}"`);
     }
@@ -140,8 +155,12 @@ export class Person {
   async scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
     const horizontal = options.axis === 'horizontal';
     for (let step = 0; step < SCROLL_STEPS; step++) {
+      // A list that snaps keeps moving after the finger lifts: judge where it comes to rest.
+      const centre =
+        (await target.count()) > 0
+          ? await restingCentre(target.first(), Date.now() + 2_000).catch(() => null)
+          : null;
       const region = await this.regionOf(target, options.within, horizontal);
-      const centre = (await target.count()) > 0 ? await centreOf(target.first()) : null;
       let direction = 1;
       if (centre) {
         const along = horizontal ? centre.x : centre.y;
