@@ -1,7 +1,128 @@
-import type { ConfigContext, ExpoConfig } from 'expo/config';
+import fs from 'node:fs';
+import path from 'node:path';
 
-// The link scheme is a build setting, like the server address; app.json holds the default.
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...(config as ExpoConfig),
-  scheme: process.env.EXPO_PUBLIC_APP_PREFIX || (config.scheme as string) || 'quillstar',
-});
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+/**
+ * The app's configuration for the phone build, from the build settings. No secret is kept here:
+ * Firebase's configuration file comes from the path in GOOGLE_SERVICES_JSON, and the service keys
+ * from EXPO_PUBLIC_* variables. A service whose setting is missing stays off, and says so once at
+ * build time here and once at run time on the phone.
+ */
+type Plugin = string | [string, Record<string, unknown>];
+
+const env = (name: string): string => (process.env[name] ?? '').trim();
+
+/** The scheme of the app's navigation links, and the one its own action links use. */
+const OWN_LINK_SCHEME = 'quillstarlink';
+
+/** The apps the share module may hand a link to straight away. */
+const SHARE_TARGETS = ['com.instagram.android', 'com.twitter.android', 'com.whatsapp'];
+
+function firebaseFile(projectRoot: string): string | null {
+  const given = env('GOOGLE_SERVICES_JSON');
+  if (!given) {
+    console.log(
+      '[quillstar] Firebase is off: GOOGLE_SERVICES_JSON names no google-services.json ' +
+        '(analytics, remote configuration, push and crash ids stay off).',
+    );
+    return null;
+  }
+  const file = path.resolve(projectRoot, given);
+  if (!fs.existsSync(file)) {
+    console.log(`[quillstar] Firebase is off: ${given} does not exist.`);
+    return null;
+  }
+  return file;
+}
+
+/**
+ * The attribution SDK brings backup rules of its own; the app's (the secure store's, which keep
+ * the credentials out of backups) take their place in the merged manifest.
+ */
+const withAppBackupRules: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (cfg) => {
+    const app = cfg.modResults.manifest.application?.[0];
+    if (!app?.$) return cfg;
+    cfg.modResults.manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    const replaced = ['android:fullBackupContent', 'android:dataExtractionRules'].filter(
+      (name) => name in app.$,
+    );
+    const attrs = app.$ as Record<string, string>;
+    const before = (attrs['tools:replace'] ?? '').split(',').filter(Boolean);
+    if (replaced.length) attrs['tools:replace'] = [...new Set([...before, ...replaced])].join(',');
+    return cfg;
+  });
+
+function marketingPlugin(): Plugin[] {
+  const accountId = env('EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID');
+  if (!accountId) {
+    console.log('[quillstar] marketing is off: EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID is not set.');
+    return [];
+  }
+  return [
+    [
+      '@clevertap/clevertap-expo-plugin',
+      {
+        accountId,
+        accountToken: env('EXPO_PUBLIC_CLEVERTAP_ACCOUNT_TOKEN'),
+        ...(env('EXPO_PUBLIC_CLEVERTAP_REGION')
+          ? { accountRegion: env('EXPO_PUBLIC_CLEVERTAP_REGION') }
+          : {}),
+        logLevel: 0,
+        // Push stays with Firebase Cloud Messaging, which hands the token on.
+        android: { features: { enablePush: false, enableInApp: true } },
+      },
+    ],
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const base = config as ExpoConfig;
+  const projectRoot = process.cwd();
+  const appPrefix = env('EXPO_PUBLIC_APP_PREFIX') || (base.scheme as string) || 'quillstar';
+  const fbAppId = env('EXPO_PUBLIC_FB_APP_ID') || '100000000000001';
+  const googleServices = firebaseFile(projectRoot);
+
+  const plugins: Plugin[] = [
+    ...((base.plugins ?? []) as Plugin[]),
+    ...(googleServices
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/analytics',
+          '@react-native-firebase/crashlytics',
+          '@react-native-firebase/messaging',
+        ]
+      : []),
+    'react-native-appsflyer',
+    ...marketingPlugin(),
+    '@react-native-google-signin/google-signin',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: fbAppId,
+        clientToken: env('EXPO_PUBLIC_FB_CLIENT_TOKEN'),
+        displayName: base.name,
+        scheme: `fb${fbAppId}`,
+        // Started by the app once it knows the client token.
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: true,
+      },
+    ],
+    ['react-native-share', { android: SHARE_TARGETS }],
+    'expo-notifications',
+  ];
+
+  return withAppBackupRules({
+    ...base,
+    scheme: [appPrefix, OWN_LINK_SCHEME],
+    android: {
+      ...base.android,
+      ...(googleServices ? { googleServicesFile: path.relative(projectRoot, googleServices) } : {}),
+    },
+    plugins,
+    extra: { ...base.extra, firebase: googleServices !== null },
+  });
+};

@@ -20,7 +20,16 @@
  * | EXPO_PUBLIC_ADS_ZONE_ID           | 1001                             |
  * | EXPO_PUBLIC_GRAPH_URL             | <API>/graph                      |
  * | EXPO_PUBLIC_REMOTE_CONFIG_URL     | <API>/remote-config              |
+ * | EXPO_PUBLIC_FB_CLIENT_TOKEN       | (empty: Facebook off on the phone) |
+ * | EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID  | (empty: no Google ID token on the phone) |
+ * | EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID  | (empty: marketing off on the phone) |
+ * | EXPO_PUBLIC_CLEVERTAP_ACCOUNT_TOKEN | (empty)                        |
+ * | EXPO_PUBLIC_CLEVERTAP_REGION      | (empty: the marketing service's default region) |
  * | EXPO_PUBLIC_TEST_CONTROLS         | (off; "1" exposes the stand-ins' controls to the browser suite) |
+ *
+ * The phone build also reads GOOGLE_SERVICES_JSON, the path of Firebase's configuration file, in
+ * app.config.ts; without it Firebase's services stay off (analytics, remote configuration, push,
+ * crash ids).
  *
  * Setting EXPO_PUBLIC_API to the empty text is allowed and means "no server": `api` is then empty
  * and `requireApi()` refuses to hand out a base address rather than fall back to the page's origin.
@@ -57,6 +66,9 @@ export const buildSettings = {
   adsZoneId: pick(process.env.EXPO_PUBLIC_ADS_ZONE_ID, '1001'),
   graphUrl: pick(process.env.EXPO_PUBLIC_GRAPH_URL, `${base}/graph`),
   remoteConfigUrl: pick(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${base}/remote-config`),
+  fbClientToken: pick(process.env.EXPO_PUBLIC_FB_CLIENT_TOKEN, ''),
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  marketingAccountId: pick(process.env.EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID, ''),
   testControls: process.env.EXPO_PUBLIC_TEST_CONTROLS === '1',
 } as const;
 

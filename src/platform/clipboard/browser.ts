@@ -1,6 +1,6 @@
 import * as ExpoClipboard from 'expo-clipboard';
 
-import type { Clipboard, ClipboardControl } from './index';
+import type { Clipboard, ClipboardControl } from './types';
 
 /** Puts the text on the page's clipboard where the browser allows it, and keeps a record. */
 export function createBrowserClipboard(): { clipboard: Clipboard; control: ClipboardControl } {

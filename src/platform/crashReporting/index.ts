@@ -1,34 +1,16 @@
-import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
-
-import type { Breadcrumb, CrashReportingControl, CrashReportingSettings } from './types';
+import { sendBreadcrumb, sendError, startedSettings } from './sentry';
+import type { Breadcrumb, CrashReportingControl } from './types';
 
 export type { Breadcrumb, CrashReportingControl, CrashReportingSettings } from './types';
-
-/** The navigation integration; the root stack registers its container with it once ready. */
-export const routingInstrumentation = Sentry.reactNavigationIntegration({
-  enableTimeToInitialDisplay: true,
-});
-
-export const TRACES_SAMPLE_RATE = 0.05;
-
-/** The reporter's settings for a DSN; an empty DSN keeps the reporter off. */
-export function crashReportingSettings(dsn: string): CrashReportingSettings {
-  return {
-    dsn,
-    enabled: true,
-    environment: 'production',
-    tracesSampleRate: TRACES_SAMPLE_RATE,
-    profilesSampleRate: 1,
-    autoInitializeNativeSdk: true,
-    enableNativeCrashHandling: true,
-    attachThreads: true,
-    attachScreenshot: true,
-  };
-}
+export {
+  crashReportingSettings,
+  routingInstrumentation,
+  startCrashReporting,
+  TRACES_SAMPLE_RATE,
+  wrapRoot,
+} from './sentry';
 
 const MAX_KEPT = 100;
-let started: CrashReportingSettings | null = null;
 let crumbs: Breadcrumb[] = [];
 let reported: { message: string; extra?: Record<string, unknown> }[] = [];
 
@@ -37,39 +19,22 @@ function keep<T>(list: T[], item: T): T[] {
   return next.length > MAX_KEPT ? next.slice(next.length - MAX_KEPT) : next;
 }
 
-/** Starts crash reporting; without a DSN nothing is sent anywhere and this answers false. */
-export function startCrashReporting(dsn: string): boolean {
-  if (!dsn) return false;
-  const settings = crashReportingSettings(dsn);
-  Sentry.init({ ...settings, integrations: [routingInstrumentation] });
-  started = settings;
-  return true;
-}
-
-/** The root wrapped for the reporter when a DSN is set; the root itself otherwise. */
-export function wrapRoot<P extends Record<string, unknown>>(
-  root: ComponentType<P>,
-  dsn: string,
-): ComponentType<P> {
-  return dsn ? Sentry.wrap(root) : root;
-}
-
 export function addBreadcrumb(crumb: Breadcrumb): void {
   crumbs = keep(crumbs, crumb);
-  if (started) Sentry.addBreadcrumb(crumb);
+  sendBreadcrumb(crumb);
 }
 
 /** Reports a handled failure; callers pass only what is safe to send (never a token). */
 export function reportError(error: unknown, extra?: Record<string, unknown>): void {
   const message = error instanceof Error ? error.message : String(error);
   reported = keep(reported, { message, extra });
-  if (started) Sentry.captureException(error, extra ? { extra } : undefined);
+  sendError(error, extra);
 }
 
 export const crashReportingControl: CrashReportingControl = {
   breadcrumbs: () => [...crumbs],
   exceptions: () => [...reported],
-  started: () => started,
+  started: startedSettings,
   reset() {
     crumbs = [];
     reported = [];

@@ -1,8 +1,6 @@
-/** What the app asks the device-information facility. */
-export interface DeviceInfoModule {
-  /** Whether the app runs in an emulator. */
-  isEmulator(): Promise<boolean>;
-}
+import type { DeviceInfoModule } from './types';
+
+export type { DeviceInfoModule } from './types';
 
 let emulator = false;
 

@@ -1,4 +1,4 @@
-import type { MailApp } from './index';
+import type { MailApp } from './types';
 
 let opened = 0;
 

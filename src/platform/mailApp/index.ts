@@ -1,11 +1,4 @@
-/**
- * Opening the phone's mail app on its inbox, so a user can follow a verification link. Phones
- * bind an app chooser here; the browser and Jest build records the request, and tests read it
- * through `mailAppControl`.
- */
-export interface MailApp {
-  /** Opens the mail app's inbox; resolves once the request has been handed on. */
-  openInbox(): Promise<void>;
-}
-
+/** Opening the mail app's inbox: an app chooser on the phone (index.android.ts); the browser and
+ * Jest record the request, which tests read through `mailAppControl`. */
+export type * from './types';
 export { mailApp, mailAppControl } from './browser';

@@ -1,4 +1,4 @@
-import type { NotificationPermissionPlatform, NotificationRequestResult } from './index';
+import type { NotificationPermissionPlatform, NotificationRequestResult } from './types';
 
 interface PhoneState {
   os: string;

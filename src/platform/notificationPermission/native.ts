@@ -1,6 +1,6 @@
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { NotificationPermissionPlatform } from './index';
+import type { NotificationPermissionPlatform } from './types';
 
 /** The phone's own permission module: its answers are "granted", "denied" or "never_ask_again". */
 export const nativeNotificationPermission: NotificationPermissionPlatform = {

@@ -3,7 +3,7 @@ import type {
   SharePlatform,
   SingleShareOptions,
   SingleShareResult,
-} from './index';
+} from './types';
 
 /** How the next share on a channel ends. */
 export type ShareOutcome = 'success' | 'failure' | 'cancel' | 'cannotShow' | 'error';

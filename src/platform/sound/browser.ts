@@ -1,4 +1,4 @@
-import type { LoadedSound, SoundPlatform } from './index';
+import type { LoadedSound, SoundPlatform } from './types';
 
 interface Recorded {
   loads: number;

@@ -1,39 +1,10 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hiddenWith, isSplashVisible, resetSplash } from './launchScreen';
 
-/**
- * The launch screen. It stays up until the root stack knows where to start; the app tracks its
- * visibility itself, as the platform offers no query for it.
- */
-let visible = true;
-let hiddenWithFade: boolean | null = null;
-
-/** Keeps the launch screen up past the first frame; called once while the entry loads. */
-export function keepSplashVisible(): void {
-  SplashScreen.preventAutoHideAsync().catch(() => {});
-}
-
-export function isSplashVisible(): boolean {
-  return visible;
-}
-
-export function hideSplash({ fade }: { fade: boolean }): void {
-  if (!visible) return;
-  visible = false;
-  hiddenWithFade = fade;
-  try {
-    SplashScreen.setOptions({ fade, duration: fade ? 400 : 0 });
-    SplashScreen.hide();
-  } catch {
-    // Hiding a launch screen that is already gone is not a failure.
-  }
-}
+export { hideSplash, isSplashVisible, keepSplashVisible } from './launchScreen';
 
 export const splashControl = {
   isVisible: isSplashVisible,
   /** null while visible; else whether it was hidden with a fade. */
-  hiddenWithFade: () => hiddenWithFade,
-  reset() {
-    visible = true;
-    hiddenWithFade = null;
-  },
+  hiddenWithFade: hiddenWith,
+  reset: resetSplash,
 };

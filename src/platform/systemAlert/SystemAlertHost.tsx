@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ShownAlert } from './index';
+import type { ShownAlert } from './types';
 import { attachAlertHost, chooseAlertButton, systemAlertControl } from './alertStore';
 
 /** Draws the system alert in the page: title, message and a row of buttons. */

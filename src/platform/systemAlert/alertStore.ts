@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShownAlert, SystemAlertButton, SystemAlertOptions } from './index';
+import type { ShownAlert, SystemAlertButton, SystemAlertOptions } from './types';
 
 type Listener = (alert: ShownAlert | null) => void;
 

@@ -1,4 +1,4 @@
-import type { SnapshotOptions, ViewSnapshotPlatform } from './index';
+import type { SnapshotOptions, ViewSnapshotPlatform } from './types';
 
 // A 1 x 1 transparent PNG: what the stand-in answers where there is no page to draw on (Jest).
 const BLANK_PNG =

@@ -1,0 +1,4 @@
+// The UI kit's showcase with its sample data is for the browser suite only.
+export default function KitShowcase() {
+  return null;
+}

@@ -1,0 +1,56 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import type { Breadcrumb, CrashReportingSettings } from './types';
+
+/** The navigation integration; the root stack registers its container with it once ready. */
+export const routingInstrumentation = Sentry.reactNavigationIntegration({
+  enableTimeToInitialDisplay: true,
+});
+
+export const TRACES_SAMPLE_RATE = 0.05;
+
+/** The reporter's settings for a DSN; an empty DSN keeps the reporter off. */
+export function crashReportingSettings(dsn: string): CrashReportingSettings {
+  return {
+    dsn,
+    enabled: true,
+    environment: 'production',
+    tracesSampleRate: TRACES_SAMPLE_RATE,
+    profilesSampleRate: 1,
+    autoInitializeNativeSdk: true,
+    enableNativeCrashHandling: true,
+    attachThreads: true,
+    attachScreenshot: true,
+  };
+}
+
+let started: CrashReportingSettings | null = null;
+
+/** The settings the reporter runs with, or null while it is off. */
+export const startedSettings = (): CrashReportingSettings | null => started;
+
+/** Starts crash reporting; without a DSN nothing is sent anywhere and this answers false. */
+export function startCrashReporting(dsn: string): boolean {
+  if (!dsn) return false;
+  const settings = crashReportingSettings(dsn);
+  Sentry.init({ ...settings, integrations: [routingInstrumentation] });
+  started = settings;
+  return true;
+}
+
+/** The root wrapped for the reporter when a DSN is set; the root itself otherwise. */
+export function wrapRoot<P extends Record<string, unknown>>(
+  root: ComponentType<P>,
+  dsn: string,
+): ComponentType<P> {
+  return dsn ? Sentry.wrap(root) : root;
+}
+
+export function sendBreadcrumb(crumb: Breadcrumb): void {
+  if (started) Sentry.addBreadcrumb(crumb);
+}
+
+export function sendError(error: unknown, extra?: Record<string, unknown>): void {
+  if (started) Sentry.captureException(error, extra ? { extra } : undefined);
+}

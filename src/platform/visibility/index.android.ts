@@ -1,0 +1,2 @@
+export type { VisibilitySensorProps } from './types';
+export { VisibilitySensor } from './PhoneVisibilitySensor';
