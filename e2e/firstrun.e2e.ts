@@ -6,6 +6,7 @@ import { startJourney, type Journey } from './support/journey';
 
 // The demo account the README names.
 const DEMO = { username: 'maria', password: 'demo1234' };
+const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TABS = [
   ['Dashboard', 'dashboard'],
   ['Search', 'search'],
@@ -60,6 +61,7 @@ test('a new person goes from the intro to every tab and signs out again', async 
   await p.typeInto(login.getByLabel('username', { exact: true }), DEMO.username);
   await p.typeInto(login.getByLabel('password', { exact: true }), DEMO.password);
   await j.shot('login');
+  const unitsBefore = Number((await j.control.getUser(MARIA)).user.units);
   await p.tap(login.getByRole('button', { name: /log in/i }));
 
   const accept = byTestId('pd-accept');
@@ -69,7 +71,12 @@ test('a new person goes from the intro to every tab and signs out again', async 
   const welcome = byTestId('welcome-awesome');
   await welcome.waitFor({ timeout: 10_000 });
   await j.shot('welcome');
+  const announced = Number((await byTestId('welcome-amount').innerText()).replace(/\D/g, ''));
+  assert.ok(announced > 0, 'the welcome page names its bonus');
   await p.closePopUp(welcome);
+  await waitUntil(
+    async () => Number((await j.control.getUser(MARIA)).user.units) === unitsBefore + announced,
+  );
 
   const feed = byTestId('games-feed');
   await feed.waitFor();
