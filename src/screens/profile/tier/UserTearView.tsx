@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   arrow: { position: 'absolute', width: 23, height: 15, top: -20, left: 29 },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
   note: { backgroundColor: 'white', paddingHorizontal: 30, paddingBottom: 10 },
-  noteText: { textAlign: 'center', fontSize: 12, lineHeight: 16, color: '#C9C9C9' },
+  noteText: { textAlign: 'center', fontSize: 12, lineHeight: 16, color: '#6B6B6B' },
 });

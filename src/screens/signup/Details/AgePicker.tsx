@@ -42,8 +42,9 @@ export function AgePicker({ values, initial, selected, onPick }: AgePickerProps)
           const reported = e.nativeEvent.contentOffset.x;
           if (settle.current) clearTimeout(settle.current);
           settle.current = setTimeout(() => {
-            const node = (list.current as { getScrollableNode?: () => unknown } | null)
-              ?.getScrollableNode?.() as { scrollLeft?: number } | undefined;
+            const node = (
+              list.current as { getScrollableNode?: () => unknown } | null
+            )?.getScrollableNode?.() as { scrollLeft?: number } | undefined;
             onPick(values[indexAt(node?.scrollLeft ?? reported)]);
           }, SETTLE_MS);
         }
