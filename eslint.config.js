@@ -14,10 +14,19 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'e2e/screenshots/*',
+      'bench/builds/*',
     ],
   },
   {
-    files: ['server/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: [
+      'server/**',
+      'e2e/**',
+      'scripts/**',
+      'bench/**',
+      'metro/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly' } },
   },
 ]);

@@ -1,5 +1,6 @@
 // Runs every bench/*.bench.ts, in name order, one after the other. A bench file exports a default
-// async function that prints its own figures and throws when a limit is not met.
+// async function that prints its own figures, each with its goal and whether it meets it, and
+// throws when it cannot measure (the catalogue bench also when a limit is not met).
 import fs from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';

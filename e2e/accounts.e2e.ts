@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
@@ -13,17 +14,7 @@ const text = (words: string) => j.page.getByText(words, { exact: true });
 
 /** Starts the app afresh, signed in as Maria with a new token pair. */
 async function openSignedIn() {
-  const pair = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-    ],
-  );
+  await storeSignIn(j, MARIA);
   // From the start address: a reload would reopen the route the last test left open.
   await j.open();
   await byTestId('screen-Main').waitFor({ timeout: 30_000 });

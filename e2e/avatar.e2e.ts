@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeSignIn } from './support/signIn';
 
 type Bridge = Record<string, any>;
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 
 let j: Journey;
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
@@ -14,17 +14,7 @@ const cells = () => j.page.locator('[data-testid^="avatar-value-"]');
 const alertBox = () => byTestId('system-alert');
 
 async function signInAs(id: string) {
-  const pair = await j.control.tokensFor(id);
-  await j.page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-    ],
-  );
+  await storeSignIn(j, id);
 }
 
 /** The builder afresh, over the signed-in shell. */

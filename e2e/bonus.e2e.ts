@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const GUEST = '64b7f0c2a1e4d3b2c1a00004';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 const ARCADE_MASTERS = '65a1e0000000000000000002';
 const WINTER_CUP = '65a1e0000000000000000003';
 const AUTUMN_TROPHY = '65a1e0000000000000000004';
@@ -20,17 +20,7 @@ const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 async function openSignedIn(id = MARIA) {
   // The second tour has been shown already, so it does not cover the tabs.
   await j.control.updateUser(id, { tutorialShowed: true });
-  const pair = await j.control.tokensFor(id);
-  await j.page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-    ],
-  );
+  await storeSignIn(j, id);
   await j.page.reload();
 }
 

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 /** Tile Orchard: Maria's install is confirmed by the server, the phone does not have it. */
 const TILE_ORCHARD = '65a1c0de0000000000000002';
 const TILE_ORCHARD_PN = 'com.quillpartner.tileorchard';
@@ -44,17 +44,7 @@ async function until(check: () => Promise<boolean>, timeout = 20_000) {
 }
 
 async function openSignedIn(route = '/') {
-  const pair = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-    ],
-  );
+  await storeSignIn(j, MARIA);
   await j.open(route);
 }
 

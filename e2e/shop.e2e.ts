@@ -2,29 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeSignIn, bridge as callBridge } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 const BRONZE = '65c1a0b2c3d4e5f601a1b001';
 
 let j: Journey;
 
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 
-const bridge = <T>(fn: string, ...args: unknown[]) =>
-  j.page.evaluate(
-    ([name, a]) => {
-      const [obj, method] = (name as string).split('.');
-      const target = (
-        window as unknown as Record<
-          string,
-          Record<string, Record<string, (...x: unknown[]) => unknown>>
-        >
-      ).__quillstar[obj];
-      return target[method](...(a as unknown[])) as unknown;
-    },
-    [fn, args] as const,
-  ) as Promise<T>;
+const bridge = <T>(fn: string, ...args: unknown[]) => callBridge<T>(j, fn, ...args);
 
 const alertNow = () =>
   bridge<{ title: string; message?: string; buttons: string[] } | null>('systemAlert.current');
@@ -45,17 +32,7 @@ const units = async () => Number((await j.control.getUser(MARIA)).user.units);
 
 /** Starts the app afresh, signed in as Maria, on the shop tab. */
 async function openShop() {
-  const pair = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-    ],
-  );
+  await storeSignIn(j, MARIA);
   await j.page.reload();
   await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
   await closePopups();
@@ -327,17 +304,7 @@ test('rating once ends the rating request on later purchases', async () => {
 test('without chests the avatar row follows the header, and a guest is asked to sign up', async () => {
   const GUEST = '64b7f0c2a1e4d3b2c1a00004';
   await j.page.request.put(`${j.server.url}/__test/tables/chests`, { data: { value: [] } });
-  const pair = await j.control.tokensFor(GUEST);
-  await j.page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-    ],
-  );
+  await storeSignIn(j, GUEST);
   await j.page.reload();
   await byTestId('tab-Shop').waitFor({ timeout: 30_000 });
   await closePopups();

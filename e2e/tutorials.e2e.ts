@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
 
 let j: Journey;
 
@@ -14,17 +14,7 @@ const visible = (id: string) => j.page.locator(`[data-testid="${id}"]:visible`).
 
 /** Starts the app afresh, signed in as Maria. */
 async function openSignedIn() {
-  const pair = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-    ],
-  );
+  await storeSignIn(j, MARIA);
   await j.page.reload();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
 }

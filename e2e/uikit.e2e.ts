@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { bridge as callBridge } from './support/signIn';
 
 let j: Journey;
 before(async () => {
@@ -14,20 +15,7 @@ before(async () => {
 });
 after(() => j.close());
 
-const bridge = <T>(fn: string, ...args: unknown[]) =>
-  j.page.evaluate(
-    ([name, a]) => {
-      const [obj, method] = (name as string).split('.');
-      const target = (
-        window as unknown as Record<
-          string,
-          Record<string, Record<string, (...x: unknown[]) => unknown>>
-        >
-      ).__quillstar[obj];
-      return target[method](...(a as unknown[])) as unknown;
-    },
-    [fn, args] as const,
-  ) as Promise<T>;
+const bridge = <T>(fn: string, ...args: unknown[]) => callBridge<T>(j, fn, ...args);
 
 /** Brings a part of the showcase into the window with the wheel, and taps it. */
 async function reach(testId: string) {

@@ -6,15 +6,24 @@ export interface BenchServer {
   url: string;
   token: string;
   refreshToken: string;
+  /** How many token refreshes the server has been asked for so far. */
+  refreshesSeen(): Promise<number>;
   close(): Promise<void>;
 }
 
-/** Starts bench/support/benchServer.ts under tsx and waits for its first line. */
-export function spawnBenchServer(): Promise<BenchServer> {
+/**
+ * Starts bench/support/benchServer.ts under tsx and waits for its first line; `web` makes it serve
+ * a web build at a given port.
+ */
+export function spawnBenchServer(web?: { root: string; port: number }): Promise<BenchServer> {
   const tsx = path.resolve('node_modules', '.bin', 'tsx');
   const child = spawn(tsx, [path.join(__dirname, 'benchServer.ts')], {
     stdio: ['pipe', 'pipe', 'inherit'],
-    env: { ...process.env, NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      ...(web ? { BENCH_WEB_ROOT: web.root, BENCH_PORT: String(web.port) } : {}),
+    },
   });
   const closed = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   return new Promise((resolve, reject) => {
@@ -23,11 +32,17 @@ export function spawnBenchServer(): Promise<BenchServer> {
       reject(new Error('the bench server did not start within 30 s'));
     }, 30_000);
     child.once('error', reject);
-    readline.createInterface({ input: child.stdout! }).once('line', (line) => {
+    const lines = readline.createInterface({ input: child.stdout! });
+    lines.once('line', (line) => {
       clearTimeout(timer);
-      const info = JSON.parse(line) as Omit<BenchServer, 'close'>;
+      const info = JSON.parse(line) as Pick<BenchServer, 'url' | 'token' | 'refreshToken'>;
       resolve({
         ...info,
+        refreshesSeen: () =>
+          new Promise((answer) => {
+            lines.once('line', (l) => answer((JSON.parse(l) as { refreshes: number }).refreshes));
+            child.stdin!.write('refreshes\n');
+          }),
         close: async () => {
           child.stdin!.end();
           await closed;

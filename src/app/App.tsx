@@ -8,7 +8,7 @@ import { clevertap } from '../services/marketing/clevertap';
 import { AppFrame } from './AppFrame';
 import { AppNew } from './AppNew';
 import { connectKitToStore } from './kitData';
-import KitShowcase from './dev/KitShowcase';
+import { KitShowcase } from './dev';
 import { startOutsideServices } from './startup';
 import { Actions, store } from './store';
 
@@ -21,7 +21,7 @@ startOutsideServices({
 
 // Test builds show the UI kit's showcase at "#kit", for the browser suite.
 const showKit =
-  buildSettings.testControls && typeof window !== 'undefined' && window.location?.hash === '#kit';
+  KitShowcase != null && typeof window !== 'undefined' && window.location?.hash === '#kit';
 
 // The showcase hands the kit sample data of its own.
 if (!showKit) connectKitToStore();
@@ -30,7 +30,7 @@ function Root() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        {showKit ? (
+        {showKit && KitShowcase ? (
           <KitShowcase />
         ) : (
           <AppFrame>

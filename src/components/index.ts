@@ -15,6 +15,7 @@ export {
 export { DialogAlert, globalModal } from './globalModal';
 export type { AlertButton, ModalEntry } from './globalModal';
 export { HeaderLine } from './header';
+export { formPageStyle, MODAL_CLOSE_MS, ModalPage, useModalClosing } from './modalPage';
 export { ShareSocial } from './share';
 export {
   BoostedEndsLabel,
@@ -57,3 +58,10 @@ export {
   UserListItem,
   WinnerRaffleItem,
 } from '../screens/bonus/kit';
+// The game card, specified with the catalogue; it lives in its folder.
+export { CropGameImage, GameItem, ImpressionTrackWrapper } from '../screens/main/kit';
+// Members specified with the profile; they live in its folder.
+export { HistoryItem, RewardLine, UnitsLabel, UserTearView } from '../screens/profile/kit';
+// The invisible loaders of the phone permissions and the install attribution.
+export { AndroidPermissions } from '../app/watchers/AndroidPermissions';
+export { AppsflyerAttribution } from '../app/watchers/AppsflyerAttribution';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const DAILY_PLAY_TICK_MS = 30_000;
 

@@ -5,9 +5,6 @@ import { stylesApp } from '../../components/styles';
 import { useOnInstallingQuery } from '../../services/pluginApi/endpoints/installEvents';
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../services/remotecfg';
 import { AllInterstitialsGlobal, CheckNotificationPermission } from '../../screens/interstitials';
-import { Tutorial, Tutorial2, TutorialNew } from '../../screens/tutorials';
-import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
-import { SmsVerify } from '../../screens/verification/SmsVerify';
 import { selectVerification } from '../../services/session/selectors';
 import { useLoggedQuery } from '../../services/session/sessionApi';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';
@@ -29,6 +26,8 @@ import { chooseGate, chooseTours, type Tour } from './gate';
 import { makeSetKey, type SetKey } from './setKey';
 import { AppView } from './AppView';
 import { usePermissionReload } from './usePermissionReload';
+import { Tutorial, Tutorial2, TutorialNew } from './tours';
+import { FaceVerifyForced, SmsVerify } from './verifications';
 
 const tourComponents: Record<Tour, (p: { setKey: SetKey }) => React.ReactNode> = {
   Tutorial,

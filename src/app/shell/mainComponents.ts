@@ -13,12 +13,11 @@ import {
   AllInterstitialsGlobal,
   CheckNotificationPermission,
 } from '../../screens/interstitials';
-import { Tutorial, Tutorial2, TutorialNew } from '../../screens/tutorials';
-import { FaceVerifyForced } from '../../screens/verification/FaceVerifyForced';
-import { SmsVerify } from '../../screens/verification/SmsVerify';
 import * as keepers from '../keepers';
 import { AppTabbar } from '../tabbar/AppTabbar';
 import { AppView } from './AppView';
+import { Tutorial, Tutorial2, TutorialNew } from './tours';
+import { FaceVerifyForced, SmsVerify } from './verifications';
 
 /**
  * The parts of the main area by name, for the shell and the tab screens. Features add their parts

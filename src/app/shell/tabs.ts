@@ -1,12 +1,24 @@
-import { BonusTabRoute } from '../../screens/bonus';
-import { DashboardTabRoute, SearchTabRoute } from '../../screens/main';
-import { ProfileTabRoute } from '../../screens/profile/ProfileTabRoute';
+import type { ComponentType } from 'react';
+
+import { DashboardTabRoute } from '../../screens/main';
 import { ShopTabRoute } from '../../screens/shop/ShopTabRoute';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { MainTabs, type MainTab } from '../store';
+
+// The tabs made at their first visit also fetch their code then.
+const SearchTabRoute = lazyScreen(() =>
+  import('../../screens/main/search/SearchTabRoute').then((m) => m.SearchTabRoute),
+);
+const BonusTabRoute = lazyScreen(() =>
+  import('../../screens/bonus/tab/BonusTabRoute').then((m) => m.BonusTabRoute),
+);
+const ProfileTabRoute = lazyScreen(() =>
+  import('../../screens/profile/ProfileTabRoute').then((m) => m.ProfileTabRoute),
+);
 
 export interface MainTabEntry {
   name: MainTab;
-  component: () => React.ReactNode;
+  component: ComponentType;
   /** Locale key of the label. */
   title: string;
   /** Picture key, when it differs from the title. */

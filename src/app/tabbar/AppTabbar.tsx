@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { Image } from '../../components/atoms';
-import { appTheme, images } from '../../components/images';
+import { appTheme, iconPicture, images } from '../../components/images';
 import { windowWidth } from '../../components/screen/units';
 import { appStyles } from '../../components/styles';
 import { useSettingsQuery } from '../../services/restEndpoints/restEndpoints';
@@ -21,9 +21,6 @@ const ORANGE = ['#fea528', '#ff6200'] as const;
 const circleSnow = images.xmas.tabCircleBottom.source;
 // Given only a width, a picture keeps its file's height; the snow must follow the circle.
 const circleSnowAspect = pictureRatio(circleSnow);
-
-type Icons = Record<string, { source: number } | undefined>;
-const icons = images.icons as unknown as Icons;
 
 /** Slides the indicator under the focused tab whenever the focus moves (and once at first). */
 function useIndicator(index: number) {
@@ -115,7 +112,7 @@ export function AppTabbar({ state, descriptors, navigation }: MaterialTopTabBarP
               >
                 <View style={stylesTabbar.tabBarItemInner}>
                   <Image
-                    source={icons[tabIconKey(options, focused)]?.source}
+                    source={iconPicture(tabIconKey(options, focused))}
                     style={appStyles.tapBarIcon}
                     resizeMode="contain"
                   />

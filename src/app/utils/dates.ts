@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** Mask of the app's dates: month without a leading zero, two-digit day, four-digit year. */
 export const DATE_FORMAT = 'M/dd/yyyy';

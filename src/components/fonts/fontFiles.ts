@@ -1,14 +1,14 @@
-import { Arimo_400Regular, Arimo_500Medium, Arimo_700Bold } from '@expo-google-fonts/arimo';
-import {
-  Poppins_400Regular,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import {
-  RobotoCondensed_400Regular,
-  RobotoCondensed_700Bold,
-} from '@expo-google-fonts/roboto-condensed';
-import { Rubik_700Bold } from '@expo-google-fonts/rubik';
+// Each weight from its own module: a family package's index registers every weight it has, and
+// the web build would then ship all of them.
+import { Arimo_400Regular } from '@expo-google-fonts/arimo/400Regular';
+import { Arimo_500Medium } from '@expo-google-fonts/arimo/500Medium';
+import { Arimo_700Bold } from '@expo-google-fonts/arimo/700Bold';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
+import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
+import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
 
 import { fontFamilies } from './families';
 

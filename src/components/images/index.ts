@@ -1,2 +1,2 @@
-export { appTheme, images, logoTransparent } from './registry';
+export { appTheme, categoryPicture, iconPicture, images, logoTransparent } from './registry';
 export type { AvatarEntry, IconName, ImageEntry } from './registry';

@@ -276,3 +276,16 @@ export type IconName = keyof typeof icons;
 export const logoTransparent: ImageSourcePropType = ownPicture(
   require('../../assets/images/logoTransparent.webp'),
 );
+
+const hasOwn = (group: object, name: string) => Object.prototype.hasOwnProperty.call(group, name);
+
+/** The picture of a game category by the name the server gives it; none for an unknown one. */
+export function categoryPicture(name: string): ImageSourcePropType | undefined {
+  const group = images.categories;
+  return hasOwn(group, name) ? group[name as keyof typeof group] : undefined;
+}
+
+/** The picture of an icon named at run time (a tab's state, say); none for an unknown name. */
+export function iconPicture(name: string): ImageSourcePropType | undefined {
+  return hasOwn(icons, name) ? icons[name as IconName].source : undefined;
+}

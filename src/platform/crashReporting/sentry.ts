@@ -25,6 +25,16 @@ export function crashReportingSettings(dsn: string): CrashReportingSettings {
   };
 }
 
+/**
+ * The reporter's own integrations and the navigation one, without session replay and the feedback
+ * widget: the app uses neither, and the web build ships inert stand-ins in their place.
+ */
+export function chooseIntegrations<T extends { name: string }>(
+  defaults: T[],
+): (T | typeof routingInstrumentation)[] {
+  return [...defaults.filter((i) => !/Replay|Feedback/.test(i.name)), routingInstrumentation];
+}
+
 let started: CrashReportingSettings | null = null;
 
 /** The settings the reporter runs with, or null while it is off. */
@@ -34,7 +44,7 @@ export const startedSettings = (): CrashReportingSettings | null => started;
 export function startCrashReporting(dsn: string): boolean {
   if (!dsn) return false;
   const settings = crashReportingSettings(dsn);
-  Sentry.init({ ...settings, integrations: [routingInstrumentation] });
+  Sentry.init({ ...settings, integrations: chooseIntegrations });
   started = settings;
   return true;
 }

@@ -1,10 +1,5 @@
-// The avatar builder's collection: the screen for the root stack, and the renderer that other
-// features draw avatars with.
-import { CustomAvatar } from './builder/CustomAvatar';
-
-export const customAvatar = { CustomAvatar };
-
-export { CustomAvatar };
+// The avatar feature's parts that other features draw avatars with. The builder screen is not
+// here: the root stack fetches it on its first opening.
 export { AvatarComponent, type AvatarProps } from './renderer/AvatarComponent';
 export { Avatar } from './renderer/Avatar';
 export { Piece, PieceComponent } from './renderer/Piece';

@@ -1,10 +1,10 @@
-// The bonus feature's collection: the tab, the contest and raffle screens, and the parts other
-// features share (cards, countdowns, quests, leaderboards and user lines).
+// The bonus feature's collection: the tab and the parts other features share (cards, countdowns,
+// quests, leaderboards and user lines). The contest and raffle screens are not here: the root
+// stack fetches them on their first opening, as the shell does the tab.
 import { ContestsSection } from './cards/ContestsSection';
 import { IsNewBadge } from './cards/IsNewBadge';
 import { RafflesSection } from './cards/RafflesSection';
 import { contestComponents } from './contest';
-import { ContestScreen } from './contest/ContestScreen';
 import { CountdownAtom, TimeBox } from './countdown/CountdownAtom';
 import { RaffleCountdown } from './countdown/RaffleCountdown';
 import { LeaderboardItem } from './leaderboard/LeaderboardItem';
@@ -13,13 +13,10 @@ import { LeaderboardLine } from './leaderboard/LeaderboardLine';
 import { DailyQuest } from './quests/DailyQuest';
 import { DailyQuests } from './quests/DailyQuests';
 import { raffleComponents } from './raffle';
-import { RaffleScreen } from './raffle/RaffleScreen';
 import { BonusTabRoute } from './tab/BonusTabRoute';
 import { UserListItem } from './users/UserListItem';
 import { WinnerRaffleItem } from './users/WinnerRaffleItem';
 
-export const contestScreens = { ContestScreen };
-export const raffleScreens = { RaffleScreen };
 export { contestComponents, raffleComponents };
 export { BonusTabRoute };
 

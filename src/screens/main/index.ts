@@ -1,5 +1,6 @@
-// The game catalogue and dashboard: the game card and its parts, the dashboard and search tabs,
-// and the main header with its modals. Other features take these from here by name.
+// The game catalogue and dashboard: the game card and its parts, the dashboard tab, and the main
+// header with its modals. Other features take these from here by name. The search tab is not
+// here: the shell fetches it on its first visit.
 export { GameItem, type GameItemProps } from './game/GameItem';
 export { CropGameImage, getSize } from './game/CropGameImage';
 export { ImpressionTrackWrapper } from './game/ImpressionTrackWrapper';
@@ -12,7 +13,6 @@ export { DashboardTabRoute } from './dashboard/DashboardTabRoute';
 export { GamesList } from './dashboard/GamesList';
 export { GamesSlider, GAME_HORIZONTAL_SLIDER_WIDTH } from './dashboard/GamesSlider';
 export { styles as stylesGameList } from './dashboard/stylesGameList';
-export { SearchTabRoute } from './search/SearchTabRoute';
 export { AppHeader } from './header/AppHeader';
 export { DashboardHeader } from './header/DashboardHeader';
 export { HeaderModal } from './header/HeaderModal';
@@ -29,4 +29,3 @@ export {
 } from './header/ContestsModal';
 export { DailyPlayModal } from './header/DailyPlayModal';
 export { DailyPlayProgress } from './header/DailyPlayProgress';
-export { UnitsLabel } from './header/UnitsLabel';

@@ -5,7 +5,7 @@ import { HeaderLine } from '../../components/header';
 import { Loader, Text } from '../../components/atoms';
 import { appStyles } from '../../components/styles';
 import { usePublicProfile, type PublicProfileParams } from './public/usePublicProfile';
-import { ModalPage, useModalGoBack } from './shared/ModalPage';
+import { ModalPage, useModalClosing, UserTearView } from '../../components';
 import { profileStyles } from './shared/styles';
 import {
   AboutMe,
@@ -17,13 +17,12 @@ import {
   RewardsSection,
   SectionRow,
 } from './tab/ProfileParts';
-import { UserTearView } from './tier/UserTearView';
 
 /** Route "Profile" {username, id}: any user's public profile. */
 export function ProfileScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as PublicProfileParams;
-  const { visible, handleGoBack } = useModalGoBack();
+  const { visible, close: handleGoBack } = useModalClosing();
   const p = usePublicProfile(params);
   const { t, record } = p;
   return (

@@ -21,7 +21,7 @@ import {
   SectionRow,
 } from './tab/ProfileParts';
 import { useProfileTab } from './tab/useProfileTab';
-import { UserTearView } from './tier/UserTearView';
+import { UserTearView } from '../../components';
 
 /** The tab "MyProfile": the signed-in user's own profile. */
 export function ProfileTabRoute() {

@@ -1,26 +1,6 @@
-import { ContentReward } from './contentReward/ContentReward';
-import { ProfileScreen } from './ProfileScreen';
-import { FaqScreen } from './usermenu/FaqScreen';
-import { Leaderboard } from './usermenu/Leaderboard';
-import { MenuScreen } from './usermenu/MenuScreen';
-import { MyRewardsScreen } from './usermenu/MyRewardsScreen';
-import { PrivacyScreen } from './usermenu/PrivacyScreen';
-import { SettingsScreen } from './usermenu/SettingsScreen';
-import { TermsScreen } from './usermenu/TermsScreen';
-
-export const profileScreens = { ProfileScreen };
-export const contentrewardScreens = { ContentRewardScreen: ContentReward };
-export const usermenuScreens = {
-  LeaderboardScreen: Leaderboard,
-  MenuScreen,
-  FaqScreen,
-  TermsScreen,
-  PrivacyScreen,
-  MyRewardsScreen,
-  SettingsScreen,
-};
-
-// Parts other features draw: the bonus tab's earning cards, the tier view and the list lines.
+// The parts other features draw: the bonus tab's earning cards, the tier view and the list lines.
+// The feature's screens (another user's profile, the content reward, the user menu's pages and the
+// profile tab) are not here: they are fetched on their first opening.
 export { ContentRewardSection } from './earning/ContentRewardSection';
 export { InviteFriends } from './earning/InviteFriends';
 export { UserTearView } from './tier/UserTearView';
@@ -34,4 +14,3 @@ export { ProminentDisclosure } from './consent/ProminentDisclosure';
 export { Bonus } from './welcome/Bonus';
 export { SlideUpFollowUs } from './followus/SlideUpFollowUs';
 export { SlideUpPanel } from './followus/SlideUpPanel';
-export { ProfileTabRoute } from './ProfileTabRoute';

@@ -18,6 +18,7 @@ import { shopScrollAction } from './logic/scroll';
 import type { RewardBrand } from './logic/types';
 import { InfiniteHorizontalScroll } from './strip/InfiniteHorizontalScroll';
 import { textOf, useLocaleTexts } from './useLocaleTexts';
+import { useShopTurn } from './useShopTurn';
 
 const TITLE_GAP = wp(deviceLanguages()[0]?.startsWith('fr') ? 1 : 3);
 
@@ -29,8 +30,9 @@ export function ShopTabRoute() {
   const navigation = useAppNavigation();
   const texts = useLocaleTexts();
   // Nothing is asked for without a user: after a logout the emptied caches must stay empty, and
-  // the latest redemptions name other players.
-  const skip = !user;
+  // the latest redemptions name other players. At start the shop lets the dashboard go first.
+  const turn = useShopTurn();
+  const skip = !user || !turn;
   const { data: rewards } = useRewardsQuery(undefined, { skip });
   const { data: latest } = useGetLatestRewardsQuery(undefined, { skip });
   const { data: chests } = useGetChestsQuery(undefined, { skip });
@@ -89,9 +91,7 @@ export function ShopTabRoute() {
             <MysteryChests chests={chestList} />
           </View>
         )}
-        <View style={styles.avatarBox}>
-          <ShopAvatars />
-        </View>
+        <View style={styles.avatarBox}>{turn && <ShopAvatars />}</View>
         {user.isVpn ? (
           <View testID="shop-vpn" style={styles.vpn}>
             <Text style={styles.vpnText}>

@@ -1,11 +1,8 @@
-// The shop's collection: the screens for the root stack, the tab, and the parts other features show.
-import { Buy } from './buy/Buy';
-
-export { Buy } from './buy/Buy';
+// The shop's collection: the tab and the parts other features show. The purchase and chest
+// screens are not here: the root stack fetches them on their first opening.
 export { InterstitialRedeem } from './buy/InterstitialRedeem';
 export { ItemInfo } from './buy/ItemInfo';
 export { purchaseHeaderStyles } from './buy/purchaseHeaderStyles';
-export { DetailChest } from './chests/DetailChest';
 export { MysteryChests } from './chests/MysteryChests';
 export { ShopAvatars } from './avatars/ShopAvatars';
 export { ShopCard } from './cards/ShopCard';
@@ -13,5 +10,3 @@ export { ShopCards } from './cards/ShopCards';
 export { InfiniteHorizontalScroll } from './strip/InfiniteHorizontalScroll';
 export { ShopTabRoute } from './ShopTabRoute';
 export type { BuyParams, ChestParams } from './logic/types';
-
-export const buyScreens = { BuyScreen: Buy };

@@ -1,10 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import { useState } from 'react';
 
-import { HeaderLine } from '../../components';
+import { HeaderLine, formPageStyle, ModalPage, useModalClosing } from '../../components';
 import { showGlobalModalMini } from '../../components/globalModal';
 import { useStartFacetecLivenessMutation } from '../../services/pluginApi/endpoints/facetec';
-import { ModalPage, useModalGoBack } from '../signup/shared/ModalPage';
 import { useHandleUpdateUser } from '../signup/shared/refreshUser';
 import { useLocaleTexts } from '../signup/shared/useLocaleTexts';
 import { FaceVerify } from './face/FaceVerify';
@@ -15,7 +14,7 @@ export function FaceVerifyScreen() {
   const texts = useLocaleTexts();
   const [start] = useStartFacetecLivenessMutation();
   const refreshUser = useHandleUpdateUser();
-  const { visible, handleGoBack } = useModalGoBack();
+  const { visible, close: handleGoBack } = useModalClosing();
   const [sending, setSending] = useState(false);
   const [done, setDone] = useState(false);
   const onVerify = () =>
@@ -33,7 +32,7 @@ export function FaceVerifyScreen() {
         }),
     });
   return (
-    <ModalPage visible={visible} onBack={handleGoBack}>
+    <ModalPage visible={visible} onBack={handleGoBack} style={formPageStyle}>
       <HeaderLine back={handleGoBack} />
       <FaceVerify
         onVerify={onVerify}

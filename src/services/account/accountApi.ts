@@ -1,8 +1,18 @@
 import { failure, withCleanUser, errorOf } from '../session/answers';
 import { sanitizeUser } from '../session/records';
 import { beginLogout } from '../session/sessionGuard';
-import type { Device, User } from '../session/types';
-import { ackOnly, wsApi, wsRequest, type WsFailure } from '../ws';
+import type { Device, User, ErrorReply } from '../session/types';
+import {
+  ackOnly,
+  isBoolean,
+  isRecord,
+  orRefusal,
+  recordWith,
+  wsApi,
+  wsRequest,
+  type WsFailure,
+} from '../ws';
+import type { AvatarImageAnswer, PlainReply, ProfileAnswer, UserAnswer } from './records';
 
 export interface SentEventEntry {
   type: string;
@@ -13,10 +23,11 @@ export interface SentEventEntry {
 export const accountApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    sendContentForReward: build.mutation<unknown, { userID: string; content: string }>(
+    sendContentForReward: build.mutation<PlainReply, { userID: string; content: string }>(
       wsRequest({
         event: 'sendContentForReward',
         fields: (a) => ({ userID: a.userID, content: a.content }),
+        accepts: orRefusal(isRecord),
       }),
     ),
     setFcmToken: build.mutation<
@@ -33,21 +44,24 @@ export const accountApi = wsApi.injectEndpoints({
       ...wsRequest({ event: 'notificationBonus' }),
       transformResponse: ackOnly,
     }),
-    addAvatarToUser: build.mutation<unknown, { customAvatar?: unknown; avatarId?: number }>({
-      ...wsRequest({ event: 'addAvatarToUser' }),
-      transformResponse: withCleanUser,
+    addAvatarToUser: build.mutation<
+      UserAnswer | ErrorReply,
+      { customAvatar?: unknown; avatarId?: number }
+    >({
+      ...wsRequest({ event: 'addAvatarToUser', accepts: orRefusal(recordWith('user')) }),
+      transformResponse: withCleanUser<UserAnswer | ErrorReply>,
     }),
     deleteEvents: build.mutation<true, { strings: string[] }>({
       ...wsRequest({ event: 'deleteEvents' }),
       transformResponse: ackOnly,
     }),
     setAppsflyerAttribution: build.mutation<
-      unknown,
+      PlainReply,
       { userId?: string; appsflyerAttribution: unknown }
-    >(wsRequest({ event: 'setAppsflyerAttribution' })),
-    bonusShowed: build.mutation<unknown, void>({
-      ...wsRequest<void>({ event: 'bonusShowed' }),
-      transformResponse: withCleanUser,
+    >(wsRequest({ event: 'setAppsflyerAttribution', accepts: orRefusal(isRecord) })),
+    bonusShowed: build.mutation<ProfileAnswer | ErrorReply, void>({
+      ...wsRequest<void>({ event: 'bonusShowed', accepts: orRefusal(isRecord) }),
+      transformResponse: withCleanUser<ProfileAnswer | ErrorReply>,
     }),
     deleteVerification: build.mutation<true, void>({
       ...wsRequest<void>({ event: 'delete-verification' }),
@@ -57,15 +71,14 @@ export const accountApi = wsApi.injectEndpoints({
       ...wsRequest<void>({ event: 'delete-confirmation' }),
       transformResponse: ackOnly,
     }),
-    addSendedEvent: build.mutation<User | undefined, SentEventEntry[]>({
-      queryFn: async (events, _api, _extra, baseQuery) => {
-        const res = await baseQuery({ event: 'addSendedEvent', fields: { events } });
-        if (res.error) return { error: res.error as WsFailure };
-        const error = errorOf(res.data);
-        if (error) return failure(error, res.data);
-        const user = (res.data as { user?: User } | null)?.user;
-        return { data: user && typeof user === 'object' ? sanitizeUser(user) : undefined };
-      },
+    addSendedEvent: build.mutation<User, SentEventEntry[]>({
+      ...wsRequest<SentEventEntry[]>({
+        event: 'addSendedEvent',
+        fields: (events) => ({ events }),
+        check: true,
+        accepts: recordWith('user'),
+      }),
+      transformResponse: (answer: { user: User }) => sanitizeUser(answer.user),
     }),
     logout: build.mutation<true, void>({
       ...wsRequest<void>({ event: 'logout' }),
@@ -74,22 +87,22 @@ export const accountApi = wsApi.injectEndpoints({
       onQueryStarted: () => beginLogout(),
     }),
     changePassword: build.mutation<
-      unknown,
+      ProfileAnswer | ErrorReply,
       { oldPassword?: string; newPassword: string; isNew: boolean }
     >({
-      ...wsRequest({ event: 'changePassword' }),
-      transformResponse: withCleanUser,
+      ...wsRequest({ event: 'changePassword', accepts: orRefusal(isRecord) }),
+      transformResponse: withCleanUser<ProfileAnswer | ErrorReply>,
     }),
-    updateAboutMe: build.mutation<unknown, { text: string; email?: string }>({
-      ...wsRequest({ event: 'updateAboutMe' }),
-      transformResponse: withCleanUser,
+    updateAboutMe: build.mutation<UserAnswer | ErrorReply, { text: string; email?: string }>({
+      ...wsRequest({ event: 'updateAboutMe', accepts: orRefusal(recordWith('user')) }),
+      transformResponse: withCleanUser<UserAnswer | ErrorReply>,
     }),
     updatePaypalEmail: build.mutation<
-      unknown,
+      ProfileAnswer | ErrorReply,
       { email: string; device: Device | null | undefined }
     >({
-      ...wsRequest({ event: 'updatePaypalEmail' }),
-      transformResponse: withCleanUser,
+      ...wsRequest({ event: 'updatePaypalEmail', accepts: orRefusal(isRecord) }),
+      transformResponse: withCleanUser<ProfileAnswer | ErrorReply>,
     }),
     getAllowedCountries: build.query<string[], void>({
       queryFn: async (_arg, _api, _extra, baseQuery) => {
@@ -100,23 +113,24 @@ export const accountApi = wsApi.injectEndpoints({
         return { data: res.data.map((code) => String(code).toUpperCase()) };
       },
     }),
-    getCode: build.mutation<unknown, { phoneNumber: string; device: Device | null | undefined }>(
-      wsRequest({ event: 'getCode', token: 'before' }),
+    getCode: build.mutation<PlainReply, { phoneNumber: string; device: Device | null | undefined }>(
+      wsRequest({ event: 'getCode', token: 'before', accepts: orRefusal(isRecord) }),
     ),
     verifyCode: build.mutation<
-      unknown,
+      PlainReply,
       { phoneNumber: string; code: string; device: Device | null | undefined }
-    >(wsRequest({ event: 'verifyCode', token: 'before' })),
-    sendVerificationEmail: build.mutation<unknown, void>(
-      wsRequest<void>({ event: 'sendVerificationEmail' }),
+    >(wsRequest({ event: 'verifyCode', token: 'before', accepts: orRefusal(isRecord) })),
+    sendVerificationEmail: build.mutation<boolean | ErrorReply, void>(
+      wsRequest<void>({ event: 'sendVerificationEmail', accepts: orRefusal(isBoolean) }),
     ),
-    tutorialShowed: build.mutation<unknown, string>({
+    tutorialShowed: build.mutation<UserAnswer | ErrorReply, string>({
       ...wsRequest<string>({
         event: 'tutorialShowed',
         token: 'before',
         fields: (username) => ({ username }),
+        accepts: orRefusal(recordWith('user')),
       }),
-      transformResponse: withCleanUser,
+      transformResponse: withCleanUser<UserAnswer | ErrorReply>,
     }),
     setLang: build.mutation<true, string>({
       ...wsRequest<string>({ event: 'setLang', token: 'none', fields: (lang) => ({ lang }) }),
@@ -137,12 +151,12 @@ export const accountApi = wsApi.injectEndpoints({
       transformResponse: ackOnly,
     }),
     createAvatarImage: build.mutation<
-      unknown,
+      AvatarImageAnswer | ErrorReply,
       { user_id: string; filename: string; image: string; color: string; setFile: boolean }
-    >(wsRequest({ event: 'createAvatarImage' })),
-    updateUnitsCurrencyView: build.mutation<unknown, { isCurrency: boolean }>({
-      ...wsRequest({ event: 'updateUnitsCurrencyView' }),
-      transformResponse: withCleanUser,
+    >(wsRequest({ event: 'createAvatarImage', accepts: orRefusal(isRecord) })),
+    updateUnitsCurrencyView: build.mutation<UserAnswer | ErrorReply, { isCurrency: boolean }>({
+      ...wsRequest({ event: 'updateUnitsCurrencyView', accepts: orRefusal(recordWith('user')) }),
+      transformResponse: withCleanUser<UserAnswer | ErrorReply>,
     }),
   }),
 });

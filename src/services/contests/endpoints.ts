@@ -1,6 +1,8 @@
 import { wsApi } from '../ws/wsApi';
 import { wsPush } from '../ws/endpointForms';
-import { ask, errorOf, failed } from '../games/endpoints/ask';
+import { ask, askChecked, errorOf, failed } from '../games/endpoints/ask';
+import type { ErrorReply } from '../session/types';
+import { orRefusal } from '../ws/answerChecks';
 import type { Contest, ContestResult, Raffle, RaffleResult } from './records';
 
 /** The named fields of a result push; a falsy one is cleared, so no earlier push's value stays. */
@@ -17,14 +19,14 @@ function listOf<T>(answer: unknown, field: string): { data: T[] } | ReturnType<t
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
+const isTrue = (v: unknown): v is true => v === true;
 
 export const contestsApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    joinContest: build.mutation<unknown, string>({
-      queryFn: async (contestId) => ({
-        data: await ask('joinContest', (t) => ({ contestId, ...t })),
-      }),
+    joinContest: build.mutation<true | ErrorReply, string>({
+      queryFn: (contestId) =>
+        askChecked('joinContest', (t) => ({ contestId, ...t }), orRefusal(isTrue)),
     }),
     getContests: build.query<Contest[], void>({
       queryFn: async () =>

@@ -130,6 +130,11 @@ export interface Game {
   cropOtherGames?: Crop;
   cropBg?: Crop;
   cropPromotion?: Crop;
+  /** After a cut: true fills the frame with the cut picture, false fits it whole inside. */
+  cropGameOfDayRatio?: unknown;
+  cropOtherGamesRatio?: unknown;
+  cropBgRatio?: unknown;
+  cropPromotionRatio?: unknown;
   isKeepPlaying?: boolean;
   isHidden?: boolean;
   deleted?: boolean;

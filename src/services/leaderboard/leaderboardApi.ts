@@ -1,7 +1,8 @@
-import { failure, errorOf } from '../session/answers';
+import { failure } from '../session/answers';
 import { sanitizeUser } from '../session/records';
-import type { User } from '../session/types';
-import { wsApi, wsRequest, type WsFailure } from '../ws';
+import type { User, ErrorReply } from '../session/types';
+import { listOf, orRefusal, recordWith, wsApi, wsRequest, type WsFailure } from '../ws';
+import type { LeaderboardEntry, PublicUser, UnitsHistoryEntry } from './records';
 
 export type Timerange = 'daily' | 'weekly' | 'monthly';
 
@@ -9,49 +10,58 @@ export type Timerange = 'daily' | 'weekly' | 'monthly';
 export const leaderboardApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    getGameLeaderboard: build.query<unknown, string>({
-      ...wsRequest<string>({ event: 'getGameLeaderboard', fields: (game) => ({ game }) }),
+    getGameLeaderboard: build.query<LeaderboardEntry[], string>({
+      ...wsRequest<string>({
+        event: 'getGameLeaderboard',
+        fields: (game) => ({ game }),
+        accepts: listOf<LeaderboardEntry>(),
+      }),
       providesTags: ['GameLeaderboard'],
     }),
-    getLeaderboard: build.query<unknown, void>(wsRequest<void>({ event: 'getLeaderboard' })),
-    getLeaderboardDaily: build.query<unknown, unknown>(
+    getLeaderboard: build.query<PublicUser[], void>(
+      wsRequest<void>({ event: 'getLeaderboard', accepts: listOf<PublicUser>() }),
+    ),
+    getLeaderboardDaily: build.query<PublicUser[], unknown>(
       wsRequest<unknown>({
         event: 'getLeaderboardDaily',
         token: 'before',
         fields: (timerangeParam) => ({ timerangeParam }),
+        accepts: listOf<PublicUser>(),
       }),
     ),
-    getUserUnitsHistory: build.query<unknown, void>({
-      ...wsRequest<void>({ event: 'getUserUnitsHistory' }),
+    getUserUnitsHistory: build.query<UnitsHistoryEntry[], void>({
+      ...wsRequest<void>({ event: 'getUserUnitsHistory', accepts: listOf<UnitsHistoryEntry>() }),
       providesTags: ['Units'],
     }),
-    getUserUnitsHistoryById: build.query<unknown, { user_id: string }>({
+    getUserUnitsHistoryById: build.query<UnitsHistoryEntry[] | ErrorReply, { user_id: string }>({
       queryFn: async (userId, _api, _extra, baseQuery) => {
         try {
           const res = await baseQuery({
             event: 'getUserUnitsHistory',
             token: 'before',
             fields: { userId },
+            accepts: orRefusal(listOf<UnitsHistoryEntry>()),
           });
-          return res.error ? { error: res.error as WsFailure } : { data: res.data };
+          return res.error
+            ? { error: res.error as WsFailure }
+            : { data: res.data as UnitsHistoryEntry[] | ErrorReply };
         } catch (e) {
           return failure(e instanceof Error ? e.message : String(e));
         }
       },
       providesTags: ['Units'],
     }),
-    getUserDetailsPublic: build.query<User | undefined, string>({
-      queryFn: async (username, _api, _extra, baseQuery) => {
-        const res = await baseQuery({ event: 'getUserDetailsPublic', fields: { username } });
-        if (res.error) return { error: res.error as WsFailure };
-        const error = errorOf(res.data);
-        if (error) return failure(error, res.data);
-        const user = (res.data as { user?: User } | null)?.user;
-        return { data: user && typeof user === 'object' ? sanitizeUser(user) : undefined };
-      },
+    getUserDetailsPublic: build.query<User, string>({
+      ...wsRequest<string>({
+        event: 'getUserDetailsPublic',
+        fields: (username) => ({ username }),
+        check: true,
+        accepts: recordWith('user'),
+      }),
+      transformResponse: (answer: { user: User }) => sanitizeUser(answer.user),
     }),
     getGameLeaderboardTimerange: build.query<
-      unknown,
+      LeaderboardEntry[],
       { game: string; timerange: Timerange; limit: number }
     >(
       wsRequest({
@@ -61,13 +71,15 @@ export const leaderboardApi = wsApi.injectEndpoints({
           timerange: a.timerange,
           limit: a.limit,
         }),
+        accepts: listOf<LeaderboardEntry>(),
       }),
     ),
-    getLeaderboardGlobal: build.query<unknown, { timerange: Timerange; limit: number }>(
+    getLeaderboardGlobal: build.query<PublicUser[], { timerange: Timerange; limit: number }>(
       wsRequest<{ timerange: Timerange; limit: number }>({
         event: 'getLeaderboardGlobal',
         token: 'before',
         fields: (timerangeParam) => ({ timerangeParam }),
+        accepts: listOf<PublicUser>(),
       }),
     ),
   }),

@@ -1,4 +1,5 @@
-import { wsApi, wsPush, wsRequest, ackOnly, type PushState } from '../ws';
+import { wsApi, wsPush, wsRequest, ackOnly, recordOf, type PushState } from '../ws';
+import type { UserReferals } from './records';
 
 /** The user's referrals, and the push that tells a new friend joined. */
 export const referralApi = wsApi.injectEndpoints({
@@ -8,8 +9,8 @@ export const referralApi = wsApi.injectEndpoints({
       ...wsRequest<string[]>({ event: 'setUserReferalsShowed', fields: (ids) => ({ ids }) }),
       transformResponse: ackOnly,
     }),
-    getUserReferals: build.query<unknown, void>({
-      ...wsRequest<void>({ event: 'getUserReferals' }),
+    getUserReferals: build.query<UserReferals, void>({
+      ...wsRequest<void>({ event: 'getUserReferals', accepts: recordOf<UserReferals>() }),
       providesTags: ['UserReferals'],
     }),
     onInviteFriendReload: build.query<PushState, void>(

@@ -1,4 +1,9 @@
-import axios, { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { restBase } from '../config/constants';
@@ -72,6 +77,11 @@ export interface RestClientOptions {
 export interface TokenRenewer {
   /** The access token for a request about to leave, or undefined while no pair is stored. */
   accessTokenForRequest(): Promise<string | undefined>;
+  /**
+   * The access token to send again after the server refused `refused` (HTTP 401): the one stored
+   * since, or a renewed one. Undefined when there is none to try, also when the renewal failed.
+   */
+  accessTokenAfterRefusal(refused: string): Promise<string | undefined>;
 }
 
 /**
@@ -114,6 +124,18 @@ export function createTokenRenewer(tokens: TokenStore, refresh: RefreshFn): Toke
       if (isExpired(pair.accessToken)) return (await renew(pair)).accessToken;
       return pair.accessToken;
     },
+    async accessTokenAfterRefusal(refused) {
+      try {
+        const pair = await tokens.readTokenPair();
+        if (!pair) return undefined;
+        if (renewing) return (await renewing).accessToken;
+        // Another request renewed the refused token already (or a sign-in replaced it).
+        if (pair.accessToken !== refused) return pair.accessToken;
+        return (await renew(pair)).accessToken;
+      } catch {
+        return undefined;
+      }
+    },
   };
 }
 
@@ -122,12 +144,30 @@ export const appTokenRenewer: TokenRenewer = createTokenRenewer(defaultTokenStor
   requestRefresh(token, restBase),
 );
 
-/** Installs the bearer token on every request, renewed first when it has expired. */
+type SentConfig = InternalAxiosRequestConfig & { sentAfterRefusal?: boolean };
+
+/**
+ * Installs the bearer token on every request, renewed first when it has expired. A request whose
+ * token the server refuses (HTTP 401: revoked, or the phone's clock is off) is sent once more with
+ * a renewed token; requests refused together share one renewal. When nothing better is at hand,
+ * or the second answer is a refusal too, the request fails with the server's answer.
+ */
 export function installTokenInterceptor(client: AxiosInstance, renewer: TokenRenewer): void {
   client.interceptors.request.use(async (config) => {
     const access = await renewer.accessTokenForRequest();
     if (access) config.headers.set('Authorization', `Bearer ${access}`);
     return config;
+  });
+  client.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+    const config = error.config as SentConfig | undefined;
+    const sent = config?.headers?.get('Authorization');
+    if (!config || config.sentAfterRefusal || typeof sent !== 'string') throw error;
+    const refused = sent.replace(/^Bearer /, '');
+    const next = await renewer.accessTokenAfterRefusal(refused);
+    if (!next || next === refused) throw error;
+    config.sentAfterRefusal = true;
+    return client.request(config);
   });
 }
 

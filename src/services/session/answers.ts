@@ -33,4 +33,4 @@ export function userOf(answer: unknown): User | undefined {
 }
 
 /** The failure text of an answer that lacks what the request must settle with. */
-export const INVALID_ANSWER = 'invalidAnswer';
+export { INVALID_ANSWER } from '../ws/answerChecks';

@@ -1,13 +1,34 @@
 import { app } from '../ports';
 import { clearTokenPair, readAccessToken, storeTokenPair } from '../rest/tokenStore';
 import { localeTextsIn } from '../restEndpoints/restEndpoints';
-import { wsApi, wsPush, type PushState, type WsFailure } from '../ws';
+import {
+  isRecord,
+  orRefusal,
+  wsApi,
+  wsPush,
+  type AnswerRecord,
+  type PushState,
+  type WsFailure,
+} from '../ws';
 import { errorOf, failure, INVALID_ANSWER, userOf, withCleanUser } from './answers';
 import { appSlice } from './appState';
 import { sessionEffects } from './effects';
 import { selectUserIsVpn } from './selectors';
 import { isSessionEnding } from './sessionGuard';
-import type { User } from './types';
+import type { ErrorReply, User } from './types';
+
+/** The VPN check's answer: the flag, and the user record when the server sends one. */
+export interface VpnAnswer {
+  isVpn?: boolean;
+  user?: User;
+  [field: string]: unknown;
+}
+
+/** "Banned" or "Deleted", a refusal (with `logout`), or an acknowledgement the app ignores. */
+export type SendUsernameAnswer = string | boolean | ErrorReply | AnswerRecord;
+
+const isSendUsernameAnswer = (answer: unknown): answer is SendUsernameAnswer =>
+  typeof answer === 'string' || typeof answer === 'boolean' || isRecord(answer);
 
 export const USER_BANNED = 'User Banned';
 /** The error of a session check skipped while the user is logging out; nothing is shown for it. */
@@ -87,7 +108,7 @@ export const sessionApi = wsApi.injectEndpoints({
       },
     }),
 
-    checkVpn: build.mutation<unknown, void>({
+    checkVpn: build.mutation<VpnAnswer | ErrorReply, void>({
       async queryFn(_arg, { getState }, _extra, baseQuery) {
         const state = getState();
         const cached = sessionApi.endpoints.logged.select(true)(state as never);
@@ -95,8 +116,15 @@ export const sessionApi = wsApi.injectEndpoints({
         const isp = cached?.data?.ipquality?.ISP;
         const fields: Record<string, unknown> = { isVpn };
         if (isp !== undefined) fields.isp = isp;
-        const res = await baseQuery({ event: 'checkVpn', token: 'before', fields });
-        return res.error ? { error: res.error as WsFailure } : { data: withCleanUser(res.data) };
+        const res = await baseQuery({
+          event: 'checkVpn',
+          token: 'before',
+          fields,
+          accepts: orRefusal(isRecord),
+        });
+        return res.error
+          ? { error: res.error as WsFailure }
+          : { data: withCleanUser(res.data as VpnAnswer | ErrorReply) };
       },
     }),
 
@@ -113,11 +141,18 @@ export const sessionApi = wsApi.injectEndpoints({
       }),
     ),
 
-    sendUsername: build.mutation<unknown, void>({
+    sendUsername: build.mutation<SendUsernameAnswer, void>({
       async queryFn(_arg, { getState }, _extra, baseQuery) {
         const { device } = appSlice(getState());
-        const res = await baseQuery({ event: 'sendUsername', token: 'before', fields: { device } });
-        return res.error ? { error: res.error as WsFailure } : { data: res.data };
+        const res = await baseQuery({
+          event: 'sendUsername',
+          token: 'before',
+          fields: { device },
+          accepts: isSendUsernameAnswer,
+        });
+        return res.error
+          ? { error: res.error as WsFailure }
+          : { data: res.data as SendUsernameAnswer };
       },
     }),
   }),

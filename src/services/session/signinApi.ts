@@ -1,11 +1,31 @@
 import { app } from '../ports';
 import { readAccessToken, storeTokenPair } from '../rest/tokenStore';
-import { wsApi, type WsFailure, type WsRequest } from '../ws';
+import {
+  isAnything,
+  isRecord,
+  orRefusal,
+  wsApi,
+  type AnyAnswer,
+  type WsFailure,
+  type WsRequest,
+} from '../ws';
 import { errorOf, failure, INVALID_ANSWER, userOf, withCleanUser } from './answers';
 import { appSlice } from './appState';
 import { sessionStarted } from './sessionGuard';
 import { signInStamp, STAMP_FAILED, type IntegrityStamp } from './stamp';
-import type { AuthReply, Device, User } from './types';
+import type { AuthReply, Device, ErrorReply, User } from './types';
+
+/** True when the advertising id may open an account, else the account bound to it. */
+export type CanRegisterAnswer = true | { username?: string; [field: string]: unknown };
+/** Free: false or empty; taken: `emailTaken` with the way the account signs in; else not valid. */
+export type CheckEmailAnswer =
+  | false
+  | ''
+  | null
+  | { emailTaken?: boolean; account?: 'email' | 'fb' | 'google'; [field: string]: unknown }
+  | ErrorReply;
+/** A free user name made from the given name. */
+export type MakeUsernameAnswer = { username: string; [field: string]: unknown } | ErrorReply;
 
 type Rec = Record<string, unknown>;
 type Base = (
@@ -74,9 +94,17 @@ function plainSettle(answer: unknown) {
   return error ? failure(error, answer) : { data: answer };
 }
 
-const formCheck = (event: string, field: string) => ({
-  query: (value: string) => ({ event, token: 'none' as const, fields: { [field]: value } }),
+const formCheck = (event: string, field: string, accepts: (answer: unknown) => boolean) => ({
+  query: (value: string): WsRequest => ({
+    event,
+    token: 'none' as const,
+    fields: { [field]: value },
+    accepts,
+  }),
 });
+
+const isEmailCheck = (answer: unknown): answer is CheckEmailAnswer =>
+  answer === false || answer === '' || answer === null || isRecord(answer);
 
 /** The sign-up form checks and the sign-in requests of the sign-up screens. */
 /** {user, device, isEmulator, integrity}: the payload of a new account or guest, in that order. */
@@ -87,10 +115,19 @@ function accountFields(arg: CreateArgs, integrity: IntegrityStamp): Rec {
 export const signinApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    canRegister: build.query<unknown, string>(formCheck('canRegister', 'gaid')),
-    checkEmail: build.query<unknown, string>(formCheck('checkEmail', 'email')),
-    checkUsername: build.query<unknown, string>(formCheck('checkUsername', 'username')),
-    makeUsername: build.query<unknown, string>(formCheck('makeUsername', 'name')),
+    canRegister: build.query<CanRegisterAnswer | ErrorReply, string>(
+      formCheck('canRegister', 'gaid', (a) => a === true || isRecord(a)),
+    ),
+    checkEmail: build.query<CheckEmailAnswer, string>(
+      formCheck('checkEmail', 'email', isEmailCheck),
+    ),
+    // Taken is true or any other value: every answer has a meaning.
+    checkUsername: build.query<AnyAnswer, string>(
+      formCheck('checkUsername', 'username', isAnything),
+    ),
+    makeUsername: build.query<MakeUsernameAnswer, string>(
+      formCheck('makeUsername', 'name', orRefusal(isRecord)),
+    ),
 
     checkSocial: build.mutation<false | AuthReply, SocialArgs>({
       queryFn: (arg, _api, _extra, baseQuery) =>

@@ -1,7 +1,8 @@
-import { failure, errorOf, withCleanUser } from '../session/answers';
+import { failure, withCleanUser } from '../session/answers';
 import { appSlice } from '../session/appState';
-import type { User } from '../session/types';
-import { wsApi, wsRequest, type WsFailure } from '../ws';
+import type { ErrorReply, User } from '../session/types';
+import { isRecord, listOf, orRefusal, recordWith, wsApi, wsRequest, type WsFailure } from '../ws';
+import type { ApprovedRewards, Chest, ChestOpening, LatestReward, PurchaseAnswer } from './records';
 
 /** The os name every redemption list is asked with. */
 function osOf(state: unknown): unknown {
@@ -12,51 +13,73 @@ function osOf(state: unknown): unknown {
 export const shopApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
-    buyReward: build.mutation<unknown, { brandId: string; itemId: string; value: unknown }>({
-      ...wsRequest({ event: 'buyReward' }),
-      transformResponse: withCleanUser,
+    buyReward: build.mutation<
+      PurchaseAnswer | ErrorReply,
+      { brandId: string; itemId: string; value: unknown }
+    >({
+      ...wsRequest({ event: 'buyReward', accepts: orRefusal(recordWith('user')) }),
+      transformResponse: withCleanUser<PurchaseAnswer | ErrorReply>,
       invalidatesTags: ['User', 'Units'],
     }),
-    buyAvatar: build.mutation<unknown, number>({
-      ...wsRequest<number>({ event: 'buyAvatar', fields: (avatarId) => ({ avatarId }) }),
-      transformResponse: withCleanUser,
+    buyAvatar: build.mutation<PurchaseAnswer | ErrorReply, number>({
+      ...wsRequest<number>({
+        event: 'buyAvatar',
+        fields: (avatarId) => ({ avatarId }),
+        accepts: orRefusal(recordWith('user')),
+      }),
+      transformResponse: withCleanUser<PurchaseAnswer | ErrorReply>,
       invalidatesTags: ['User', 'Units'],
     }),
-    getLatestRewards: build.query<unknown, void>({
-      queryFn: (_arg, { getState }, _extra, baseQuery) =>
-        baseQuery({
+    getLatestRewards: build.query<LatestReward[], void>({
+      queryFn: async (_arg, { getState }, _extra, baseQuery) => {
+        const res = await baseQuery({
           event: 'getLatestRewards',
           token: 'before',
           fields: { source: 'pwa', os: osOf(getState()) },
-        }),
+          accepts: listOf<LatestReward>(),
+        });
+        return res.error ? { error: res.error as WsFailure } : { data: res.data as LatestReward[] };
+      },
     }),
-    getUserRewards: build.query<unknown, { user_id: string }>({
+    getUserRewards: build.query<LatestReward[], { user_id: string }>({
       queryFn: async (userId, { getState }, _extra, baseQuery) => {
         try {
           const res = await baseQuery({
             event: 'getUserRewards',
             token: 'before',
             fields: { source: 'pwa', os: osOf(getState()), userId },
+            check: true,
+            accepts: listOf<LatestReward>(),
           });
-          if (res.error) return { error: res.error as WsFailure };
-          const error = errorOf(res.data);
-          return error ? failure(error, res.data) : { data: res.data };
+          return res.error
+            ? { error: res.error as WsFailure }
+            : { data: res.data as LatestReward[] };
         } catch (e) {
           return failure(e instanceof Error ? e.message : String(e));
         }
       },
     }),
-    getChests: build.query<unknown, void>(wsRequest<void>({ event: 'getChests' })),
-    hasUserApprovedRewards: build.query<unknown, { user_id: string }>(
-      wsRequest({ event: 'hasUserApprovedRewards', fields: (a) => ({ user_id: a.user_id }) }),
+    getChests: build.query<Chest[], void>(
+      wsRequest<void>({ event: 'getChests', accepts: listOf<Chest>() }),
     ),
-    userOpenChest: build.mutation<unknown, { user: User | null | undefined; chest_id: string }>({
+    hasUserApprovedRewards: build.query<ApprovedRewards | ErrorReply, { user_id: string }>(
+      wsRequest({
+        event: 'hasUserApprovedRewards',
+        fields: (a) => ({ user_id: a.user_id }),
+        accepts: orRefusal(isRecord),
+      }),
+    ),
+    userOpenChest: build.mutation<
+      ChestOpening | ErrorReply,
+      { user: User | null | undefined; chest_id: string }
+    >({
       ...wsRequest({
         event: 'userOpenChest',
         fields: (a: { user: User | null | undefined; chest_id: string }) => ({
           user: a.user,
           chest_id: a.chest_id,
         }),
+        accepts: orRefusal(isRecord),
       }),
       invalidatesTags: ['User', 'Units'],
     }),

@@ -15,6 +15,8 @@ export interface WsRequestSpec<Arg> {
   token?: TokenPlacement;
   /** Settle as a failure when the answer's `error` is set. */
   check?: boolean;
+  /** The form of the answer (with the refusal where the server may refuse); see `answerChecks`. */
+  accepts?: (answer: unknown) => boolean;
 }
 
 function defaultFields(arg: unknown): Record<string, unknown> {
@@ -36,6 +38,7 @@ export function wsRequest<Arg>(spec: WsRequestSpec<Arg>): { query: (arg: Arg) =>
       fields: (spec.fields ?? defaultFields)(arg),
       token: spec.token ?? 'after',
       check: spec.check ?? false,
+      ...(spec.accepts ? { accepts: spec.accepts } : {}),
     }),
   };
 }

@@ -17,6 +17,21 @@ export {
   type WsPushSpec,
   type WsRequestSpec,
 } from './endpointForms';
+export {
+  INVALID_ANSWER,
+  isAnything,
+  isBoolean,
+  isList,
+  isRecord,
+  listOf,
+  orRefusal,
+  recordOf,
+  recordWith,
+  settleChecked,
+  type AnswerCheck,
+  type AnswerRecord,
+  type AnyAnswer,
+} from './answerChecks';
 export { appSocket, setAppSocket, createAppSocket } from './connection';
 export type { AppSocket, Ack, Handler } from './socketTypes';
 export {

@@ -4,6 +4,7 @@ import { appTokenRenewer } from '../rest/restClient';
 import { tokenStore } from '../rest/tokenStore';
 import { isErrorSet } from '../session/records';
 import { isHoldingDepartingRequests } from '../session/sessionGuard';
+import { settleChecked } from './answerChecks';
 import { appSocket } from './connection';
 
 /** Where a request's access token goes in its payload. */
@@ -17,6 +18,8 @@ export interface WsRequest {
   token?: TokenPlacement;
   /** Settle as a failure carrying the answer's `error` when that is set. */
   check?: boolean;
+  /** The form the answer must have; any other settles as the failure `INVALID_ANSWER`. */
+  accepts?: (answer: unknown) => boolean;
 }
 
 export interface WsFailure {
@@ -88,5 +91,5 @@ export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (re
     const error = (answer as { error?: unknown }).error;
     if (isErrorSet(error)) return { error: { error, answer } };
   }
-  return { data: answer };
+  return settleChecked(answer, request.accepts);
 };

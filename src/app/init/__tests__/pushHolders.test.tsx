@@ -10,6 +10,7 @@ import { Actions, store } from '../../store';
 import { AccountDelete } from '../AccountDelete';
 import { CheckWhitelisted } from '../CheckWhitelisted';
 import { showGlobalModalSimple } from '../../utils/modal';
+import { settleFrames } from '../../../testing/settle';
 
 // The locale texts come from the server over HTTP; here they are given.
 jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
@@ -89,6 +90,6 @@ test('CheckWhitelisted tells once per mount', async () => {
     buttons: [{ text: 'OK' }],
   });
   push('notWhitelisted');
-  await act(async () => {});
+  await settleFrames();
   expect(shown).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import { showGlobalModalSimple } from '../../utils/modal';
 import { readIdMap, storeData } from '../../utils/storage';

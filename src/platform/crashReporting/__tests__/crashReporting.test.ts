@@ -42,9 +42,17 @@ test('with a DSN it starts with the production settings and forwards', () => {
       tracesSampleRate: 0.05,
       profilesSampleRate: 1,
       attachScreenshot: true,
-      integrations: [expect.objectContaining({ name: 'nav' })],
     }),
   );
+  const { integrations } = jest.mocked(Sentry.init).mock.calls[0][0] as {
+    integrations: (d: { name: string }[]) => { name: string }[];
+  };
+  const defaults = ['Breadcrumbs', 'Replay', 'MobileReplay', 'Feedback', 'Dedupe'];
+  expect(integrations(defaults.map((name) => ({ name }))).map((i) => i.name)).toEqual([
+    'Breadcrumbs',
+    'Dedupe',
+    'nav',
+  ]);
   wrapRoot(Root, 'https://k@sentry.test/1');
   expect(Sentry.wrap).toHaveBeenCalledWith(Root);
   addBreadcrumb({ message: 'x' });

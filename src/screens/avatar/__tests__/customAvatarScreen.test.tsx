@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { appActions, appReducer } from '../../../app/store/appSlice';
+import { appActions } from '../../../app/store/appSlice';
+import { appSliceStore } from '../../../testing/appSliceStore';
 import { CustomAvatar } from '../builder/CustomAvatar';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
@@ -34,7 +34,7 @@ const held = () => {
 };
 
 function showBuilder() {
-  const store = configureStore({ reducer: { app: appReducer } });
+  const store = appSliceStore();
   store.dispatch(
     appActions.updateUser({
       _id: '64b7f0c2a1e4d3b2c1a00001',

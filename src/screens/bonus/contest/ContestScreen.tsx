@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { userNamePretty } from '../../../app/utils';
-import { Button, Image, Loader } from '../../../components/atoms';
-import { HeaderLine } from '../../../components/header';
+import { Button, Image } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
@@ -12,8 +11,7 @@ import { LeaderboardItem } from '../leaderboard/LeaderboardItem';
 import { avatarPicture } from '../logic/avatar';
 import { participantsByPosition, participantText, type PublicUser } from '../logic/contest';
 import { DetailTabs } from '../shared/DetailTabs';
-import { ModalScreen } from '../shared/ModalScreen';
-import { ErrorBlock, TermsLink, TitleBlock } from '../shared/TitleBlock';
+import { DetailPage } from '../shared/DetailPage';
 import { EventJoined } from './EventJoined';
 import { Rules } from './Rules';
 import { UserParticipantItem } from './UserParticipantItem';
@@ -101,64 +99,60 @@ export function ContestScreen() {
   const contest = s.contest;
   const joined = contest?.joined === true || s.joinedNotice;
   return (
-    <ModalScreen visible={s.visible} onBack={back}>
-      <HeaderLine text={s.t('contest')} back={back} />
-      {s.firstLoad ? (
-        <Loader />
-      ) : !contest ? (
-        <ErrorBlock text={s.t('error')} />
-      ) : (
-        <ScrollView style={styles.page} testID="contest-page">
-          <TitleBlock
-            picture={images.newContest.source}
-            stamp={!s.running}
-            name={contest.name}
-            description={contest.description}
-          />
-          {s.refetching ? (
-            <Loader />
-          ) : (
-            <>
-              {!s.ended && (
-                <Button
-                  testID="join-contest"
-                  style={styles.join}
-                  text={joined ? s.t('joined') : s.t('joinContest')}
-                  disable={contest.allDone !== true || joined || s.joining}
-                  onPress={() => void s.onJoin()}
-                />
-              )}
-              <EventJoined
-                isVisible={s.joinedNotice}
-                onHide={s.hideNotice}
-                text={s.t('contestJoinedMessage')}
-              />
-              <Winners s={s} />
-              <DetailTabs
-                detailsKey="rules"
-                detailsLabel={s.t('details')}
-                participantsLabel={s.t('participants')}
-                participantsCount={s.participantsCount}
-                selected={s.tab}
-                onSelect={s.setTab}
-              >
-                {s.tab === 'rules' ? (
-                  <Rules contest={contest} active={s.running} />
-                ) : (
-                  <Participants s={s} />
-                )}
-              </DetailTabs>
-            </>
+    <DetailPage
+      title={s.t('contest')}
+      visible={s.visible}
+      back={back}
+      firstLoad={s.firstLoad}
+      missing={!contest}
+      errorText={s.t('error')}
+      picture={images.newContest.source}
+      name={contest?.name}
+      description={contest?.description}
+      ended={!s.running}
+      refetching={s.refetching}
+      termsText={s.t('termsAndConditions')}
+      onTerms={() => s.navigation.navigate('Terms')}
+      testID="contest-page"
+    >
+      {contest && (
+        <>
+          {!s.ended && (
+            <Button
+              testID="join-contest"
+              style={styles.join}
+              text={joined ? s.t('joined') : s.t('joinContest')}
+              disable={contest.allDone !== true || joined || s.joining}
+              onPress={() => void s.onJoin()}
+            />
           )}
-        </ScrollView>
+          <EventJoined
+            isVisible={s.joinedNotice}
+            onHide={s.hideNotice}
+            text={s.t('contestJoinedMessage')}
+          />
+          <Winners s={s} />
+          <DetailTabs
+            detailsKey="rules"
+            detailsLabel={s.t('details')}
+            participantsLabel={s.t('participants')}
+            participantsCount={s.participantsCount}
+            selected={s.tab}
+            onSelect={s.setTab}
+          >
+            {s.tab === 'rules' ? (
+              <Rules contest={contest} active={s.running} />
+            ) : (
+              <Participants s={s} />
+            )}
+          </DetailTabs>
+        </>
       )}
-      <TermsLink text={s.t('termsAndConditions')} onPress={() => s.navigation.navigate('Terms')} />
-    </ModalScreen>
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   join: { marginHorizontal: 2 * ContentMargin, marginBottom: ContentMargin },
   podium: { flexDirection: 'row', justifyContent: 'center' },
   cell: { width: '33%' },

@@ -13,7 +13,7 @@ import { contestPrize, countSuffix } from '../logic/amounts';
 import { hasEnded, isRunning } from '../logic/countdown';
 import { contestWinners } from '../logic/contest';
 import { detailRecordOf, detailRouteId } from '../logic/detail';
-import { useClosing } from '../shared/ModalScreen';
+import { useModalClosing } from '../../../components';
 import { useTexts, useTheme } from '../shared/texts';
 
 export type ContestTab = 'rules' | 'participants';
@@ -30,7 +30,7 @@ export function useContestScreen() {
   const money = useAppSelector((s) => s.app.isSwitchOn);
   const query = useGetContestDetailQuery(id ?? '', { skip: !id, refetchOnMountOrArgChange: true });
   const [join] = useJoinContestMutation();
-  const closing = useClosing();
+  const closing = useModalClosing();
   const [tab, setTab] = useState<ContestTab>('rules');
   const [joining, setJoining] = useState(false);
   const [joinedNotice, setJoinedNotice] = useState(false);

@@ -1,22 +1,20 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { userNamePretty } from '../../../app/utils';
-import { HeaderLine } from '../../../components/header';
-import { Loader, PointIcon, Text } from '../../../components/atoms';
+import { PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { RaffleParticipant } from '../../../services/contests';
 import type { Game } from '../../../services/games/records';
-import { GameItem } from '../../main/game/GameItem';
+import { GameItem } from '../../../components';
 import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
 import { ticketCountText } from '../logic/raffle';
 import { DARK_BLUE, fonts } from '../shared/look';
 import { DetailTabs } from '../shared/DetailTabs';
-import { ModalScreen } from '../shared/ModalScreen';
-import { ErrorBlock, TermsLink, TitleBlock } from '../shared/TitleBlock';
+import { DetailPage } from '../shared/DetailPage';
 import { UserListItem } from '../users/UserListItem';
 import { CountdownDisplay } from './CountdownDisplay';
 import { PlayNow } from './PlayNow';
@@ -102,57 +100,50 @@ export function RaffleScreen() {
   if (!s.ready) return null;
   const raffle = s.raffle;
   return (
-    <ModalScreen visible={s.visible} onBack={back}>
-      <HeaderLine text={s.t('raffle')} back={back} />
-      {s.firstLoad ? (
-        <Loader />
-      ) : !raffle ? (
-        <ErrorBlock text={s.t('error')} />
-      ) : (
-        <ScrollView style={styles.page} overScrollMode="never" bounces={false} testID="raffle-page">
-          <TitleBlock
-            picture={images.rafflesBanner.source}
-            stamp={!s.running}
-            name={raffle.name}
-            description={raffle.description}
-          />
-          {s.refetching ? (
-            <View style={styles.refetch}>
-              <Loader />
-            </View>
-          ) : (
-            <>
-              {s.secondsLeft > 0 && <GameBlock s={s} />}
-              <DetailTabs
-                detailsKey="tickets"
-                detailsLabel={s.t('details')}
-                participantsLabel={s.t('participants')}
-                participantsCount={s.participantsCount}
-                selected={s.tab}
-                onSelect={s.setTab}
-              >
-                {s.tab === 'tickets' ? (
-                  <TicketsTab s={s} />
-                ) : (
-                  <View style={styles.side} testID="raffle-participants">
-                    {s.ordered.map((p, i) => (
-                      <ParticipantLine key={`${p.username}-${i}`} s={s} p={p} veil />
-                    ))}
-                  </View>
-                )}
-              </DetailTabs>
-            </>
-          )}
-        </ScrollView>
+    <DetailPage
+      title={s.t('raffle')}
+      visible={s.visible}
+      back={back}
+      firstLoad={s.firstLoad}
+      missing={!raffle}
+      errorText={s.t('error')}
+      picture={images.rafflesBanner.source}
+      name={raffle?.name}
+      description={raffle?.description}
+      ended={!s.running}
+      refetching={s.refetching}
+      termsText={s.t('termsAndConditions')}
+      onTerms={() => s.navigation.navigate('Terms')}
+      testID="raffle-page"
+    >
+      {raffle && (
+        <>
+          {s.secondsLeft > 0 && <GameBlock s={s} />}
+          <DetailTabs
+            detailsKey="tickets"
+            detailsLabel={s.t('details')}
+            participantsLabel={s.t('participants')}
+            participantsCount={s.participantsCount}
+            selected={s.tab}
+            onSelect={s.setTab}
+          >
+            {s.tab === 'tickets' ? (
+              <TicketsTab s={s} />
+            ) : (
+              <View style={styles.side} testID="raffle-participants">
+                {s.ordered.map((p, i) => (
+                  <ParticipantLine key={`${p.username}-${i}`} s={s} p={p} veil />
+                ))}
+              </View>
+            )}
+          </DetailTabs>
+        </>
       )}
-      <TermsLink text={s.t('termsAndConditions')} onPress={() => s.navigation.navigate('Terms')} />
-    </ModalScreen>
+    </DetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  refetch: { marginTop: wp(10) },
   game: { backgroundColor: '#f7fbff', paddingVertical: wp(3) },
   center: { alignItems: 'center' },
   ending: { textAlign: 'center', color: DARK_BLUE, fontFamily: fonts.bold },

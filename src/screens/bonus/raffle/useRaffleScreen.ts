@@ -9,7 +9,7 @@ import { countSuffix, rafflePot } from '../logic/amounts';
 import { isRunning, secondsLeft } from '../logic/countdown';
 import { detailRecordOf, detailRouteId } from '../logic/detail';
 import { participantsOrder, shownWinner, ticketApproval } from '../logic/raffle';
-import { CLOSE_DELAY_MS, useClosing } from '../shared/ModalScreen';
+import { MODAL_CLOSE_MS, useModalClosing } from '../../../components';
 import { useTexts, useTheme } from '../shared/texts';
 
 /** Missing sign-in or settings: the screen shows nothing and goes back after this long. */
@@ -29,7 +29,7 @@ export function useRaffleScreen() {
   const credentials = useAppSelector((s) => s.app.credentials);
   const games = useAppSelector(Selectors.selectGamesSearch);
   const query = useGetRaffleDetailQuery(id ?? '', { skip: !id, refetchOnMountOrArgChange: true });
-  const closing = useClosing();
+  const closing = useModalClosing();
   const { navigation, later, setVisible } = closing;
   const [tab, setTab] = useState<RaffleTab>('tickets');
 
@@ -57,7 +57,7 @@ export function useRaffleScreen() {
 
   const register = () => {
     setVisible(false);
-    later(CLOSE_DELAY_MS, () => {
+    later(MODAL_CLOSE_MS, () => {
       navigation.goBack();
       navigation.navigate('Signup', { register: true });
     });

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
-import { SafeAreaView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Image, Loader, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
@@ -7,11 +8,9 @@ import { appStyles } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import { DailyPlayProgress } from '../../main/header/DailyPlayProgress';
-import { GameItem } from '../../main/game/GameItem';
+import { GameItem, UnitsLabel, UserTearView } from '../../../components';
 import { ContentRewardSection } from '../../profile/earning/ContentRewardSection';
 import { InviteFriends } from '../../profile/earning/InviteFriends';
-import { UnitsLabel } from '../../profile/lines/UnitsLabel';
-import { UserTearView } from '../../profile/tier/UserTearView';
 import { ContestsSection } from '../cards/ContestsSection';
 import { RafflesSection } from '../cards/RafflesSection';
 import { bonusAmountText, currencyWhiteIcon, paramValue } from '../logic/bonusTab';

@@ -55,11 +55,14 @@ function feat(over: Record<string, unknown> = {}) {
   });
 }
 
+// The button's zoom runs on frames; held clocks keep them from landing after a test's last act.
 beforeEach(() => {
+  jest.useFakeTimers();
   mockParams = { id: 'g1' };
   jest.clearAllMocks();
   feat();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the game detail screen', () => {
   it('the label follows the phone and the press follows the installed state', () => {

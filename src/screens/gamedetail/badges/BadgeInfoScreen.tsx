@@ -8,14 +8,14 @@ import { badgeInfoCircle, badgeInfoProgress } from '../logic/badgeInfo';
 import type { BadgeRecord } from '../logic/badges';
 import { useTexts } from '../logic/useTexts';
 import { DARK_BLUE, ORANGE } from '../styles';
-import { useClosing } from './useClosing';
+import { useModalClosing } from '../../../components';
 
 /** One badge in detail: picture, name, description, progress and amount. */
 export function BadgeInfoScreen() {
   const route = useRoute();
   const { badge, units } = (route.params ?? {}) as { badge?: BadgeRecord; units?: number };
   const t = useTexts();
-  const { visible, close } = useClosing();
+  const { visible, close } = useModalClosing();
   if (!badge) return null;
   const circle = badgeInfoCircle(badge);
   const line = badgeInfoProgress(badge);

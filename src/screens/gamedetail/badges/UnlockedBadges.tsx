@@ -8,7 +8,7 @@ import { useTexts } from '../logic/useTexts';
 import { DARK_BLUE } from '../styles';
 import { badgeModalStyles } from './BadgeInfoScreen';
 import { BadgeRowItem } from './BadgeRowItem';
-import { useClosing } from './useClosing';
+import { useModalClosing } from '../../../components';
 
 const capitalise = (text: string) => text.replace(/\b\w/g, (c) => c.toUpperCase());
 
@@ -17,7 +17,7 @@ export function UnlockedBadges() {
   const route = useRoute();
   const { badges } = (route.params ?? {}) as { badges?: BadgeRow[] };
   const t = useTexts();
-  const { visible, close } = useClosing();
+  const { visible, close } = useModalClosing();
   return (
     <View style={styles.page} testID="screen-UnlockedBadges">
       <Modal transparent visible={visible} onRequestClose={close} animationType="none">

@@ -8,7 +8,7 @@ import { gameImage } from '../../../services/config/constants';
 import type { Game, GameProgress as Progress } from '../../../services/games/records';
 import { GameBadges } from '../badges/GameBadges';
 import { useTexts } from '../logic/useTexts';
-import { CropGameImage } from '../../main/game/CropGameImage';
+import { CropGameImage } from '../../../components';
 import { styles, stylesModal } from '../styles';
 import { GameConfirmed } from '../widgets/GameConfirmed';
 import { GameProgress } from '../widgets/GameProgress';

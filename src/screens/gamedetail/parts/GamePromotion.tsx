@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '../../../components/atoms';
 import type { Game } from '../../../services/games/records';
-import { CropGameImage } from '../../main/game/CropGameImage';
+import { CropGameImage } from '../../../components';
 import { styles } from '../styles';
 
 /** The game's promotion: its title, and its picture when it has one. */

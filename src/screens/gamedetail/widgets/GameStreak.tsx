@@ -13,17 +13,14 @@ export interface GameStreakProps {
   streakReward?: number;
 }
 
-type Parameters = Record<string, { value?: unknown } | undefined>;
-
 /** The user's streak of days on one game, what the next step pays and the streak reward. */
 function GameStreakView({ streak = 0, streakReward = 0 }: GameStreakProps) {
   const t = useTexts();
   const { data } = useParametersQuery();
   if (!t || !data) return null;
-  const params = data as unknown as Parameters;
   const view = streakView(streak, {
-    regular: params.gameDailyStreakUnits?.value,
-    extra: params.gameDailyStreakUnitsExtra?.value,
+    regular: data.gameDailyStreakUnits?.value,
+    extra: data.gameDailyStreakUnitsExtra?.value,
   });
   const reward = streakRewardText(streakReward);
   const tint = { color: view.color };

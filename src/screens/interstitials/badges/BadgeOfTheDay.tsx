@@ -6,7 +6,7 @@ import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';
 import type { Game } from '../../../services/games/records';
-import { GameItem } from '../../main/game/GameItem';
+import { GameItem } from '../../../components';
 import { PopupClose } from '../shared/PopupClose';
 import { MODAL_AREA_HEIGHT, popupStyles } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';

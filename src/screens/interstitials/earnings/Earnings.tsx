@@ -6,7 +6,7 @@ import { wp } from '../../../components/screen/units';
 import { ShareSocial } from '../../../components/share';
 import { gameImage } from '../../../services/config/constants';
 import type { Game } from '../../../services/games/records';
-import { CropGameImage } from '../../main/game/CropGameImage';
+import { CropGameImage } from '../../../components';
 import { MODAL_AREA_HEIGHT, ORANGE, popupStyles } from '../shared/styles';
 import type { Texts } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';

@@ -5,12 +5,12 @@ import { calculateTotalUnits } from '../../../app/utils/games';
 import { BoostedGamesLabel } from '../../../components/widgets';
 import { Text } from '../../../components/atoms';
 import { usePullToRefresh } from '../../../components/scroll/usePullToRefresh';
-import { images } from '../../../components/images';
+import { categoryPicture } from '../../../components/images';
 import { hp, windowWidth } from '../../../components/screen/units';
 import { TapBarHeight } from '../../../components/styles';
 import { sortView, touchableOpacity } from '../../../services/config/constants';
 import type { CatalogueMeta, Game, GameCategory } from '../../../services/games/records';
-import { GameItem } from '../game/GameItem';
+import { GameItem } from '../../../components';
 import { textOf, useTexts, type Texts } from '../shared/texts';
 import { BonusBanner } from './BonusBanner';
 import { GAME_HORIZONTAL_SLIDER_WIDTH, GamesSlider } from './GamesSlider';
@@ -30,8 +30,6 @@ export interface GamesListProps {
   refreshing: boolean;
   meta: CatalogueMeta;
 }
-
-const categoryPictures = images.categories as Record<string, unknown>;
 
 /** The dashboard feed: the games of the day, then one row of cards per category. */
 export function GamesList({ gamesOfDay, categories, onRefresh, refreshing, meta }: GamesListProps) {
@@ -146,7 +144,7 @@ function CategoryRow({
             text={name}
             subtitle={row.subtitle}
             units={row.units}
-            image={categoryPictures[name] as never}
+            image={categoryPicture(name)}
             showHiddenGames={
               plan.withToggle ? { show: hidden.show, toggle: hidden.toggle } : undefined
             }

@@ -33,8 +33,20 @@ export function cropRect(box: Box, size: PictureSize): CropRect | null {
   return { offset: { x, y }, size: { width, height } };
 }
 
-/** The fill after a cut: the ratio flag when the game has one, else unchanged. */
+/** The fill flag of each kind of place, beside its box. */
+const CROP_RATIOS = {
+  GameOfDay: 'cropGameOfDayRatio',
+  OtherGames: 'cropOtherGamesRatio',
+  Bg: 'cropBgRatio',
+  Promotion: 'cropPromotionRatio',
+} as const satisfies Record<CropType, keyof Game>;
+
+const isCropType = (type: string): type is CropType =>
+  (CROP_TYPES as readonly string[]).includes(type);
+
+/** The fill after a cut: the ratio flag when the game has one, whatever its value, else unchanged. */
 export function fillAfterCrop(game: Game, type: string, current: boolean): boolean {
-  const key = `crop${type}Ratio`;
+  if (!isCropType(type)) return current;
+  const key = CROP_RATIOS[type];
   return key in game ? !!game[key] : current;
 }

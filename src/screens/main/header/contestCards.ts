@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { applyUnitsConversion, getCurrency } from '../../../app/utils/money';
 import { abbreviateNumber } from '../../../services/format/abbreviateNumber';

@@ -1,23 +1,21 @@
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
 import { calculateTotalUnits } from '../../../app/utils/games';
 import { Text } from '../../../components/atoms';
-import { images } from '../../../components/images';
+import { categoryPicture, images } from '../../../components/images';
 import { colors } from '../../../components/styles';
 import { hp, windowWidth, wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { Game } from '../../../services/games/records';
-import { GameItem } from '../game/GameItem';
+import { GameItem } from '../../../components';
 import { textOf, type Texts } from '../shared/texts';
 import { boldifyMatchedText } from './boldify';
 import type { SearchRecord } from './ranking';
 import { searchCopies } from './copies';
 import type { useSearch } from './useSearch';
-
-const categoryPictures = images.categories as Record<string, unknown>;
 
 interface Props {
   search: ReturnType<typeof useSearch>;
@@ -43,8 +41,8 @@ export function SearchViews({ search: s, texts, categories, mightLike }: Props) 
               onPress={() => s.onCategory(c)}
               style={styles.row}
             >
-              {categoryPictures[c] ? (
-                <Image source={categoryPictures[c] as never} style={styles.rowPicture} />
+              {categoryPicture(c) ? (
+                <Image source={categoryPicture(c)} style={styles.rowPicture} />
               ) : (
                 <View style={styles.rowPicture} />
               )}

@@ -4,7 +4,7 @@ import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { DialogAlert } from '../../../components/globalModal';
 import { useSendContentForRewardMutation } from '../../../services/account/accountApi';
 import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
-import { useModalGoBack } from '../shared/ModalPage';
+import { useModalClosing } from '../../../components';
 import { useTexts } from '../shared/useTexts';
 import { canSend, contentErrorText } from './contentReward';
 
@@ -17,7 +17,7 @@ export function useContentReward() {
   const { data: parameters } = useParametersQuery();
   const [sendContentForReward] = useSendContentForRewardMutation();
   const [link, setLink] = useState('');
-  const modal = useModalGoBack();
+  const modal = useModalClosing();
 
   const send = () => {
     if (!canSend(user?._id, link)) return;
@@ -29,7 +29,7 @@ export function useContentReward() {
         DialogAlert.show(t('error'), contentErrorText(error, t), [{ text: 'OK' }]);
       } else {
         DialogAlert.show(t('shareSuccessTitle'), t('shareSuccessMessage'), [
-          { text: 'OK', onPress: modal.handleGoBack },
+          { text: 'OK', onPress: modal.close },
         ]);
       }
     });
@@ -47,6 +47,6 @@ export function useContentReward() {
     send,
     openTerms: () => navigation.navigate('Terms'),
     visible: modal.visible,
-    handleGoBack: modal.handleGoBack,
+    handleGoBack: modal.close,
   };
 }

@@ -12,7 +12,7 @@ import {
   pagerAmount,
   type UnitsHistoryEntry,
 } from './history';
-import { HistoryItem } from './HistoryItem';
+import { HistoryItem } from '../../../components';
 
 export interface UserHistoryProps {
   history?: UnitsHistoryEntry[] | null;

@@ -12,9 +12,8 @@ import { userNamePretty } from '../../../app/utils/users';
 import { Image, ProgressBar, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { gameImage, touchableOpacity } from '../../../services/config/constants';
-import { HistoryItem } from '../lines/HistoryItem';
+import { HistoryItem, RewardLine } from '../../../components';
 import { historyPicture, type UnitsHistoryEntry } from '../lines/history';
-import { RewardLine } from '../lines/RewardLine';
 import {
   avatarSource,
   formatDuration,

@@ -9,7 +9,7 @@ import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import { useGetLeaderboardGlobalQuery } from '../../../services/leaderboard/leaderboardApi';
 import { LeaderboardResult } from '../../bonus/leaderboard/LeaderboardResult';
-import { ModalPage, useModalGoBack } from '../shared/ModalPage';
+import { ModalPage, useModalClosing } from '../../../components';
 import { profileColors } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
 
@@ -38,7 +38,7 @@ export function useGlobalLeaderboard(selected: Timerange) {
 export function Leaderboard() {
   const navigation = useAppNavigation();
   const { t, texts } = useTexts();
-  const { visible, handleGoBack } = useModalGoBack();
+  const { visible, close: handleGoBack } = useModalClosing();
   const [selected, setSelected] = useState<Timerange>('daily');
   const result = useGlobalLeaderboard(selected);
   return (

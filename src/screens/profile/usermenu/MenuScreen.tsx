@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeaderLine } from '../../../components/header';
-import { ModalPage } from '../shared/ModalPage';
+import { ModalPage } from '../../../components';
 import { MENU_ENTRIES } from './menuEntries';
 import { MenuItem } from './MenuItem';
 import { useMenu } from './useMenu';

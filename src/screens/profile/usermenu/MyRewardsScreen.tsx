@@ -9,7 +9,7 @@ import { ContentMargin } from '../../../components/styles';
 import { buildSettings } from '../../../platform/buildSettings';
 import { touchableOpacity } from '../../../services/config/constants';
 import { useMyRewardsQuery } from '../../../services/restEndpoints/restEndpoints';
-import { ModalPage, useModalGoBack } from '../shared/ModalPage';
+import { ModalPage, useModalClosing } from '../../../components';
 import { profileStyles } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
 import {
@@ -24,7 +24,7 @@ import { RewardsLine } from './RewardsLine';
 /** Route "MyRewards": the user's requested rewards and their state. */
 export function MyRewardsScreen() {
   const { t } = useTexts();
-  const { visible, handleGoBack } = useModalGoBack();
+  const { visible, close: handleGoBack } = useModalClosing();
   const { data, isLoading } = useMyRewardsQuery();
   const list = Array.isArray(data) ? (data as RequestedReward[]) : [];
 

@@ -6,11 +6,11 @@ import { windowWidth } from '../../../components/screen/units';
 import { ContentMargin } from '../../../components/styles';
 import { useFilesQuery } from '../../../services/restEndpoints/restEndpoints';
 import { HtmlView } from '../html/HtmlView';
-import { ModalPage, useModalGoBack } from '../shared/ModalPage';
+import { ModalPage, useModalClosing } from '../../../components';
 
 /** A page of the server's HTML under its title; the loader stays until there is a text. */
 export function ServerTextPage({ name, title }: { name: string; title: string }) {
-  const { visible, handleGoBack } = useModalGoBack();
+  const { visible, close: handleGoBack } = useModalClosing();
   const { data, isLoading } = useFilesQuery(name);
   return (
     <ModalPage visible={visible} onBack={handleGoBack}>

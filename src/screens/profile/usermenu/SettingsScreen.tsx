@@ -5,7 +5,7 @@ import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { ContentMargin } from '../../../components/styles';
 import { touchableOpacity } from '../../../services/config/constants';
-import { ModalPage, useModalGoBack } from '../shared/ModalPage';
+import { ModalPage, useModalClosing } from '../../../components';
 import { profileColors } from '../shared/styles';
 import { webSwitchColors } from '../shared/webSwitch';
 import { useTexts } from '../shared/useTexts';
@@ -14,7 +14,7 @@ import { useOverlaySetting } from './useOverlaySetting';
 /** Route "Settings": drawing over other apps, changed on the phone's own settings page. */
 export function SettingsScreen() {
   const { t } = useTexts();
-  const { visible, handleGoBack } = useModalGoBack();
+  const { visible, close: handleGoBack } = useModalClosing();
   const { allowed, manage } = useOverlaySetting();
   return (
     <ModalPage visible={visible} onBack={handleGoBack}>

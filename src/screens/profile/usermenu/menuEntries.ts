@@ -17,73 +17,30 @@ export interface MenuEntry {
   action: MenuAction;
 }
 
+type Leave = Extract<MenuAction, { kind: 'leaveThen' }>['then'];
+
+const opens = (id: string, label: string, picture: ImageSourcePropType, route: string) =>
+  ({ id, label, picture, action: { kind: 'open', route } }) satisfies MenuEntry;
+
+const leavesFor = (then: Leave, label: string, picture: ImageSourcePropType, suffix?: string) =>
+  ({ id: then, label, suffix, picture, action: { kind: 'leaveThen', then } }) satisfies MenuEntry;
+
 /** The eleven entries, top to bottom; every entry shows for guests and accounts alike. */
 export const MENU_ENTRIES: MenuEntry[] = [
-  {
-    id: 'leaderboard',
-    label: 'leaderboard',
-    picture: images.menuLeaderboard.source,
-    action: { kind: 'open', route: 'Leaderboard' },
-  },
-  {
-    id: 'myRewards',
-    label: 'myRewards',
-    picture: images.menuRewards.source,
-    action: { kind: 'open', route: 'MyRewards' },
-  },
-  {
-    id: 'settings',
-    label: 'settings',
-    picture: images.menuSettings.source,
-    action: { kind: 'open', route: 'Settings' },
-  },
-  {
-    id: 'terms',
-    label: 'terms',
-    picture: images.menuTerms.source,
-    action: { kind: 'open', route: 'Terms' },
-  },
-  {
-    id: 'privacy',
-    label: 'privacy',
-    picture: images.menuPrivacy.source,
-    action: { kind: 'open', route: 'Privacy' },
-  },
-  {
-    id: 'faq',
-    label: 'faqSupport',
-    picture: images.menuFaq.source,
-    action: { kind: 'open', route: 'Faq' },
-  },
-  {
-    id: 'tutorial',
-    label: 'tutorial',
-    picture: images.menuTutorial.source,
-    action: { kind: 'leaveThen', then: 'tutorial' },
-  },
-  {
-    id: 'tutorial2',
-    label: 'tutorial',
-    suffix: ' 2',
-    picture: images.menuTutorial.source,
-    action: { kind: 'leaveThen', then: 'tutorial2' },
-  },
+  opens('leaderboard', 'leaderboard', images.menuLeaderboard.source, 'Leaderboard'),
+  opens('myRewards', 'myRewards', images.menuRewards.source, 'MyRewards'),
+  opens('settings', 'settings', images.menuSettings.source, 'Settings'),
+  opens('terms', 'terms', images.menuTerms.source, 'Terms'),
+  opens('privacy', 'privacy', images.menuPrivacy.source, 'Privacy'),
+  opens('faq', 'faqSupport', images.menuFaq.source, 'Faq'),
+  leavesFor('tutorial', 'tutorial', images.menuTutorial.source),
+  leavesFor('tutorial2', 'tutorial', images.menuTutorial.source, ' 2'),
   {
     id: 'deleteAccount',
     label: 'deleteAccount',
     picture: images.trash.source,
     action: { kind: 'deleteAccount' },
   },
-  {
-    id: 'customAvatar',
-    label: 'customAvatar',
-    picture: images.menuRewards.source,
-    action: { kind: 'leaveThen', then: 'customAvatar' },
-  },
-  {
-    id: 'logout',
-    label: 'logout',
-    picture: images.menuLogout.source,
-    action: { kind: 'open', route: 'Logout' },
-  },
+  leavesFor('customAvatar', 'customAvatar', images.menuRewards.source),
+  opens('logout', 'logout', images.menuLogout.source, 'Logout'),
 ];

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
 import { profileActions as Actions } from '../shared/actions';
 import { globalModal } from '../../../components/globalModal';
 import { useDeleteVerificationMutation } from '../../../services/account/accountApi';
-import { useModalGoBack } from '../shared/ModalPage';
+import { useModalClosing } from '../../../components';
 import { useTexts } from '../shared/useTexts';
 import type { MenuEntry } from './menuEntries';
 
@@ -13,7 +13,7 @@ export function useMenu() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTexts();
-  const modal = useModalGoBack();
+  const modal = useModalClosing();
   const [deleteVerification] = useDeleteVerificationMutation();
 
   const askDeletion = useCallback(() => {
@@ -27,7 +27,7 @@ export function useMenu() {
             onPress: () => {
               // The account ends on the server's word; meanwhile the menu closes as by its back
               // arrow, so no hidden page is left standing over the tabs.
-              modal.handleGoBack();
+              modal.close();
               void deleteVerification();
             },
           },
@@ -59,5 +59,5 @@ export function useMenu() {
     [navigation, dispatch, askDeletion],
   );
 
-  return { t, run, visible: modal.visible, handleGoBack: modal.handleGoBack };
+  return { t, run, visible: modal.visible, handleGoBack: modal.close };
 }

@@ -15,9 +15,8 @@ export function motionCycle(m: MotionSteps): { to: number; ms: number }[] {
   return [m.first, m.second, { to: m.first.to, ms: m.second.ms }, { to: 0, ms: m.first.ms }];
 }
 
-export const SLIDES = [1, 2, 3].map((key) => ({
-  key,
-  listKey: `slide-${key}`,
-  textKey: `onboardingSlide${key}`,
-  picture: `onboarding${key}` as 'onboarding1' | 'onboarding2' | 'onboarding3',
-}));
+export const SLIDES = [
+  { key: 1, listKey: 'slide-1', textKey: 'onboardingSlide1', picture: 'onboarding1' },
+  { key: 2, listKey: 'slide-2', textKey: 'onboardingSlide2', picture: 'onboarding2' },
+  { key: 3, listKey: 'slide-3', textKey: 'onboardingSlide3', picture: 'onboarding3' },
+] as const;

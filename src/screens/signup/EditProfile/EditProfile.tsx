@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, Card, HeaderLine, Text } from '../../../components';
+import { Button, Card, HeaderLine, Text, formPageStyle, ModalPage } from '../../../components';
 import { wp } from '../../../components/screen/units';
-import { ModalPage } from '../shared/ModalPage';
 import { textOf } from '../shared/useLocaleTexts';
 import { useEditProfile } from './useEditProfile';
 
@@ -36,7 +35,7 @@ export function EditProfile() {
   const s = useEditProfile();
   const t = (key: string) => textOf(s.texts, key);
   return (
-    <ModalPage visible={s.visible} onBack={s.handleGoBack}>
+    <ModalPage visible={s.visible} onBack={s.handleGoBack} style={formPageStyle}>
       <HeaderLine text={t('editProfile')} back={s.handleGoBack} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {s.showPassword && (

@@ -10,7 +10,7 @@ import {
 } from '../../../services/account/accountApi';
 import type { Device } from '../../../services/session/types';
 import { useLoggedQuery } from '../../../services/session/sessionApi';
-import { useModalGoBack } from '../shared/ModalPage';
+import { useModalClosing } from '../../../components';
 import { useHandleUpdateUser } from '../shared/refreshUser';
 import { useLocaleTexts } from '../shared/useLocaleTexts';
 import {
@@ -33,7 +33,7 @@ export function useEditProfile() {
   // Held while the screen is up, so a stale "User" brings the changed record into the store.
   useLoggedQuery(true);
   const refreshUser = useHandleUpdateUser();
-  const { visible, handleGoBack } = useModalGoBack();
+  const { visible, close: handleGoBack } = useModalClosing();
 
   const [sendPassword, passwordState] = useChangePasswordMutation();
   const [sendAboutMe, aboutMeState] = useUpdateAboutMeMutation();

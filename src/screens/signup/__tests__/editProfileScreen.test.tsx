@@ -2,9 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@reduxjs/toolkit';
-
-import { appActions, appReducer } from '../../../app/store/appSlice';
+import { appActions } from '../../../app/store/appSlice';
+import { appSliceStore } from '../../../testing/appSliceStore';
 import { EditProfile } from '../EditProfile/EditProfile';
 
 let mockParams: Record<string, unknown> | undefined;
@@ -34,7 +33,7 @@ jest.mock('../shared/useLocaleTexts', () => ({
 
 function show(user: Record<string, unknown>, params?: Record<string, unknown>) {
   mockParams = params;
-  const store = configureStore({ reducer: { app: appReducer } });
+  const store = appSliceStore();
   store.dispatch(appActions.loginUser(user as never));
   render(
     <Provider store={store}>

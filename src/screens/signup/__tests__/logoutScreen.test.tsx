@@ -2,9 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '@reduxjs/toolkit';
-
-import { appActions, appReducer } from '../../../app/store/appSlice';
+import { appActions } from '../../../app/store/appSlice';
+import { appSliceStore } from '../../../testing/appSliceStore';
 import { Logout } from '../Logout/Logout';
 import { runLogout } from '../Logout/logoutSequence';
 
@@ -22,7 +21,7 @@ jest.mock('../Logout/logoutSequence', () => ({ runLogout: jest.fn(async () => {}
 
 describe('Logout screen', () => {
   it('waits for the tracking component, then signs out once', () => {
-    const store = configureStore({ reducer: { app: appReducer } });
+    const store = appSliceStore();
     const { rerender } = render(
       <Provider store={store}>
         <Logout />
@@ -44,7 +43,7 @@ describe('Logout screen', () => {
   it('swallows the hardware back button while it is up', () => {
     const spy = jest.spyOn(BackHandler, 'addEventListener');
     const { unmount } = render(
-      <Provider store={configureStore({ reducer: { app: appReducer } })}>
+      <Provider store={appSliceStore()}>
         <Logout />
       </Provider>,
     );

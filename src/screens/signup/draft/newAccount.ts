@@ -1,4 +1,4 @@
-import { differenceInYears } from 'date-fns';
+import { differenceInYears } from 'date-fns/differenceInYears';
 
 /**
  * The draft of a new account. The credentials screen, the social flows and the details screen fill

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, CircleImage, HeaderLine, Image, Text } from '../../../components';
-import { images } from '../../../components/images';
+import { categoryPicture, images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { gameBoostCount } from '../../../app/utils';
 import { gameImage } from '../../../services/config/constants';
@@ -23,8 +23,6 @@ export const MOCK_PROGRESS = {
   install: { badge: [] },
 };
 
-const categoryPictures = images.categories as Record<string, unknown>;
-
 /** A still copy of a game's page for the tours to point at; nothing on it answers a tap. */
 export function GameDetailTutorial({
   tutorialGame,
@@ -35,7 +33,7 @@ export function GameDetailTutorial({
 }) {
   const t = useTexts();
   const g = tutorialGame;
-  const categoryPicture = g.categoryString ? categoryPictures[g.categoryString] : undefined;
+  const picture = g.categoryString ? categoryPicture(g.categoryString) : undefined;
   return (
     <View style={stylesGameDetail.page} testID="tour-game-detail">
       <HeaderLine longText={g.name} backOpacity={1} />
@@ -71,10 +69,10 @@ export function GameDetailTutorial({
             <View style={stylesGameDetail.headerColumn}>
               <Text style={stylesGameDetail.name}>{g.name}</Text>
               <View style={stylesGameDetail.row}>
-                {!!categoryPicture && (
+                {!!picture && (
                   <Image
                     testID="tour-category-picture"
-                    source={categoryPicture as never}
+                    source={picture}
                     style={stylesGameDetail.categoryPicture}
                   />
                 )}

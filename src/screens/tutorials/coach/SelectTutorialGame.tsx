@@ -1,11 +1,10 @@
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Loader, NextButton, Text } from '../../../components';
+import { Loader, NextButton, Text, GameItem } from '../../../components';
 import { hp, windowWidth, wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
 import { useAppDispatch } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
-import { GameItem } from '../../main/game/GameItem';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { pickerOffersSkip, pickerRows, type PickerRow } from './pickerRows';

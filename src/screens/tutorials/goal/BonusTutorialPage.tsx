@@ -2,7 +2,16 @@ import { useState, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Bubble, Card, Image, Loader, NextButton, Text } from '../../../components';
+import {
+  Bubble,
+  Card,
+  Image,
+  Loader,
+  NextButton,
+  Text,
+  UserTearView,
+  GameItem,
+} from '../../../components';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { TapBarHeight } from '../../../components/styles/layout';
@@ -23,9 +32,7 @@ import { DailyQuests } from '../../bonus/quests/DailyQuests';
 import { RafflesSection } from '../../bonus/cards/RafflesSection';
 import { ContentRewardSection } from '../../profile/earning/ContentRewardSection';
 import { InviteFriends } from '../../profile/earning/InviteFriends';
-import { UserTearView } from '../../profile/tier/UserTearView';
 import { DailyPlayProgress } from '../../main/header/DailyPlayProgress';
-import { GameItem } from '../../main/game/GameItem';
 import type { TourGame } from '../types';
 import { useLocaleTexts, textOf } from '../useTexts';
 import { TutorialAppHeader } from '../lookalike/TutorialAppHeader';

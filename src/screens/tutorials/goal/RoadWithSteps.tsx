@@ -18,7 +18,11 @@ import { images } from '../../../components/images';
 import { windowHeight, windowWidth } from '../../../components/screen/units';
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { gameImage } from '../../../services/config/constants';
-import { useCalculatePlayTimesQuery } from '../../../services/games/endpoints/quests';
+import {
+  useCalculatePlayTimesQuery,
+  type PlayTimes,
+} from '../../../services/games/endpoints/quests';
+import type { ErrorReply } from '../../../services/session/types';
 import { pulse } from '../frame/animate';
 import { styles as tourStyles } from '../frame/styles';
 import type { TourGame } from '../types';
@@ -47,9 +51,12 @@ export interface RoadWithStepsProps {
 }
 
 /** The play-time text above a game on the road: the server's, else the built-in one. */
-export function playTimeText(answer: unknown, game: TourGame | undefined): string {
-  if (!game || !answer || typeof answer !== 'object' || 'error' in answer) return DEFAULT_PLAY_TEXT;
-  const text = (answer as Record<string, unknown>)[game.name];
+export function playTimeText(
+  answer: PlayTimes | ErrorReply | undefined,
+  game: TourGame | undefined,
+): string {
+  if (!game || !answer || 'error' in answer) return DEFAULT_PLAY_TEXT;
+  const text = answer[game.name];
   return typeof text === 'string' && text ? text : DEFAULT_PLAY_TEXT;
 }
 

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button, Loader, NextButton, Text } from '../../../components';
+import { Button, Loader, NextButton, Text, GameItem } from '../../../components';
 import { windowWidth, wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
-import { GameItem } from '../../main/game/GameItem';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { MAX_SELECTION, offeredGames, requiredCount, toggleGameSelection } from './road';

@@ -27,7 +27,6 @@ export const TUTORIAL_TABS = [
 
 const geometry = tabbarGeometry(windowWidth);
 const french = (getLocales()[0]?.languageTag ?? '').toLowerCase().startsWith('fr');
-const icons = images.icons as unknown as Record<string, { source: number } | undefined>;
 
 /** A still copy of the tab bar with one entry marked; no entry answers a tap. */
 export function TutorialAppTabbar({ selectedTab }: { selectedTab: number }) {
@@ -88,7 +87,7 @@ export function TutorialAppTabbar({ selectedTab }: { selectedTab: number }) {
               >
                 <View style={stylesTabbar.tabBarItemInner}>
                   <Image
-                    source={icons[current ? tab.activeIcon : tab.icon]?.source}
+                    source={images.icons[current ? tab.activeIcon : tab.icon].source}
                     style={appStyles.tapBarIcon}
                     resizeMode="contain"
                   />

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FaceVerify } from '../face/FaceVerify';
 
 jest.mock('../../signup/BgVideo/BgVideo', () => ({ BgVideo: () => null }));
-jest.mock('@expo/vector-icons', () => ({ MaterialCommunityIcons: () => null }));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../../signup/shared/LegalLine', () => ({
   LegalLine: () => {
     const { Text } = jest.requireActual('react-native');

@@ -52,6 +52,19 @@ describe('endpoints that reshape or check their answer', () => {
     expect(result).toMatchObject({ error: { error: 'noUser' } });
   });
 
+  it.each([
+    ['getUserDetailsPublic', leaderboardApi.endpoints.getUserDetailsPublic, 'tomek', true],
+    ['getUserDetailsPublic', leaderboardApi.endpoints.getUserDetailsPublic, 'tomek', {}],
+    ['addSendedEvent', accountApi.endpoints.addSendedEvent, [], { user: 'u1' }],
+  ])(
+    '%s fails as an invalid answer on %j, which has no user record',
+    async (event, endpoint, arg, answer) => {
+      socket.answers.set(event, () => answer);
+      const result = await run((s) => s.dispatch((endpoint as any).initiate(arg)));
+      expect(result).toMatchObject({ error: { error: 'invalidAnswer', answer } });
+    },
+  );
+
   it('picks the user of the answer, without a password', async () => {
     socket.answers.set('getUserDetailsPublic', () => ({ user: { _id: 'u1', password: 'h' } }));
     const result = await run((s) =>

@@ -1,6 +1,7 @@
 import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
 import { isErrorReply } from '../../session/records';
+import { settleChecked } from '../../ws/answerChecks';
 import { emitWithAck, type WsFailure } from '../../ws/wsBaseQuery';
 
 /** `{token}` to spread into a payload where the token goes, or nothing when none is stored. */
@@ -30,6 +31,18 @@ export async function ask(
 ): Promise<unknown> {
   const token = await tokenForRequest();
   return emitWithAck(event, payload(token ? { token } : {}));
+}
+
+/**
+ * `ask`, settled through the same answer check as every other socket request: the answer when it
+ * has the form `accepts` admits, else the failure of an invalid answer.
+ */
+export async function askChecked<T>(
+  event: string,
+  payload: (token: TokenField) => Record<string, unknown>,
+  accepts: (answer: unknown) => answer is T,
+): Promise<{ data: T } | { error: WsFailure }> {
+  return settleChecked<T>(await ask(event, payload), accepts);
 }
 
 /** An error state for a request that cannot complete; `reason` says why. */

@@ -4,7 +4,9 @@ import { wsApi } from '../../ws/wsApi';
 import { isAppInstalledSlice } from '../../pluginApi/endpoints/installed';
 import { appSnapshot, getGamesSortBy } from '../appState';
 import type { Catalogue, Game, GameProgressRecord } from '../records';
-import { ask, errorOf, failed } from './ask';
+import { isAnything } from '../../ws/answerChecks';
+import type { AnyAnswer } from '../../ws/answerChecks';
+import { ask, askChecked, errorOf, failed } from './ask';
 
 const HOUR = 3600;
 
@@ -120,10 +122,10 @@ export const gameApi = wsApi.injectEndpoints({
         };
       },
     }),
-    confirmBadgesModal: build.mutation<unknown, { clickId: string; packageName: string }>({
-      queryFn: async ({ clickId }) => ({
-        data: await ask('confirmBadgesModal', (t) => ({ ...t, click_id: clickId })),
-      }),
+    // Only waited for: the badges screen goes on whatever the server says.
+    confirmBadgesModal: build.mutation<AnyAnswer, { clickId: string; packageName: string }>({
+      queryFn: ({ clickId }) =>
+        askChecked('confirmBadgesModal', (t) => ({ ...t, click_id: clickId }), isAnything),
       invalidatesTags: (_r, _e, arg) => [{ type: 'GameProgress', id: arg.packageName }],
     }),
     isGameInstalled: build.query<InstalledState, { id: string; pn: string }>({

@@ -2,7 +2,9 @@ import { wsPush, type PushState } from '../../ws/endpointForms';
 import { wsApi } from '../../ws/wsApi';
 import { appSnapshot, getGamesSortBy } from '../appState';
 import type { DailyPlay, GameMinutesSum, Quest, UserBadge } from '../records';
-import { ask, errorOf, failed } from './ask';
+import { isRecord, orRefusal } from '../../ws/answerChecks';
+import type { ErrorReply } from '../../session/types';
+import { ask, askChecked, errorOf, failed } from './ask';
 
 export interface QuestCompletion extends PushState {
   quests?: Quest[];
@@ -13,6 +15,11 @@ export interface CalculatePlayTimesArg {
   finalGoal: unknown;
   maxUnitsPerStep: unknown;
 }
+
+/** The goal tour's plan: for each chosen game's `name`, the text shown above it. */
+export type PlayTimes = { [gameName: string]: unknown };
+
+const isPlayTimes = (answer: unknown): answer is PlayTimes => isRecord(answer);
 
 /** Start and end of the phone's current day, as UTC texts. */
 export function todayRange(now: Date = new Date()): { startDate: string; endDate: string } {
@@ -91,10 +98,14 @@ export const questsApi = wsApi.injectEndpoints({
         action: (_p, { dispatch }) => dispatch(wsApi.util.invalidateTags(['Quest', 'User'])),
       }),
     ),
-    calculatePlayTimes: build.query<unknown, CalculatePlayTimesArg>({
+    calculatePlayTimes: build.query<PlayTimes | ErrorReply, CalculatePlayTimesArg>({
       queryFn: async (arg) => {
         const sortBy = getGamesSortBy();
-        return { data: await ask('calculatePlayTimes', (t) => ({ ...arg, ...t, sortBy })) };
+        return askChecked(
+          'calculatePlayTimes',
+          (t) => ({ ...arg, ...t, sortBy }),
+          orRefusal(isPlayTimes),
+        );
       },
     }),
   }),

@@ -108,6 +108,46 @@ describe('token interceptor', () => {
     expect(await tokens.readTokenPair()).toEqual({ accessToken: renewed, refreshToken: 'r1-next' });
   });
 
+  it('makes one refresh for 50 concurrent requests the server refuses, then sends each again', async () => {
+    const tokens = createTokenStore(new KeychainStorage());
+    const revoked = jwt(600, 'revoked');
+    await tokens.storeTokenPair({ accessToken: revoked, refreshToken: 'r1' });
+    const renewed = jwt(600, 'renewed');
+    const refresh = jest.fn(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      return { accessToken: renewed, refreshToken: 'r2' };
+    });
+    const { fn, seen } = adapter((c) =>
+      bearer(c) === `Bearer ${renewed}`
+        ? { status: 200, data: { status: 'ok', data: 1 } }
+        : { status: 401, data: { status: 'error' } },
+    );
+    const query = restBaseQuery({}, createRestClient({ adapter: fn, tokens, refresh }));
+    const results = await Promise.all(
+      Array.from({ length: 50 }, (_, i) => query({ url: `/r${i}` }, {} as never, {})),
+    );
+    expect(results).toEqual(Array(50).fill({ data: 1 }));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(100);
+  });
+
+  it.each([
+    ['the refresh fails', () => Promise.reject(new Error('invalidRefreshToken')), 1],
+    [
+      'the renewed token is refused too',
+      async () => ({ accessToken: jwt(600), refreshToken: 'r2' }),
+      2,
+    ],
+  ])('ends a refused request with the refusal when %s', async (_case, refresh, sends) => {
+    const tokens = createTokenStore(new KeychainStorage());
+    await tokens.storeTokenPair({ accessToken: jwt(600, 'revoked'), refreshToken: 'r1' });
+    const { fn, seen } = adapter(() => ({ status: 401, data: { status: 'error' } }));
+    const query = restBaseQuery({}, createRestClient({ adapter: fn, tokens, refresh }));
+    const result = await query({ url: '/x' }, {} as never, {});
+    expect(result).toEqual({ error: { status: 401, data: { status: 'error' } } });
+    expect(seen).toHaveLength(sends);
+  });
+
   it.each([
     ['a logout cleared the pair', null],
     ['a sign-in stored another pair', { accessToken: 'signed-in', refreshToken: 'r9' }],

@@ -6,6 +6,7 @@ import { setAppSocket } from '../connection';
 import { wsRequest } from '../endpointForms';
 import { FakeSocket } from '../testing/fakeSocket';
 import { makeWsStore, resetWsStores } from '../testing/store';
+import { orRefusal, recordWith } from '../answerChecks';
 import { wsApi } from '../wsApi';
 import { emitWithAck, SESSION_ENDED } from '../wsBaseQuery';
 
@@ -23,6 +24,9 @@ const api = wsApi.injectEndpoints({
     ),
     probeChecked: build.mutation<unknown, void>(
       wsRequest<void>({ event: 'probeChecked', check: true }),
+    ),
+    probeForm: build.mutation<unknown, void>(
+      wsRequest<void>({ event: 'probeForm', accepts: orRefusal(recordWith('user')) }),
     ),
   }),
 });
@@ -109,6 +113,26 @@ describe('settling', () => {
     if (fails) expect(result.error).toEqual({ error: (answer as { error: string }).error, answer });
     else expect(result).toEqual({ data: answer });
   });
+
+  it.each([
+    ['the record it expects', { user: { _id: 'u' } }, true],
+    ['a refusal', { error: 'invalidToken' }, true],
+    ['a record without the user', { ok: 1 }, false],
+    ['a user that is not a record', { user: 'u' }, false],
+    ['a text', 'Deleted', false],
+    ['nothing', undefined, false],
+  ])(
+    'an answer of the declared form settles, another fails as invalid: %s',
+    async (_n, answer, ok) => {
+      const store = makeWsStore();
+      const pending = store.dispatch(api.endpoints.probeForm.initiate());
+      await flush();
+      socket.answer('probeForm', answer);
+      expect(await pending).toEqual(
+        ok ? { data: answer } : { error: { error: 'invalidAnswer', answer } },
+      );
+    },
+  );
 
   it('passes an unchecked error answer on as data', async () => {
     const store = makeWsStore();

@@ -8,7 +8,7 @@ import { badgesCounter, dailyPlayCounter, unitsCounter } from '../counters';
 import { dailyBonuses } from '../DailyPlayProgress';
 import { dailyPlayBar, raffleMinutes } from '../dailyPlayBar';
 import { historyAmount, historyPicture } from '../unitsHistory';
-import { unitsLabelText } from '../UnitsLabel';
+import { unitsLabelText } from '../../../profile/shared/format';
 import { useHeaderModals } from '../useHeaderModals';
 
 describe('the counters', () => {

@@ -15,6 +15,7 @@ jest.mock('../../../../services/restEndpoints/restEndpoints', () => ({
     return options?.selectFromResult ? options.selectFromResult(result) : result;
   },
   useSettingsQuery: () => ({ data: { theme: 'normal' } }),
+  useParametersQuery: () => ({ data: undefined }),
 }));
 jest.mock('../../../../services/session/sessionApi', () => ({
   ...jest.requireActual('../../../../services/session/sessionApi'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ModalPage, useModalGoBack } from '../shared/ModalPage';
+import { ModalPage, useModalClosing } from '..';
 
 const mockNavigation = {
   goBack: jest.fn(),
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../app/hooks', () => ({ useAppNavigation: () => mockNavigation }));
 
 function Page() {
-  const { visible, handleGoBack } = useModalGoBack();
+  const { visible, close: handleGoBack } = useModalClosing();
   return (
     <>
       <Pressable testID="back" onPress={handleGoBack} />

@@ -1,0 +1,41 @@
+// Every unit test runs with a watch on the console: an error or warning that a test did not ask
+// for fails it, so a broken request function or an update outside act() shows as a red test and
+// not as noise in the log. A test that means to provoke one says so with `expectConsole`.
+import { cleanup } from '@testing-library/react-native';
+import failOnConsole from 'jest-fail-on-console';
+import { format } from 'util';
+
+// What is logged between the tests of a file (a timer or a promise that outlives its test) has
+// no test to fail; the file fails at its end instead.
+const strays: string[] = [];
+for (const method of ['error', 'warn'] as const) {
+  const print = console[method];
+  console[method] = (...args: unknown[]) => {
+    strays.push(`console.${method}: ${format(...args).split('\n')[0]}`);
+    print(...args);
+  };
+}
+afterAll(() => {
+  if (strays.length) {
+    throw new Error(`Logged outside any test:\n${strays.splice(0).join('\n')}`);
+  }
+});
+
+// The rendered tree goes first, while the console is still watched: a frame or a batched store
+// notice that comes between the test's end and the unmount would otherwise update it unseen.
+afterEach(() => cleanup());
+
+failOnConsole({
+  shouldFailOnError: true,
+  shouldFailOnWarn: true,
+  // The store's development checks time themselves and warn on a busy machine: a measure of the
+  // machine, not a fault of the code under test.
+  silenceMessage: (message) => /InvariantMiddleware took \d+ms/.test(message),
+});
+
+// The icon fonts count as loaded: otherwise every first icon of a file sets its state once the
+// font promise settles, after the test has finished acting.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+}));
