@@ -2,16 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { accessibilityReport } from './support/axe';
+import { DEMO_ACCOUNT, MAIN_TABS, MARIA } from './support/demo';
 import { startJourney, type Journey } from './support/journey';
-
-const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TABS = [
-  ['Dashboard', 'dashboard'],
-  ['Search', 'search'],
-  ['Shop', 'shop'],
-  ['Bonus', 'bonus'],
-  ['MyProfile', 'profile'],
-] as const;
 
 let j: Journey;
 before(async () => {
@@ -44,8 +36,8 @@ test('the intro, sign-up and sign-in can be used with assistive technology', asy
   await p.tap(screen('Signup').getByRole('link', { name: /log in/i }));
   await screen('Login').waitFor();
   await check('sign-in');
-  await p.typeInto(screen('Login').getByLabel('username', { exact: true }), 'maria');
-  await p.typeInto(screen('Login').getByLabel('password', { exact: true }), 'demo1234');
+  await p.typeInto(screen('Login').getByLabel('username', { exact: true }), DEMO_ACCOUNT.username);
+  await p.typeInto(screen('Login').getByLabel('password', { exact: true }), DEMO_ACCOUNT.password);
   await p.tap(screen('Login').getByRole('button', { name: /log in/i }));
   await byTestId('pd-accept').waitFor({ timeout: 20_000 });
   await check('the consent page');
@@ -56,7 +48,7 @@ test('the intro, sign-up and sign-in can be used with assistive technology', asy
 
 test('each tab, a game detail and a purchase page can be used with assistive technology', async () => {
   const p = j.person;
-  for (const [tab, page] of TABS) {
+  for (const [tab, page] of MAIN_TABS) {
     await p.tap(byTestId(`tab-${tab}`));
     await byTestId(`tab-screen-${page}`).waitFor();
     await check(`the ${page} tab`);

@@ -2,18 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { PHONE_VIEWPORT } from './support/browser';
+import { DEMO_ACCOUNT, MAIN_TABS, MARIA } from './support/demo';
 import { startJourney, type Journey } from './support/journey';
-
-// The demo account the README names.
-const DEMO = { username: 'maria', password: 'demo1234' };
-const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TABS = [
-  ['Dashboard', 'dashboard'],
-  ['Search', 'search'],
-  ['Shop', 'shop'],
-  ['Bonus', 'bonus'],
-  ['MyProfile', 'profile'],
-] as const;
 
 let j: Journey;
 before(async () => {
@@ -58,8 +48,8 @@ test('a new person goes from the intro to every tab and signs out again', async 
 
   await p.tap(screen('Signup').getByRole('link', { name: /log in/i }));
   const login = screen('Login');
-  await p.typeInto(login.getByLabel('username', { exact: true }), DEMO.username);
-  await p.typeInto(login.getByLabel('password', { exact: true }), DEMO.password);
+  await p.typeInto(login.getByLabel('username', { exact: true }), DEMO_ACCOUNT.username);
+  await p.typeInto(login.getByLabel('password', { exact: true }), DEMO_ACCOUNT.password);
   await j.shot('login');
   const unitsBefore = Number((await j.control.getUser(MARIA)).user.units);
   await p.tap(login.getByRole('button', { name: /log in/i }));
@@ -93,7 +83,7 @@ test('a new person goes from the intro to every tab and signs out again', async 
   await p.drag({ x: box!.x + box!.width / 2, y: box!.y + 60 }, -200);
   await waitUntil(async () => (await j.control.received('getTargetedGames')).length > asked);
 
-  for (const [tab, page] of TABS) {
+  for (const [tab, page] of MAIN_TABS) {
     await p.tap(byTestId(`tab-${tab}`));
     const region = byTestId(`tab-screen-${page}`);
     await region.waitFor();
