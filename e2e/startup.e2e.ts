@@ -99,12 +99,8 @@ test("a play's result is collected once and announced as a play summary", async 
     },
     { api: E2E_API, token },
   );
-  await j.page.waitForFunction(() =>
-    (window as unknown as { __quillstar: Bridge }).__quillstar.phone.device.isPlaying(),
-  );
-  await j.page.evaluate(() =>
-    (window as unknown as { __quillstar: Bridge }).__quillstar.phone.device.comeBack(),
-  );
+  // The person leaves the game and comes back to the app with the phone's own button.
+  await j.person.tap(j.page.getByTestId('simulated-game-back'));
   await j.page.waitForFunction(
     () => (window as unknown as { __summaries: unknown[] }).__summaries.length > 0,
     null,
