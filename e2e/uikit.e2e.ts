@@ -45,11 +45,10 @@ test('the kit page draws pictures and the app fonts', async () => {
   );
   assert.deepEqual(broken, []);
   await j.shot('showcase');
-  await j.page.mouse.move(206, 600);
-  await j.page.mouse.wheel(0, 1400);
-  await j.page.waitForTimeout(300);
+  const page = j.page.locator('body');
+  await j.person.wheel(page, 1400);
   await j.shot('showcase-lower');
-  await j.page.mouse.wheel(0, -3000);
+  await j.person.wheel(page, -3000);
 });
 
 test('a message shows on the global modal under the header and closes with its button', async () => {
