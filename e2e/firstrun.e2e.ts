@@ -67,6 +67,11 @@ test('a new person goes from the intro to every tab and signs out again', async 
   await waitUntil(
     async () => Number((await j.control.getUser(MARIA)).user.units) === unitsBefore + announced,
   );
+  // The header shows the new balance.
+  const balance = String(unitsBefore + announced);
+  await waitUntil(
+    async () => (await byTestId('counter-Units').innerText()).replace(/\D/g, '') === balance,
+  );
 
   const feed = byTestId('games-feed');
   await feed.waitFor();

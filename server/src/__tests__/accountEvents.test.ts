@@ -186,12 +186,14 @@ describe('events that need a signed-in user', () => {
         .table<any[]>('unitsHistory')
         .filter((l) => l.userId === MARIA && l.title === 'Welcome bonus');
     const seeded = welcomeLines().length;
+    const told = new Promise((resolve) => socket.once('reloadUser', resolve));
     await expect(emit('bonusShowed', { token: token() })).resolves.toMatchObject({
       user: { units: before + bonus, bonusShowed: true },
     });
     await expect(emit('bonusShowed', { token: token() })).resolves.toMatchObject({
       user: { units: before + bonus },
     });
+    await told;
     expect(welcomeLines()).toHaveLength(seeded + 1);
     expect(welcomeLines()[0]).toMatchObject({ units: bonus, description: '', image: null });
   });

@@ -109,6 +109,9 @@ export const accountEvents: EventMap = {
           units: bonus,
           created_at: new Date().toISOString(),
         });
+        // The balance the app shows comes from its own user request: it is told to ask again.
+        const id = user._id;
+        setImmediate(() => ctx.hub.push(id, 'reloadUser', {}));
       }
     }
     user.bonusShowed = true;
