@@ -20,20 +20,23 @@ async function openSignedIn() {
   await byTestId('screen-Main').waitFor({ timeout: 30_000 });
 }
 
-/** Opens a route of the root stack through the navigation the shell hands the store. */
-async function navigate(route: string, params?: Record<string, unknown>) {
-  await j.page.waitForFunction(
-    () => !!(window as any).__quillstar.state.store.getState().app.navigate,
-  );
-  await j.page.evaluate(
-    ([name, p]) => (window as any).__quillstar.state.store.getState().app.navigate(name, p),
-    [route, params] as const,
-  );
+/** Opens the profile tab and, from it, a page or the menu's logout. */
+async function fromProfile(target: 'EditProfile' | 'Logout') {
+  await j.person.tap(byTestId('tab-MyProfile'));
+  const profile = byTestId('tab-screen-profile');
+  const button = byTestId(target === 'EditProfile' ? 'profile-edit' : 'profile-menu');
+  await j.person.scrollTo(button, { within: profile });
+  await j.person.tap(button);
+  if (target === 'Logout') {
+    await byTestId('screen-Menu').waitFor();
+    await j.person.scrollTo(byTestId('menu-logout'));
+    await j.person.tap(byTestId('menu-logout'));
+  }
 }
 
 /** Closes the message on screen with its button. */
 async function closeMessage(button = 'OK') {
-  await text(button).last().click();
+  await j.person.closePopUp(text(button).last());
 }
 
 const storedEntry = () => j.page.evaluate((key) => localStorage.getItem(key), TOKEN_ENTRY);
@@ -59,7 +62,7 @@ after(() => j.close());
 test('logging out ends on sign-up with no session left, then the app starts at the intro', async () => {
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
-  await navigate('Logout');
+  await fromProfile('Logout');
   await byTestId('screen-Signup').waitFor({ timeout: 10_000 });
   await j.shot('logout-signup');
   assert.equal(await storedEntry(), null);
@@ -75,7 +78,7 @@ test('logging out still ends the session when the server never answers', async (
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
   await j.control.nextAnswer('logout', 'silent');
   const started = Date.now();
-  await navigate('Logout');
+  await fromProfile('Logout');
   await byTestId('screen-Logout').waitFor();
   await byTestId('screen-Signup').waitFor({ timeout: 15_000 });
   assert.ok(Date.now() - started >= 4000, 'waited for the answer first');
@@ -87,14 +90,20 @@ test('logging out still ends the session when the server never answers', async (
 test('a password change is refused for a wrong old password and made with the right one', async () => {
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
-  await navigate('EditProfile');
+  await fromProfile('EditProfile');
   const page = byTestId('screen-EditProfile');
   await page.waitFor();
   const fill = async (old: string, next: string, again = next) => {
-    await page.getByLabel('Old password', { exact: true }).fill(old);
-    await page.getByLabel('New password', { exact: true }).fill(next);
-    await page.getByLabel('New password again', { exact: true }).fill(again);
-    await page.getByText('Change', { exact: true }).click();
+    await j.person.typeInto(page.getByLabel('Old password', { exact: true }), old, {
+      replace: true,
+    });
+    await j.person.typeInto(page.getByLabel('New password', { exact: true }), next, {
+      replace: true,
+    });
+    await j.person.typeInto(page.getByLabel('New password again', { exact: true }), again, {
+      replace: true,
+    });
+    await j.person.tap(page.getByText('Change', { exact: true }));
   };
 
   await fill('demo1234', 'abc123', 'abc124');
@@ -124,15 +133,15 @@ test('a user marked for SMS verification proves a number and reaches the tabs', 
   assert.equal(await byTestId('app-tabbar').count(), 0);
 
   // Not a number of the preset country: nothing goes to the server.
-  await form.getByLabel('phone number').fill('12');
-  await form.getByText('Send code', { exact: true }).click();
+  await j.person.typeInto(form.getByLabel('phone number'), '12', { replace: true });
+  await j.person.tap(form.getByText('Send code', { exact: true }));
   await text('This phone number is not valid.').waitFor();
   await closeMessage('Close');
   assert.equal((await j.control.received('getCode')).length, 0);
 
-  await form.getByLabel('phone number').fill('201 555 0123');
+  await j.person.typeInto(form.getByLabel('phone number'), '201 555 0123', { replace: true });
   await j.shot('sms-number');
-  await form.getByText('Send code', { exact: true }).click();
+  await j.person.tap(form.getByText('Send code', { exact: true }));
   await byTestId('sms-step-2').waitFor();
   const [asked] = await j.control.received('getCode');
   assert.equal(asked.payload.phoneNumber, '+12015550123');
@@ -140,9 +149,9 @@ test('a user marked for SMS verification proves a number and reaches the tabs', 
   // The code as the local server sent it.
   const outbox = (await (await fetch(`${j.server.url}/__test/tables/smsOutbox`)).json()).value;
   const { code } = outbox.find((s: { userId: string }) => s.userId === MARIA);
-  await form.getByLabel('code').fill(code);
+  await j.person.typeInto(form.getByLabel('code'), code, { replace: true });
   await j.shot('sms-code');
-  await form.getByText('Verify', { exact: true }).click();
+  await j.person.tap(form.getByText('Verify', { exact: true }));
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
   assert.equal(await byTestId('sms-verify').count(), 0);
   const { user } = await j.control.getUser(MARIA);
@@ -158,13 +167,13 @@ test('a user marked for the face check with it switched on passes it and reaches
 
   // A failed check shows the one message and leaves the verify button.
   await j.page.evaluate(() => (window as any).__quillstar.face.nextResult('failure'));
-  await gate.getByText('Verify', { exact: true }).click();
+  await j.person.tap(gate.getByText('Verify', { exact: true }));
   await text('The face check did not succeed. Please try again.').waitFor();
   await closeMessage('Close');
   assert.equal((await j.control.getUser(MARIA)).user.faceVerified, false);
 
   await j.shot('face-gate');
-  await gate.getByText('Verify', { exact: true }).click();
+  await j.person.tap(gate.getByText('Verify', { exact: true }));
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
   assert.equal(await gate.count(), 0);
   assert.equal((await j.control.getUser(MARIA)).user.faceVerified, true);

@@ -127,7 +127,7 @@ test('a whole simulated play is tracked, and its result survives a reload', asyn
   await layer.waitFor();
   assert.equal(await j.page.evaluate(() => document.visibilityState), 'hidden');
   await j.shot('playing');
-  await j.page.getByTestId('simulated-game-back').click();
+  await j.person.tap(j.page.getByTestId('simulated-game-back'));
   await layer.waitFor({ state: 'detached' });
   assert.equal(await j.page.evaluate(() => document.visibilityState), 'visible');
   await j.page.waitForFunction(

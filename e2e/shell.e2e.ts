@@ -55,7 +55,7 @@ before(async () => {
 after(() => j.close());
 
 test('a signed-in user sees the five tabs and moves between them with the tab bar', async () => {
-  for (const tab of TABS) assert.ok(await byTestId(`tab-${tab}`).isVisible(), tab);
+  for (const tab of TABS) assert.ok(await j.person.sees(byTestId(`tab-${tab}`)), tab);
   await byTestId('tab-screen-dashboard').waitFor();
   // The shop is made with the tab view; the other tabs only at their first visit.
   assert.equal(await byTestId('tab-screen-shop').count(), 1);
@@ -66,14 +66,14 @@ test('a signed-in user sees the five tabs and moves between them with the tab ba
   for (const label of ['games', 'search', 'shop', 'bonus', 'profile']) {
     assert.match(labels.toLowerCase(), new RegExp(label));
   }
-  await byTestId('tab-Shop').click();
+  await j.person.tap(byTestId('tab-Shop'));
   await byTestId('tab-screen-shop').waitFor();
-  await byTestId('tab-MyProfile').click();
+  await j.person.tap(byTestId('tab-MyProfile'));
   await byTestId('tab-screen-profile').waitFor();
   // The indicator and the pages slide for a moment after a press.
   await j.page.waitForTimeout(500);
   await j.shot('profile-tab');
-  await byTestId('tab-Dashboard').click();
+  await j.person.tap(byTestId('tab-Dashboard'));
   await byTestId('tab-screen-dashboard').waitFor();
 });
 
@@ -95,7 +95,7 @@ async function indicatorOffCentre(tab: string) {
 test('the indicator comes to rest under each focused tab, inside the bar', async () => {
   const bar = (await byTestId('app-tabbar').boundingBox())!;
   for (const tab of [...TABS.slice(1), 'Dashboard']) {
-    await byTestId(`tab-${tab}`).click();
+    await j.person.tap(byTestId(`tab-${tab}`));
     assert.ok((await indicatorOffCentre(tab)) <= 2, `indicator centred under ${tab}`);
     const dot = (await byTestId('tabbar-indicator').boundingBox())!;
     assert.ok(dot.y >= bar.y && dot.y + dot.height <= bar.y + bar.height, `inside the bar`);
@@ -125,7 +125,7 @@ test('a VPN the server notices on return to the foreground is warned about', asy
   await leaveAndReturn();
   await j.page.getByText('cannot be used through a VPN', { exact: false }).waitFor();
   await j.shot('vpn-message');
-  await j.page.getByText('OK', { exact: true }).click();
+  await j.person.tap(j.page.getByText('OK', { exact: true }));
   assert.equal((await storeUser()).isVpn, true);
 
   // Turned off again: the fresh user is taken without a message.
@@ -192,10 +192,10 @@ test('a banned answer to the session check leads to sign-up with the ban message
   const message = j.page.getByText('Account blocked');
   await message.waitFor({ timeout: 30_000 });
   assert.equal(await message.count(), 1);
-  assert.ok(await j.page.getByText(/support@/).isVisible());
+  assert.ok(await j.person.sees(j.page.getByText(/support@/)));
   await j.shot('ban-message');
   assert.equal(await storedPair(), null);
-  await j.page.getByText('OK', { exact: true }).click();
+  await j.person.tap(j.page.getByText('OK', { exact: true }));
   await byTestId('screen-Signup').waitFor();
   assert.equal(await byTestId('app-tabbar').count(), 0);
   assert.equal(await storeUser(), null);

@@ -30,33 +30,37 @@ async function atSignup() {
   });
   await j.page.reload();
   await screen('AppIntro').waitFor({ timeout: 30_000 });
-  await j.page.getByRole('button', { name: 'next' }).click();
+  await j.person.tap(j.page.getByRole('button', { name: 'next' }));
   await j.page.getByText('Play them and earn units for every minute').waitFor();
-  await j.page.getByRole('button', { name: 'next' }).click();
-  await j.page.getByRole('button', { name: 'done' }).click();
+  await j.person.tap(j.page.getByRole('button', { name: 'next' }));
+  await j.person.tap(j.page.getByRole('button', { name: 'done' }));
   await screen('Signup').waitFor();
 }
 
 async function closeMessage(text: string, close = 'OK') {
   await j.page.getByText(text).waitFor();
-  await exact(close).last().click();
+  await j.person.tap(exact(close).last());
   await j.page.getByText(text).waitFor({ state: 'detached' });
 }
 
 test('sign-in refuses a wrong password, then lets the right one in', async () => {
   await atSignup();
-  await screen('Signup')
-    .getByRole('link', { name: /log in/i })
-    .click();
+  await j.person.tap(screen('Signup').getByRole('link', { name: /log in/i }));
   await screen('Login').waitFor();
   const login = screen('Login');
-  await login.getByLabel('username', { exact: true }).fill('  maria ');
-  await login.getByLabel('password', { exact: true }).fill('wrong-one1');
-  await login.getByRole('button', { name: /log in/i }).click();
+  await j.person.typeInto(login.getByLabel('username', { exact: true }), 'maria', {
+    replace: true,
+  });
+  await j.person.typeInto(login.getByLabel('password', { exact: true }), 'wrong-one1', {
+    replace: true,
+  });
+  await j.person.tap(login.getByRole('button', { name: /log in/i }));
   await closeMessage('The user name or the password is wrong.', 'Close');
   await j.shot('login-refused');
-  await login.getByLabel('password', { exact: true }).fill('demo1234');
-  await login.getByRole('button', { name: /log in/i }).click();
+  await j.person.typeInto(login.getByLabel('password', { exact: true }), 'demo1234', {
+    replace: true,
+  });
+  await j.person.tap(login.getByRole('button', { name: /log in/i }));
   await screen('Main').waitFor({ timeout: 20_000 });
   assert.equal((await signedInUser()).username, 'maria');
   const sent = await j.control.received('loginUser');
@@ -72,7 +76,7 @@ test('Google signs in a known account with its ID token', async () => {
     const { googleSignIn } = (window as unknown as { __quillstar: Bridge }).__quillstar;
     googleSignIn.nextAccount({ id: 'g-1048576', email: 'ana@example.com', name: 'Ana G' });
   });
-  await exact('Continue with Google').click();
+  await j.person.tap(exact('Continue with Google'));
   await screen('Main').waitFor({ timeout: 20_000 });
   assert.equal((await signedInUser()).username, 'ana.g');
   const [check] = (await j.control.received('checkSocial')).slice(-1);
@@ -86,12 +90,12 @@ test('Google leads a new person through details and terms to a new account', asy
     const { googleSignIn } = (window as unknown as { __quillstar: Bridge }).__quillstar;
     googleSignIn.nextAccount({ id: 'g-new-1', email: 'gina@example.com', name: 'Gina Green' });
   });
-  await exact('Continue with Google').click();
+  await j.person.tap(exact('Continue with Google'));
   await screen('CreateAccountDetails').waitFor();
-  await j.page.getByRole('button', { name: 'Male' }).first().click();
-  await exact('Continue').click();
+  await j.person.tap(j.page.getByRole('button', { name: 'Male' }).first());
+  await j.person.tap(exact('Continue'));
   await screen('TermsC').waitFor();
-  await exact('Accept').click();
+  await j.person.tap(exact('Accept'));
   await screen('Main').waitFor({ timeout: 20_000 });
   const user = await signedInUser();
   assert.equal(user.googleId, 'g-new-1');
@@ -102,18 +106,20 @@ test('Google leads a new person through details and terms to a new account', asy
 
 test('a forgotten password is asked for, and the way leads back to sign-in', async () => {
   await atSignup();
-  await screen('Signup')
-    .getByRole('link', { name: /log in/i })
-    .click();
-  await screen('Login').getByText('Forgot Password?').click();
+  await j.person.tap(screen('Signup').getByRole('link', { name: /log in/i }));
+  await j.person.tap(screen('Login').getByText('Forgot Password?'));
   await screen('ForgotPassword').waitFor();
   const field = screen('ForgotPassword').getByLabel('email', { exact: true });
-  await field.fill('not-an-address');
-  await screen('ForgotPassword').getByText('Enter your e-mail to reset your password').click();
+  await j.person.typeInto(field, 'not-an-address', { replace: true });
+  await j.person.tap(
+    screen('ForgotPassword').getByText('Enter your e-mail to reset your password'),
+  );
   await closeMessage('This e-mail address is not valid.');
-  await field.fill(' maria@example.com ');
-  await screen('ForgotPassword').getByText('Enter your e-mail to reset your password').click();
-  await screen('ForgotPassword').getByRole('button', { name: /send/i }).click();
+  await j.person.typeInto(field, 'maria@example.com', { replace: true });
+  await j.person.tap(
+    screen('ForgotPassword').getByText('Enter your e-mail to reset your password'),
+  );
+  await j.person.tap(screen('ForgotPassword').getByRole('button', { name: /send/i }));
   await closeMessage('If a Quillstar account exists for maria@example.com');
   await screen('Login').waitFor();
   const [asked] = await j.control.received('forgotPassword');

@@ -42,63 +42,69 @@ async function signedOut() {
 
 async function closeMessage(text: string) {
   await j.page.getByText(text).waitFor();
-  await exact('OK').last().click();
+  await j.person.tap(exact('OK').last());
   await j.page.getByText(text).waitFor({ state: 'detached' });
 }
 
 async function throughIntro() {
   await screen('AppIntro').waitFor({ timeout: 30_000 });
   await j.page.getByText('Discover new games that you will love').waitFor();
-  await j.page.getByRole('button', { name: 'next' }).click();
+  await j.person.tap(j.page.getByRole('button', { name: 'next' }));
   await j.page.getByText('Play them and earn units for every minute').waitFor();
-  await j.page.getByRole('button', { name: 'next' }).click();
-  await j.page.getByRole('button', { name: 'done' }).click();
+  await j.person.tap(j.page.getByRole('button', { name: 'next' }));
+  await j.person.tap(j.page.getByRole('button', { name: 'done' }));
   await screen('Signup').waitFor();
 }
 
 async function detailsAndTerms() {
   await screen('CreateAccountDetails').waitFor();
-  await exact('Continue').click();
+  await j.person.tap(exact('Continue'));
   await closeMessage('Please select your gender.');
-  await j.page.getByRole('button', { name: 'age 17' }).click();
-  await j.page.getByRole('button', { name: 'Female' }).first().click();
-  await exact('Continue').click();
+  await pickAge('age 17');
+  await j.person.tap(j.page.getByRole('button', { name: 'Female' }).first());
+  await j.person.tap(exact('Continue'));
   await closeMessage('You must be at least 18 years old.');
-  await j.page.getByRole('button', { name: 'age 25' }).click();
-  await exact('Continue').click();
+  await pickAge('age 25');
+  await j.person.tap(exact('Continue'));
   await screen('TermsC').waitFor();
   await j.shot('terms');
   // A double tap creates one account.
-  await exact('Accept').dblclick();
+  await j.person.doubleTap(exact('Accept'));
   await screen('Main').waitFor({ timeout: 20_000 });
+}
+
+/** Swipes the age picker to an age and taps it. */
+async function pickAge(name: string) {
+  const age = j.page.getByRole('button', { name });
+  await j.person.scrollTo(age, { axis: 'horizontal', drag: true });
+  await j.person.tap(age);
 }
 
 test('an e-mail sign-up refuses a taken name and a taken address, then creates the account', async () => {
   await j.open();
   await throughIntro();
-  await exact('Sign up with e-mail').click();
+  await j.person.tap(exact('Sign up with e-mail'));
   await screen('CreateAccount').waitFor();
   // Leaving a field checks it; a tap on the heading leaves it.
   const leave = () =>
-    screen('CreateAccount')
-      .getByText(/^register$/i)
-      .first()
-      .click();
+    j.person.tap(
+      screen('CreateAccount')
+        .getByText(/^register$/i)
+        .first(),
+    );
 
-  await field('username').fill('maria');
+  await j.person.typeInto(field('username'), 'maria', { replace: true });
   await leave();
   await closeMessage('This user name is taken.');
-  await field('username').fill('newplayer');
-  await field('password').fill('secret99');
-  await field('email').fill('tomek@example.com');
+  await j.person.typeInto(field('username'), 'newplayer', { replace: true });
+  await j.person.typeInto(field('password'), 'secret99', { replace: true });
+  await j.person.typeInto(field('email'), 'tomek@example.com', { replace: true });
   await leave();
   await closeMessage('This e-mail address is already taken.');
-  await field('email').fill('newplayer@example.com');
+  await j.person.typeInto(field('email'), 'newplayer@example.com', { replace: true });
   await leave();
   await j.shot('credentials');
-  await screen('CreateAccount')
-    .getByRole('button', { name: /register/i })
-    .click();
+  await j.person.tap(screen('CreateAccount').getByRole('button', { name: /register/i }));
   await detailsAndTerms();
 
   const s = await session();
@@ -122,7 +128,7 @@ test('intro, guest play, details and terms lead to the shell with a new guest', 
   await signedOut();
   await throughIntro();
   await j.shot('signup');
-  await exact('Play as guest').click();
+  await j.person.tap(exact('Play as guest'));
   await detailsAndTerms();
   const s = await session();
   const created = (await j.control.received('createUser')).slice(1);
@@ -144,12 +150,12 @@ test("a guest inside the app turns the phone's guest account into a Facebook acc
   await j.page.evaluate(() => {
     const q = (window as unknown as { __quillstar: Bridge }).__quillstar;
     q.facebookLogin.nextAccount({ id: 'fb-4242', name: 'Fay Book', email: 'fay@example.com' });
-    q.state.store.getState().app.navigate('Signup', { register: true });
   });
+  await j.person.tap(j.page.getByTestId('register-guest'));
   await screen('Signup').waitFor();
   assert.equal(await exact('Play as guest').count(), 0);
   await j.shot('register-view');
-  await exact('Register with Facebook').click();
+  await j.person.tap(exact('Register with Facebook'));
   await j.page.waitForFunction(
     () =>
       (window as unknown as { __quillstar: Bridge }).__quillstar.state.store.getState().app.user

@@ -99,12 +99,8 @@ test("a play's result is collected once and announced as a play summary", async 
     },
     { api: E2E_API, token },
   );
-  await j.page.waitForFunction(() =>
-    (window as unknown as { __quillstar: Bridge }).__quillstar.phone.device.isPlaying(),
-  );
-  await j.page.evaluate(() =>
-    (window as unknown as { __quillstar: Bridge }).__quillstar.phone.device.comeBack(),
-  );
+  // The person leaves the game and comes back to the app with the phone's own button.
+  await j.person.tap(j.page.getByTestId('simulated-game-back'));
   await j.page.waitForFunction(
     () => (window as unknown as { __summaries: unknown[] }).__summaries.length > 0,
     null,
@@ -128,7 +124,9 @@ test("a play's result is collected once and announced as a play summary", async 
 
 test('the socket down for 15 s shows the offline banner; its return clears it', async () => {
   await screen('Main').waitFor({ timeout: 20_000 });
-  // The server refuses new connections and drops the open ones, like a lost network.
+  // The server refuses new connections and drops the open ones, like a lost network; the browser
+  // reports each refused handshake.
+  j.expectConsoleError(/WebSocket connection to .* failed: .*400/);
   const engine = j.server.hub.io.engine as unknown as {
     opts: { allowRequest?: (req: unknown, cb: (err: string | null, ok: boolean) => void) => void };
   };

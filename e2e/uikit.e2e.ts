@@ -17,6 +17,13 @@ after(() => j.close());
 
 const bridge = <T>(fn: string, ...args: unknown[]) => callBridge<T>(j, fn, ...args);
 
+/** Brings a part of the showcase into the window with the wheel, and taps it. */
+async function reach(testId: string) {
+  const target = j.page.getByTestId(testId);
+  await j.person.scrollTo(target);
+  await j.person.tap(target);
+}
+
 test('the kit page draws pictures and the app fonts', async () => {
   const families = await j.page.evaluate(() =>
     Array.from(document.fonts as unknown as Iterable<FontFace>)
@@ -38,39 +45,38 @@ test('the kit page draws pictures and the app fonts', async () => {
   );
   assert.deepEqual(broken, []);
   await j.shot('showcase');
-  await j.page.mouse.move(206, 600);
-  await j.page.mouse.wheel(0, 1400);
-  await j.page.waitForTimeout(300);
+  const page = j.page.locator('body');
+  await j.person.wheel(page, 1400);
   await j.shot('showcase-lower');
-  await j.page.mouse.wheel(0, -3000);
+  await j.person.wheel(page, -3000);
 });
 
 test('a message shows on the global modal under the header and closes with its button', async () => {
-  await j.page.getByTestId('kit-open-mini').click();
+  await reach('kit-open-mini');
   await j.page.getByText('You earned 120 units.').waitFor();
   await j.page.waitForTimeout(400);
   await j.shot('modal-mini');
-  await j.page.getByText('Great', { exact: true }).click();
+  await j.person.tap(j.page.getByText('Great', { exact: true }));
   await j.page.getByText('You earned 120 units.').waitFor({ state: 'detached' });
 });
 
 test('a choice closes with either of its buttons', async () => {
-  await j.page.getByTestId('kit-open-simple').click();
+  await reach('kit-open-simple');
   await j.page.getByText('Hide this game?').waitFor();
   await j.page.waitForTimeout(400);
   await j.shot('modal-simple');
   assert.equal(await j.page.getByText('Close', { exact: true }).count(), 0);
-  await j.page.getByText('HIDE', { exact: true }).click();
+  await j.person.tap(j.page.getByText('HIDE', { exact: true }));
   await j.page.getByText('Hide this game?').waitFor({ state: 'detached' });
 });
 
 test('the dialog and the system alert show their buttons and run the chosen one', async () => {
-  await j.page.getByTestId('kit-open-dialog').click();
+  await reach('kit-open-dialog');
   await j.page.getByText('A short note.').waitFor();
-  await j.page.getByText('OK', { exact: true }).click();
+  await j.person.tap(j.page.getByText('OK', { exact: true }));
   await j.page.getByText('A short note.').waitFor({ state: 'detached' });
 
-  await j.page.getByTestId('kit-system-alert').click();
+  await reach('kit-system-alert');
   await j.page.getByText('Buy this avatar?').waitFor();
   await j.page.waitForTimeout(300);
   await j.shot('system-alert');
@@ -78,30 +84,30 @@ test('the dialog and the system alert show their buttons and run the chosen one'
     'No',
     'Buy',
   ]);
-  await j.page.getByText('BUY', { exact: true }).click();
+  await j.person.tap(j.page.getByText('BUY', { exact: true }));
   assert.equal(await bridge('systemAlert.current'), null);
 });
 
 test('sharing tells the outcome, and a second tap during a share is ignored', async () => {
   await bridge('share.nextResult', 'whatsapp', 'failure');
-  await j.page.getByTestId('share-wa').click();
+  await reach('share-wa');
   await j.page.getByText('The share did not go through.').waitFor();
-  await j.page.getByText('OK', { exact: true }).click();
+  await j.person.tap(j.page.getByText('OK', { exact: true }));
 
   await bridge('share.hold');
-  await j.page.getByTestId('share-tw').click();
-  await j.page.getByTestId('share-tw').click();
+  await reach('share-tw');
+  await reach('share-tw');
   await bridge('share.release');
   await j.page.getByText('Thanks for spreading the word.').waitFor();
   const shares = await bridge<{ channel: string; content: { url: string } }[]>('share.shares');
   const twitter = shares.filter((s) => s.channel === 'twitter');
   assert.equal(twitter.length, 1);
   assert.match(twitter[0].content.url, /\/s\/KIT123$/);
-  await j.page.getByText('OK', { exact: true }).click();
+  await j.person.tap(j.page.getByText('OK', { exact: true }));
 });
 
 test('the Christmas look puts the seasonal background behind the page', async () => {
-  await j.page.getByTestId('kit-xmas').click();
+  await reach('kit-xmas');
   await j.page.getByTestId('xmas-background').waitFor();
   await j.page.waitForTimeout(400);
   await j.shot('xmas');

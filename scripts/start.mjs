@@ -1,22 +1,62 @@
 // Builds the web app against the local operator server, then starts that server with the demo data.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
 
 const port = process.env.PORT || '8080';
 const api = process.env.EXPO_PUBLIC_API ?? `http://localhost:${port}`;
+const OUT = 'dist';
+// The settings baked into the last build: the bundler's cache is only trusted for the same ones.
+const STAMP = path.join('node_modules', '.cache', 'quillstar-start.json');
 
-const build = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_API: api } },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+// The seeded demo accounts (demo data only; the README lists the same).
+const DEMO_ACCOUNTS = [
+  { username: 'maria', password: 'demo1234', note: 'a player with history, rewards and badges' },
+  { username: 'tomek', password: 'demo1234', note: 'a newer player' },
+];
 
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+function readStamp() {
+  try {
+    return JSON.parse(fs.readFileSync(STAMP, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const settings = { api };
+const sameSettings = JSON.stringify(readStamp()) === JSON.stringify(settings);
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', OUT];
+if (!sameSettings) args.push('--clear');
+const build = spawnSync('npx', args, {
   stdio: 'inherit',
-  env: { ...process.env, QS_PORT: port, QS_WEB_ROOT: 'dist' },
+  env: { ...process.env, EXPO_PUBLIC_API: api },
 });
-server.on('exit', (code) => process.exit(code ?? 0));
+if (build.status !== 0) process.exit(build.status ?? 1);
+fs.mkdirSync(path.dirname(STAMP), { recursive: true });
+fs.writeFileSync(STAMP, JSON.stringify(settings));
+
+// The server runs as our own child (no launcher in between), so a stop reaches it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, QS_PORT: port, QS_WEB_ROOT: OUT },
+});
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+
+const accounts = DEMO_ACCOUNTS.map(
+  (a) => `  ${a.username.padEnd(8)} password ${a.password}   (${a.note})`,
+).join('\n');
 console.log(
-  `\nQuillstar is starting: open ${api} in Chromium (a phone-sized window suits it best).\n`,
+  `\nQuillstar is starting: open ${api} in Chromium (a phone-sized window suits it best).\n` +
+    `Demo accounts (demo data only), for "Log in" on the sign-up screen:\n${accounts}\n`,
 );
-for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));
+
+let stopping = false;
+for (const sig of ['SIGINT', 'SIGTERM']) {
+  process.on(sig, () => {
+    if (stopping) return;
+    stopping = true;
+    server.kill(sig);
+    // A server that does not close in time is stopped for good.
+    setTimeout(() => server.kill('SIGKILL'), 5000).unref();
+  });
+}

@@ -25,11 +25,11 @@ async function hitAt(target: Locator, point: Point): Promise<{ hit: boolean; cov
     // A label tapped for its control counts as the control (a text inside a pressable).
     if (top && top.contains(el) && (top as HTMLElement).innerText === (el as HTMLElement).innerText)
       return { hit: true, cover: '' };
-    // No named helper in here: the test runner's transform would wrap it in a function that
-    // does not exist in the page.
-    const cover = top
-      ? `<${top.tagName.toLowerCase()}${top.getAttribute('data-testid') ? ` data-testid="${top.getAttribute('data-testid')}"` : ''}${top.getAttribute('aria-label') ? ` aria-label="${top.getAttribute('aria-label')}"` : ''}> "${((top as HTMLElement).innerText ?? '').slice(0, 40)}"`
-      : 'nothing';
+    // No helper function here: the test runner's compiler would wrap it in a name the page lacks.
+    if (!top) return { hit: false, cover: 'nothing' };
+    const id = top.getAttribute('data-testid');
+    const label = top.getAttribute('aria-label');
+    const cover = `<${top.tagName.toLowerCase()}${id ? ` data-testid="${id}"` : ''}${label ? ` aria-label="${label}"` : ''}> "${((top as HTMLElement).innerText ?? '').slice(0, 40)}"`;
     return { hit: false, cover };
   }, point);
 }
@@ -91,23 +91,15 @@ export class Person {
    * is still appearing or moving.
    */
   async tap(target: Locator, options: TapOptions = {}): Promise<void> {
-    const point = await this.aim(target, options);
-    await this.page.mouse.click(point.x, point.y);
+    await this.pressAt(target, options, 1);
   }
 
-  /**
-   * Two taps in quick succession at the same point, as an impatient finger gives them: the first
-   * must hit the target; the second lands where the first did, on whatever is drawn there by then
-   * (the target again, or what lay under a pop-up that the first tap closed).
-   */
+  /** Two quick taps on the same spot, with the same checks as a single tap. */
   async doubleTap(target: Locator, options: TapOptions = {}): Promise<void> {
-    const point = await this.aim(target, options);
-    await this.page.mouse.click(point.x, point.y);
-    await this.page.mouse.click(point.x, point.y);
+    await this.pressAt(target, options, 2);
   }
 
-  /** The target's resting centre once it is inside the window and nothing covers it. */
-  private async aim(target: Locator, options: TapOptions): Promise<Point> {
+  private async pressAt(target: Locator, options: TapOptions, clickCount: number): Promise<void> {
     const timeout = options.timeout ?? ACTION_TIMEOUT;
     const deadline = Date.now() + timeout;
     await target.waitFor({ state: 'visible', timeout });
@@ -118,7 +110,10 @@ export class Person {
         problem = `its centre (${point.x.toFixed(0)}, ${point.y.toFixed(0)}) is outside the ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height} window`;
       } else {
         const { hit, cover } = await hitAt(target, point);
-        if (hit) return point;
+        if (hit) {
+          await this.page.mouse.click(point.x, point.y, { clickCount });
+          return;
+        }
         problem = `it is covered by ${cover}`;
       }
       if (Date.now() > deadline) throw new Error(`cannot tap ${target}: ${problem}`);
@@ -140,7 +135,13 @@ export class Person {
       await this.page.keyboard.press('Backspace');
     }
     await this.page.keyboard.type(text);
-    const value = await field.inputValue();
+    // The app draws what was typed on its next render: look again for a moment before judging.
+    const deadline = Date.now() + 2_000;
+    let value = await field.inputValue();
+    while (value !== before + text && Date.now() < deadline) {
+      await settle(this.page);
+      value = await field.inputValue();
+    }
     if (value !== before + text) {
       throw new Error(`${field} holds "${value}" after typing "${text}"`);
     }
@@ -154,8 +155,12 @@ export class Person {
   async scrollTo(target: Locator, options: ScrollOptions = {}): Promise<void> {
     const horizontal = options.axis === 'horizontal';
     for (let step = 0; step < SCROLL_STEPS; step++) {
+      // A list that snaps keeps moving after the finger lifts: judge where it comes to rest.
+      const centre =
+        (await target.count()) > 0
+          ? await restingCentre(target.first(), Date.now() + 2_000).catch(() => null)
+          : null;
       const region = await this.regionOf(target, options.within, horizontal);
-      const centre = (await target.count()) > 0 ? await centreOf(target.first()) : null;
       let direction = 1;
       if (centre) {
         const along = horizontal ? centre.x : centre.y;
@@ -181,6 +186,49 @@ export class Person {
       await settle(this.page);
     }
     throw new Error(`cannot scroll to ${target}`);
+  }
+
+  /**
+   * Scrolls a region to its end (or, with `back`, to its top) with the wheel or a touch drag, as far
+   * as it goes, and says how far it moved. Fails when the region holds more than it shows yet
+   * cannot be brought to its end.
+   */
+  async scrollToEnd(
+    region: Locator,
+    options: { drag?: boolean; back?: boolean } = {},
+  ): Promise<number> {
+    const scroller = () =>
+      region.evaluate((el) => {
+        const all = [el, ...Array.from(el.querySelectorAll('*'))];
+        const n = all.find((e) => {
+          const o = getComputedStyle(e).overflowY;
+          return /(auto|scroll)/.test(o) && e.scrollHeight > e.clientHeight + 1;
+        });
+        return n ? { top: n.scrollTop, room: n.scrollHeight - n.clientHeight } : null;
+      });
+    const sign = options.back ? -1 : 1;
+    const done = (p: { top: number; room: number }) =>
+      options.back ? p.top <= 0 : p.top >= p.room - 1;
+    const start = await scroller();
+    if (!start) return 0;
+    let now = start;
+    // A list drawn on demand grows as it scrolls: give up only when it stops moving for good.
+    let still = 0;
+    for (let step = 0; step < SCROLL_STEPS && !done(now) && still <= 3; step++) {
+      const box = await this.visibleBox(region);
+      const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const amount = sign * Math.min(WHEEL_STEP, box.height * 0.6);
+      if (options.drag) await this.drag(at, amount);
+      else await this.wheel(region, amount);
+      const next = await scroller();
+      if (!next) break;
+      still = Math.abs(next.top - now.top) < 1 ? still + 1 : 0;
+      now = next;
+    }
+    if (!done(now)) {
+      throw new Error(`${region} does not scroll to its ${options.back ? 'top' : 'end'}`);
+    }
+    return Math.abs(now.top - start.top);
   }
 
   /** Wheels a scrolling region by a number of pixels (negative: back up), for "scroll to the end". */
@@ -217,6 +265,12 @@ export class Person {
     }
     await touch('touchEnd');
     await session.detach();
+    await settle(this.page);
+  }
+
+  /** Presses a key of the keyboard (PageDown, End, Tab...) on whatever has the focus. */
+  async press(key: string): Promise<void> {
+    await this.page.keyboard.press(key);
     await settle(this.page);
   }
 

@@ -177,6 +177,27 @@ describe('events that need a signed-in user', () => {
     await expect(emit('buyReward', paypal)).resolves.toMatchObject({ errorType: 'paypalEmail' });
   });
 
+  it('pays the announced welcome bonus once, with its history line', async () => {
+    const maria = server.db.table<any[]>('users')[0];
+    const before = Number(maria.units);
+    const bonus = server.db.table<any>('parameters').welcomeBonus.value;
+    const welcomeLines = () =>
+      server.db
+        .table<any[]>('unitsHistory')
+        .filter((l) => l.userId === MARIA && l.title === 'Welcome bonus');
+    const seeded = welcomeLines().length;
+    const told = new Promise((resolve) => socket.once('reloadUser', resolve));
+    await expect(emit('bonusShowed', { token: token() })).resolves.toMatchObject({
+      user: { units: before + bonus, bonusShowed: true },
+    });
+    await expect(emit('bonusShowed', { token: token() })).resolves.toMatchObject({
+      user: { units: before + bonus },
+    });
+    await told;
+    expect(welcomeLines()).toHaveLength(seeded + 1);
+    expect(welcomeLines()[0]).toMatchObject({ units: bonus, description: '', image: null });
+  });
+
   it('shows other players without their private fields', async () => {
     const reply = await emit('getUserDetailsPublic', { username: 'tomek', token: token() });
     expect(reply.user).toMatchObject({ username: 'tomek', level: 1 });

@@ -103,8 +103,30 @@ export const accountEvents: EventMap = {
     return { ok: true };
   },
 
+  /**
+   * The welcome page was shown: the bonus it announces (the "welcomeBonus" global parameter) is
+   * paid the first time only, with its line in the units history.
+   */
   bonusShowed(_payload, ctx) {
     const user = ctx.requireUser();
+    if (user.bonusShowed !== true) {
+      const params = ctx.db.table<Record<string, { value?: unknown }>>('parameters', () => ({}));
+      const bonus = Number(params.welcomeBonus?.value ?? 0);
+      if (Number.isFinite(bonus) && bonus > 0) {
+        user.units = Number(user.units ?? 0) + bonus;
+        list<Record<string, unknown>>(ctx, 'unitsHistory').unshift({
+          userId: user._id,
+          title: 'Welcome bonus',
+          description: '',
+          image: null,
+          units: bonus,
+          created_at: new Date().toISOString(),
+        });
+        // The balance the app shows comes from its own user request: it is told to ask again.
+        const id = user._id;
+        setImmediate(() => ctx.hub.push(id, 'reloadUser', {}));
+      }
+    }
     user.bonusShowed = true;
     return userReply(user);
   },

@@ -6,11 +6,13 @@ import { routingInstrumentation } from '../../platform/crashReporting';
 import { AppScreenContextProvider } from '../../screens/signup';
 import { useAppNavigationContainerRef } from '../hooks';
 import { store } from '../store';
+import { InertWhenHidden } from '../shell/InertWhenHidden';
 import { makeLinking } from './linking';
 import { optionsFor } from './presentations';
 import { leadingRoutes, modalGroupRoutes } from './routes';
 
 const Stack = createStackNavigator();
+const APP_TITLE = 'Quillstar';
 
 export interface RootStackProps {
   /** The session answer: the stack starts at the shell when true, at the intro otherwise. */
@@ -46,9 +48,15 @@ export function RootStack({ logged }: RootStackProps) {
       <NavigationContainer
         ref={ref}
         linking={linking}
+        // The screens' titles are kept for their headers; the window keeps the app's name.
+        documentTitle={{ formatter: () => APP_TITLE }}
         onReady={() => routingInstrumentation.registerNavigationContainer(ref)}
       >
-        <Stack.Navigator initialRouteName={initialRoute}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          // A screen covered by another is out of reach: its buttons leave the keyboard's order.
+          screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
+        >
           {leadingRoutes.map((r) => (
             <Stack.Screen
               key={r.name}

@@ -6,6 +6,7 @@ import { AppHeader } from '../../screens/main';
 import { MainTabs } from '../store';
 import { AppTabbar } from '../tabbar/AppTabbar';
 import { RegisterGuest } from '../tabbar/RegisterGuest';
+import { InertWhenHidden } from './InertWhenHidden';
 import { MainArea } from './MainArea';
 import { mainTabs } from './tabs';
 
@@ -23,6 +24,7 @@ export function AppView() {
           tabBarPosition="bottom"
           tabBar={(props) => <AppTabbar {...props} />}
           initialLayout={{ width: windowWidth }}
+          screenLayout={({ children }) => <InertWhenHidden>{children}</InertWhenHidden>}
           screenOptions={{ swipeEnabled: false, sceneStyle: { backgroundColor: 'transparent' } }}
         >
           {mainTabs.map((tab) => (

@@ -51,7 +51,7 @@ export function AppTabbar({ state, descriptors, navigation }: MaterialTopTabBarP
         <Image source={images.tabbarShadow.source} style={stylesTabbar.imgShadow} />
       </View>
       <View style={appStyles.tapBar} testID="app-tabbar">
-        <View style={stylesTabbar.tabBar}>
+        <View style={stylesTabbar.tabBar} accessibilityRole="tablist">
           {xmas && (
             <Image
               testID="tabbar-xmas-top"

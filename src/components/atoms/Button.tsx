@@ -66,11 +66,16 @@ function ButtonView({
             </View>
           ) : null}
           {indicator ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color="#fff" />
           ) : (
             <View style={styles.row}>
               {indicatorWithText && (
-                <ActivityIndicator size="small" color="#fff" style={styles.spinnerBeforeText} />
+                <ActivityIndicator
+                  accessibilityLabel="Loading"
+                  size="small"
+                  color="#fff"
+                  style={styles.spinnerBeforeText}
+                />
               )}
               <Text
                 numberOfLines={oneLine ? 1 : undefined}

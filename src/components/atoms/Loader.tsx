@@ -21,6 +21,7 @@ function LoaderView({
     <ViewBackground>
       <View style={appStyles.centerHorVert}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="loader"
           size={size}
           color={color}

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../atoms/Text';
 import { touchableOpacity } from '../styles';
 import { isDrawnButton } from './AlertView';
+import { messageAnimation } from './messageFade';
 import type { AlertButton } from './post';
 
 interface State {
@@ -65,7 +66,12 @@ export class DialogAlert extends Component<object, State> {
     if (!this.state.visible) return null;
     const drawn = DialogAlert.buttons.filter(isDrawnButton);
     return (
-      <Modal visible transparent animationType="fade" onRequestClose={() => DialogAlert.hide()}>
+      <Modal
+        visible
+        transparent
+        animationType={messageAnimation}
+        onRequestClose={() => DialogAlert.hide()}
+      >
         <View style={styles.backdrop}>
           <View testID="dialog-alert" style={styles.card}>
             <View style={styles.titleBox}>

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { wp } from '../screen/units';
 import { HeaderHeight } from '../styles';
 import { ChildWrapper } from './ChildWrapper';
+import { messageAnimation } from './messageFade';
 import { listenGlobalModal, nextModalKey, type ModalEntry } from './post';
 import { hideEntry, pushEntry, type KeyedEntry } from './stack';
 
@@ -57,7 +58,7 @@ export function GlobalModal() {
     <Modal
       visible
       transparent
-      animationType="fade"
+      animationType={messageAnimation}
       statusBarTranslucent
       onRequestClose={() => {
         // The hardware back button does not close a message.

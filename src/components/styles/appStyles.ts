@@ -434,7 +434,8 @@ export const appStyles = StyleSheet.create({
     borderColor: 'white',
     transform: [{ rotate: '40deg' }],
   },
-  questDate: { fontFamily: f.medium, fontSize: wp(2.5), color: 'gray' },
+  // Dark enough to be read on the white card.
+  questDate: { fontFamily: f.medium, fontSize: wp(2.5), color: '#6B6B6B' },
   questTitle: { fontFamily: f.medium, fontSize: wp(3), color: DARK_BLUE },
   diamondsText: { fontFamily: f.bold, fontSize: wp(3.5), color: ORANGE },
 

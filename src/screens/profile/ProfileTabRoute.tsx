@@ -55,6 +55,7 @@ export function ProfileTabRoute() {
             <Text style={styles.switchLabel}>{`${t('show')} ${currencyLabel(p.countrycode)}`}</Text>
             <Switch
               testID="money-switch"
+              accessibilityLabel={`${t('show')} ${currencyLabel(p.countrycode)}`}
               value={p.isSwitchOn}
               onValueChange={p.handleSwitchChange}
               thumbColor={p.isSwitchOn ? '#ff9b00' : '#cccccc'}

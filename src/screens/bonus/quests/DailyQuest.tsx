@@ -5,12 +5,12 @@ import { useAppSelector } from '../../../app/hooks';
 import { getCurrency, getDaysArray } from '../../../app/utils';
 import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
-import { appStyles } from '../../../components/styles';
+import { appStyles, colors } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import type { Quest } from '../../../services/games/records';
 import { questDateLine, questTitle } from '../logic/quests';
 import { UnitsLabel } from '../../profile/lines/UnitsLabel';
-import { ORANGE, fonts } from '../shared/look';
+import { fonts } from '../shared/look';
 import { useTexts } from '../shared/texts';
 
 /** One quest row: check circle, title, dates, the day circles of a daily quest and the reward. */
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   dayDone: { backgroundColor: 'green' },
   dayOpen: { backgroundColor: 'white', borderWidth: 2, borderColor: 'green' },
   reward: { flexDirection: 'row', alignItems: 'center' },
-  rewardText: { color: ORANGE, fontFamily: fonts.bold, fontSize: wp(3.5) },
+  rewardText: { color: colors.orangeOnWhite, fontFamily: fonts.bold, fontSize: wp(3.5) },
   icon: { width: wp(3.5), height: wp(3.5), marginLeft: 2 },
 });

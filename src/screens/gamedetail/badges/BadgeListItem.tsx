@@ -4,6 +4,7 @@ import { iconforBadge } from '../../../app/utils/badgeIcons';
 import { Image, PointIcon, Text } from '../../../components/atoms';
 import { images } from '../../../components/images/registry';
 import { wp } from '../../../components/screen/units';
+import { colors } from '../../../components/styles';
 import { DARK_BLUE, DARK_GREEN, GREEN, GREY, ORANGE } from '../styles';
 
 export interface BadgeListItemProps {
@@ -23,8 +24,8 @@ export interface BadgeListItemProps {
 /** Colours of a row: done green, locked grey, others orange and dark blue. */
 export function badgeColors(done: boolean, locked: boolean) {
   if (done) return { border: GREEN, text: DARK_GREEN, amount: DARK_GREEN };
-  if (locked) return { border: GREY, text: GREY, amount: ORANGE };
-  return { border: ORANGE, text: DARK_BLUE, amount: ORANGE };
+  if (locked) return { border: GREY, text: GREY, amount: colors.orangeOnWhite };
+  return { border: ORANGE, text: DARK_BLUE, amount: colors.orangeOnWhite };
 }
 
 /** One badge of a game's list. */

@@ -45,7 +45,7 @@ export function Section({ title, children }: { title?: string; children?: ReactN
 export function LoadingLeaderboard() {
   return (
     <View style={styles.loading} testID="leaderboard-loading">
-      <ActivityIndicator color={DARK_BLUE} />
+      <ActivityIndicator accessibilityLabel="Loading" color={DARK_BLUE} />
     </View>
   );
 }

@@ -28,7 +28,9 @@ export function RaffleProgress({ raffle, dailyPlayTime, loading }: RaffleProgres
       <View style={s.header}>
         <Text style={s.title}>
           {(t ? t.raffle || '' : '').toUpperCase()}
-          {loading ? <ActivityIndicator size="small" color={DARK_BLUE} /> : null}
+          {loading ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={DARK_BLUE} />
+          ) : null}
         </Text>
         <View style={s.prize}>
           <Text style={s.prizeText} testID="raffle-prize">

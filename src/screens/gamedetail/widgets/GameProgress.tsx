@@ -41,7 +41,9 @@ function GameProgressView({ progress, game, marginTop, loading }: GameProgressPr
       <View style={s.header}>
         <Text style={s.title}>
           {(t ? t.progress || '' : '').toUpperCase()}{' '}
-          {loading ? <ActivityIndicator size="small" color={DARK_BLUE} /> : null}
+          {loading ? (
+            <ActivityIndicator accessibilityLabel="Loading" size="small" color={DARK_BLUE} />
+          ) : null}
         </Text>
         <View style={s.levelWrap}>
           <Text style={s.levelLabel}>{t ? t.level : ''}</Text>

@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { calculateTotalUnits } from '../../../app/utils/games';
 import { BoostedGamesLabel } from '../../../components/widgets';
 import { Text } from '../../../components/atoms';
+import { usePullToRefresh } from '../../../components/scroll/usePullToRefresh';
 import { categoryPicture } from '../../../components/images';
 import { hp, windowWidth } from '../../../components/screen/units';
 import { TapBarHeight } from '../../../components/styles';
@@ -35,6 +36,8 @@ export function GamesList({ gamesOfDay, categories, onRefresh, refreshing, meta 
   const texts = useTexts();
   const hidden = useHiddenGames(texts);
   const open = useOpenGame();
+  const feed = useRef<FlatList<Row>>(null);
+  usePullToRefresh(feed, onRefresh);
 
   const renderRow = useCallback(
     ({ item }: { item: Row }) => (
@@ -45,6 +48,7 @@ export function GamesList({ gamesOfDay, categories, onRefresh, refreshing, meta 
 
   return (
     <FlatList
+      ref={feed}
       testID="games-feed"
       data={categories}
       keyExtractor={(c) => String(c.name)}

@@ -19,7 +19,7 @@ const NARROW = { marked: { width: 58.3, height: 70 }, other: { width: 38, height
 
 /** The five tiers from the lowest, with the colour of their name and their picture sizes. */
 export const TIERS: TierLook[] = [
-  { tier: 'newbie', color: '#C9C9C9', ...WIDE },
+  { tier: 'newbie', color: '#6B6B6B', ...WIDE },
   { tier: 'bronze', color: '#B76033', ...WIDE },
   { tier: 'silver', color: '#959698', ...WIDE },
   { tier: 'gold', color: '#FFDB79', ...NARROW },
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
   userProfileBadgeArrow: { position: 'absolute', width: 23, height: 15, top: -20, left: 29 },
   badgeName: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
   badgesNote: { backgroundColor: 'white', paddingHorizontal: 30, paddingBottom: 10 },
-  noteText: { textAlign: 'center', fontSize: 12, lineHeight: 16, color: '#C9C9C9' },
+  noteText: { textAlign: 'center', fontSize: 12, lineHeight: 16, color: '#6B6B6B' },
 });

@@ -140,7 +140,12 @@ function ShopAvatarView(props: ShopAvatarProps) {
             />
           )}
           {area.kind === 'busy' && (
-            <ActivityIndicator testID="avatar-busy" size="small" color={spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID="avatar-busy"
+              size="small"
+              color={spinner}
+            />
           )}
           {area.kind === 'price' && (
             <View style={styles.priceRow}>

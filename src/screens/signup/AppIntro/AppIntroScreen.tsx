@@ -93,6 +93,8 @@ export function AppIntroScreen() {
         keyExtractor={(s) => s.listKey}
         horizontal
         pagingEnabled
+        // The slides hold nothing to tab to: the pager itself takes the keyboard.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={32}

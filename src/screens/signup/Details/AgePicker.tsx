@@ -34,13 +34,19 @@ export function AgePicker({ values, initial, selected, onPick }: AgePickerProps)
   const indexAt = (x: number) => Math.max(0, Math.min(values.length - 1, Math.round(x / ITEM)));
   const rest = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     onPick(values[indexAt(e.nativeEvent.contentOffset.x)]);
-  // The browser reports no end of momentum: the pick is taken once scrolling has paused.
+  // The browser reports no end of momentum: the pick is taken once scrolling has paused, where
+  // the list stands then (the scroll reports are thinned out, and the last one may be early).
   const onScroll =
     Platform.OS === 'web'
       ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-          const x = e.nativeEvent.contentOffset.x;
+          const reported = e.nativeEvent.contentOffset.x;
           if (settle.current) clearTimeout(settle.current);
-          settle.current = setTimeout(() => onPick(values[indexAt(x)]), SETTLE_MS);
+          settle.current = setTimeout(() => {
+            const node = (
+              list.current as { getScrollableNode?: () => unknown } | null
+            )?.getScrollableNode?.() as { scrollLeft?: number } | undefined;
+            onPick(values[indexAt(node?.scrollLeft ?? reported)]);
+          }, SETTLE_MS);
         }
       : undefined;
   const side = Math.max(0, (width - ITEM) / 2);
@@ -68,6 +74,8 @@ export function AgePicker({ values, initial, selected, onPick }: AgePickerProps)
               accessibilityLabel={`age ${item}`}
               style={styles.item}
               onPress={() => {
+                // A tap is the person's choice: a pick still waiting from a swipe must not undo it.
+                if (settle.current) clearTimeout(settle.current);
                 list.current?.scrollToOffset({ offset: index * ITEM, animated: true });
                 onPick(item);
               }}

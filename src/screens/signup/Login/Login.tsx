@@ -28,7 +28,7 @@ export function Login() {
         placeholder={t('password')}
         accessibilityLabel="password"
         secureTextEntry
-        autoComplete="password"
+        autoComplete="current-password"
         autoCapitalize="none"
         value={s.form.password}
         onChangeText={s.setPassword}

@@ -7,6 +7,9 @@ import type { LocaleTexts } from '../../../platform/localizedStrings';
 import { AuthHeading, authStyles } from '../shared/AuthScreen';
 import { textOf } from '../shared/useLocaleTexts';
 
+// The brand's blue, a shade deeper so that its white label stays readable.
+const FACEBOOK_BLUE = '#1466D1';
+
 export interface SignupViewProps {
   texts: LocaleTexts | false;
   guestEnabled?: boolean;
@@ -65,7 +68,7 @@ export function SocialButtons(p: {
       <SocialButton
         text={p.facebook}
         image={images.icons.facebook.source}
-        backgroundColor="#1877F2"
+        backgroundColor={FACEBOOK_BLUE}
         textColor="#fff"
         onPress={p.onFacebook}
         style={styles.social}

@@ -88,7 +88,7 @@ export function TermsC() {
       <Block title={t('agreeDevice')} sub={t('agreeDeviceSub')} text={t('agreeDeviceDesc')} />
       <Button text={t('accept')} indicator={s.busy} onPress={s.accept} />
       {s.busy ? (
-        <ActivityIndicator color="#fff" style={styles.decline} />
+        <ActivityIndicator accessibilityLabel="Loading" color="#fff" style={styles.decline} />
       ) : (
         <Text
           accessibilityRole="button"

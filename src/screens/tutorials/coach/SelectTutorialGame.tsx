@@ -77,17 +77,20 @@ export function SelectTutorialGame({
   );
 }
 
+const CARD = { width: wp(90), height: wp(45) };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', margin: 0 },
   list: { flex: 1 },
   heading: { marginVertical: wp(10), alignItems: 'center' },
   gameBox: {
-    width: wp(90),
-    height: wp(45),
+    width: CARD.width,
+    height: CARD.height,
     alignSelf: 'center',
     borderRadius: hp(1.3),
     overflow: 'hidden',
     marginBottom: wp(1.5),
   },
-  gameCard: { width: '100%', height: '100%' },
+  // The card's own box may sit in a wrapper without a height, where a percentage comes to nothing.
+  gameCard: CARD,
 });

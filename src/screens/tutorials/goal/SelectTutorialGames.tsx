@@ -86,20 +86,23 @@ export function SelectTutorialGames({
   );
 }
 
+const CARD = { width: wp(91), height: wp(45) };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white', margin: 0 },
   listEnd: { paddingBottom: wp(25) },
   heading: { marginTop: wp(15), marginBottom: wp(5), alignItems: 'center' },
   frame: {
-    width: wp(91),
-    height: wp(45),
+    width: CARD.width,
+    height: CARD.height,
     alignSelf: 'center',
     borderRadius: wp(3),
     overflow: 'hidden',
     marginBottom: wp(2),
   },
   selected: { borderWidth: 5, borderColor: 'orange' },
-  card: { width: '100%', height: '100%' },
+  // The card's own box may sit in a wrapper without a height, where a percentage comes to nothing.
+  card: CARD,
   counter: {
     position: 'absolute',
     top: wp(3),

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { PHONE_VIEWPORT } from './support/browser';
+import { DEMO_ACCOUNT, MAIN_TABS, MARIA } from './support/demo';
+import { startJourney, type Journey } from './support/journey';
+
+let j: Journey;
+before(async () => {
+  // A phone that never signed in; only the seeded announcements are marked seen, as their own
+  // journeys cover them.
+  j = await startJourney('firstrun');
+});
+after(() => j.close());
+
+const screen = (route: string) => j.page.getByTestId(`screen-${route}`);
+const byTestId = (id: string) => j.page.getByTestId(id);
+
+/** Waits until a check holds, looking again every tenth of a second. */
+async function waitUntil(check: () => Promise<boolean>, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error('not so in time');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function barInsideWindow(tab: string) {
+  const box = await byTestId('app-tabbar').boundingBox();
+  assert.ok(box, `the tab bar is drawn on ${tab}`);
+  assert.ok(
+    box.y >= 0 && box.y + box.height <= PHONE_VIEWPORT.height + 0.5,
+    `the tab bar lies at ${box.y.toFixed(0)}–${(box.y + box.height).toFixed(0)} on ${tab}`,
+  );
+  assert.ok(await j.person.sees(byTestId(`tab-${tab}`)), `the ${tab} tab can be seen`);
+}
+
+test('a new person goes from the intro to every tab and signs out again', async () => {
+  const p = j.person;
+  await j.open();
+  await screen('AppIntro').waitFor({ timeout: 30_000 });
+  await j.shot('intro');
+  await p.tap(j.page.getByRole('button', { name: 'next' }));
+  await j.page.getByText('Play them and earn units for every minute').waitFor();
+  await p.tap(j.page.getByRole('button', { name: 'next' }));
+  await p.tap(j.page.getByRole('button', { name: 'done' }));
+  await screen('Signup').waitFor();
+
+  await p.tap(screen('Signup').getByRole('link', { name: /log in/i }));
+  const login = screen('Login');
+  await p.typeInto(login.getByLabel('username', { exact: true }), DEMO_ACCOUNT.username);
+  await p.typeInto(login.getByLabel('password', { exact: true }), DEMO_ACCOUNT.password);
+  await j.shot('login');
+  const unitsBefore = Number((await j.control.getUser(MARIA)).user.units);
+  await p.tap(login.getByRole('button', { name: /log in/i }));
+
+  const accept = byTestId('pd-accept');
+  await accept.waitFor({ timeout: 20_000 });
+  await j.shot('consent');
+  await p.tap(accept);
+  const welcome = byTestId('welcome-awesome');
+  await welcome.waitFor({ timeout: 10_000 });
+  await j.shot('welcome');
+  const announced = Number((await byTestId('welcome-amount').innerText()).replace(/\D/g, ''));
+  assert.ok(announced > 0, 'the welcome page names its bonus');
+  await p.closePopUp(welcome);
+  await waitUntil(
+    async () => Number((await j.control.getUser(MARIA)).user.units) === unitsBefore + announced,
+  );
+  // The header shows the new balance.
+  const balance = String(unitsBefore + announced);
+  await waitUntil(
+    async () => (await byTestId('counter-Units').innerText()).replace(/\D/g, '') === balance,
+  );
+
+  const feed = byTestId('games-feed');
+  await feed.waitFor();
+  await barInsideWindow('Dashboard');
+  await j.shot('feed');
+  assert.ok((await p.scrollToEnd(feed, { drag: true })) > 0, 'the feed follows the finger');
+  const rows = j.page.locator('[data-testid^="category-row-"]');
+  assert.ok(await p.sees(rows.last()), 'the last row of the feed can be seen');
+  await j.shot('feed-end');
+  // Back at the top, a pull down reloads the feed.
+  await p.scrollToEnd(feed, { back: true });
+  const asked = (await j.control.received('getTargetedGames')).length;
+  const box = await feed.boundingBox();
+  await p.drag({ x: box!.x + box!.width / 2, y: box!.y + 60 }, -200);
+  await waitUntil(async () => (await j.control.received('getTargetedGames')).length > asked);
+
+  for (const [tab, page] of MAIN_TABS) {
+    await p.tap(byTestId(`tab-${tab}`));
+    const region = byTestId(`tab-screen-${page}`);
+    await region.waitFor();
+    await barInsideWindow(tab);
+    await p.scrollToEnd(region);
+    await barInsideWindow(tab);
+    await j.shot(`tab-${page}`);
+  }
+
+  // The keyboard moves a page too, once a tap has put the person in it.
+  const profile = byTestId('tab-screen-profile');
+  const scrolled = () =>
+    profile.evaluate((el) =>
+      Math.max(...[el, ...Array.from(el.querySelectorAll('*'))].map((n) => n.scrollTop)),
+    );
+  assert.ok((await scrolled()) > 0);
+  await p.tap(profile.getByText('Achievements'));
+  await p.press('Home');
+  await waitUntil(async () => (await scrolled()) === 0);
+  await p.press('End');
+  await waitUntil(async () => (await scrolled()) > 0);
+
+  await p.scrollTo(byTestId('profile-menu'), { within: byTestId('tab-screen-profile') });
+  await p.tap(byTestId('profile-menu'));
+  await screen('Menu').waitFor();
+  await p.scrollTo(byTestId('menu-logout'));
+  await p.tap(byTestId('menu-logout'));
+  await screen('Signup').waitFor({ timeout: 10_000 });
+  await j.shot('signed-out');
+});
