@@ -39,7 +39,15 @@ export function GameVideoPlayer({ uri, onEnd }: { uri: string; onEnd: () => void
   }, [uri, onEnd]);
   return (
     <View style={styles.gameDetailGameHeaderBg} testID="game-video">
-      <video ref={ref} src={uri} muted={startsMuted()} playsInline preload="auto" aria-hidden style={fill} />
+      <video
+        ref={ref}
+        src={uri}
+        muted={startsMuted()}
+        playsInline
+        preload="auto"
+        aria-hidden
+        style={fill}
+      />
     </View>
   );
 }

@@ -185,6 +185,9 @@ describe('money switch', () => {
     expect(mini).toHaveBeenCalledWith({ title: '', description: 'Not now', closeText: 'ok' });
     expect(store.getState().app.isSwitchOn).toBe(true);
     mini.mockRestore();
+    // The games list draws its cells on a timer of its own; leaving now stops it before it
+    // updates a tree the test no longer watches.
+    screen.unmount();
   });
 });
 
