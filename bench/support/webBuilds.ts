@@ -107,8 +107,12 @@ function packageImports(file: string): string[] {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return found.filter((s) => !s.startsWith('.') && !s.startsWith('/'));
+  // Files a package ships as assets (an engine's wasm, pictures, fonts) are not its code: the floor
+  // app imports packages only.
+  return found.filter((s) => !s.startsWith('.') && !s.startsWith('/') && !ASSET_FILE.test(s));
 }
+
+const ASSET_FILE = /\.(wasm|lottie|png|jpe?g|gif|webp|ttf|otf|mp4|mp3)$/;
 
 /** The app's own source files that the given scripts hold, read from their source maps. */
 function bundledSources(appScripts: string[]): string[] {
