@@ -5,6 +5,7 @@ import { startJourney, type Journey } from './support/journey';
 import { bridge as callBridge, storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
 
 let j: Journey;
 
@@ -46,27 +47,42 @@ before(async () => {
   );
   await j.open();
   await openSignedIn();
-  // The phone has not been asked about tracked play yet: Maria agrees, so her games may show.
-  const consent = byTestId('pd-accept');
-  await consent.or(byTestId('tab-Dashboard')).first().waitFor({ timeout: 30_000 });
-  if (await consent.isVisible()) {
-    await j.person.scrollTo(consent);
-    await j.person.tap(consent);
-  }
+  // The phone holds no answer to the data-use disclosure yet; the first test gives it.
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
 });
 after(() => j.close());
 
-test('the profile tab shows the level, the tier, the sections and the achievements', async () => {
+/** Opens the profile tab and waits for its own data. */
+async function openProfile() {
   await j.person.tap(byTestId('tab-MyProfile'));
   await byTestId('profile-name').waitFor({ timeout: 15_000 });
+}
+
+test('the games button counts only the games its list may show', async () => {
+  // The phone has no answer to the data-use disclosure yet: the list stays empty, and so does
+  // its count, although the achievements know of Maria's four games.
+  await openProfile();
+  await byTestId('no-games').waitFor();
+  await j.person.scrollTo(byTestId('section-games'));
+  assert.match(await byTestId('section-games').innerText(), /^0\s+Games$/);
+  assert.match(await byTestId('achievements').innerText(), /4 Games/);
+  await j.shot('profile-no-consent');
+
+  // Agreed on this phone: the games show, counted in full.
+  await j.page.evaluate((key) => localStorage.setItem(key, '1'), DISCLOSURE_ENTRY);
+  await j.open();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  await openProfile();
+  await byTestId('game-tile').waitFor();
+  assert.equal(await byTestId('no-games').count(), 0);
+  await j.person.scrollTo(byTestId('section-games'));
+  assert.match(await byTestId('section-games').innerText(), /^4\s+Games$/);
+});
+
+test('the profile tab shows the level, the tier, the sections and the achievements', async () => {
   assert.equal(await byTestId('profile-name').innerText(), 'Maria');
   assert.equal(await byTestId('profile-level').innerText(), '4');
   await byTestId('tier-marked').waitFor();
-  // With the consent given, the games button counts the games its list shows.
-  const played = await byTestId('game-tile').count();
-  await j.person.scrollTo(byTestId('section-games'));
-  assert.match(await byTestId('section-games').innerText(), new RegExp(`^${played}\\s`));
   await j.shot('profile-tab');
   await j.person.tap(byTestId('section-history'));
   await byTestId('history-item').waitFor();
