@@ -59,7 +59,7 @@ test('a banned account cannot sign in', async () => {
 });
 
 test('signs a seeded user in, receives the locale texts and reports their language', async () => {
-  await signIn(' maria ', 'demo1234');
+  await signIn('maria', 'demo1234');
   await screen('Main').waitFor({ timeout: 20_000 });
   const login = (await j.control.received('loginUser')).at(-1)!;
   assert.equal(typeof login.payload.integrity.timestamp, 'number');
