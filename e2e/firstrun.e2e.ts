@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { PHONE_VIEWPORT } from './support/browser';
-import { DEMO_ACCOUNT, MAIN_TABS, MARIA } from './support/demo';
+import { DEMO_ACCOUNT, MAIN_TABS, MARIA, neverWelcomed } from './support/demo';
 import { startJourney, type Journey } from './support/journey';
 
 let j: Journey;
@@ -10,6 +10,8 @@ before(async () => {
   // A phone that never signed in; only the seeded announcements are marked seen, as their own
   // journeys cover them.
   j = await startJourney('firstrun');
+  // The demo player meets the welcome page as a new account would.
+  await neverWelcomed(j.control, MARIA);
 });
 after(() => j.close());
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { neverWelcomed } from './support/demo';
 import { startJourney, type Journey } from './support/journey';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
@@ -59,8 +60,10 @@ async function openSignedIn() {
 before(async () => {
   j = await startJourney('main');
   await j.control.setRemoteValues({ games_sortby: 'epc' });
-  // Maria has seen the second tour, so it stays off these screens.
+  // Maria has seen the second tour, so it stays off these screens; this is the first visit
+  // that shows her the welcome page.
   await j.control.updateUser(MARIA, { tutorialShowed: true });
+  await neverWelcomed(j.control, MARIA);
   // Her referral credits were all announced, so no pop-up lies over the screens of this journey.
   const referrals = await j.control.getTable<Record<string, unknown>[]>('referrals');
   await j.control.setTable(
@@ -104,8 +107,8 @@ async function tapCounter(zone: string) {
 
 test('the header counters open their modals one at a time', async () => {
   await byTestId('app-header').waitFor();
-  const header = await byTestId('app-header').innerText();
-  assert.match(header, /1 250/);
+  // Her 1 250 units and the welcome bonus of 200 her first visit paid.
+  await until(async () => /1 450/.test(await byTestId('app-header').innerText()));
   await tapCounter('Units');
   await byTestId('units-modal').waitFor();
   await byTestId('history-row').first().waitFor();

@@ -11,35 +11,56 @@ let j: Journey;
 before(async () => {
   j = await startJourney('session');
   await j.open();
-  await j.page.waitForFunction(() => {
-    const q = (window as { __quillstar?: Bridge }).__quillstar;
-    return !!q?.session && !!q?.state;
-  });
+  await screen('AppIntro').waitFor({ timeout: 30_000 });
+  await j.person.tap(j.page.getByRole('button', { name: 'next' }));
+  await j.page.getByText('Play them and earn units for every minute').waitFor();
+  await j.person.tap(j.page.getByRole('button', { name: 'next' }));
+  await j.person.tap(j.page.getByRole('button', { name: 'done' }));
+  await j.person.tap(screen('Signup').getByRole('link', { name: /log in/i }));
+  await screen('Login').waitFor();
 });
 after(() => j.close());
 
-function signIn(username: string, password: string) {
-  return j.page.evaluate(
-    ([u, p]) => (window as unknown as { __quillstar: Bridge }).__quillstar.session.signIn(u, p),
-    [username, password],
-  );
+function screen(route: string) {
+  return j.page.getByTestId(`screen-${route}`);
+}
+
+/** Types the user name and the password into the sign-in screen and taps its button. */
+async function signIn(username: string, password: string) {
+  const login = screen('Login');
+  await j.person.typeInto(login.getByLabel('username', { exact: true }), username, {
+    replace: true,
+  });
+  await j.person.typeInto(login.getByLabel('password', { exact: true }), password, {
+    replace: true,
+  });
+  await j.person.tap(login.getByRole('button', { name: /log in/i }));
+}
+
+/** Waits for a message, then closes it with its own button. */
+async function closeMessage(text: string | RegExp, button: string) {
+  await j.page.getByText(text).waitFor();
+  await j.person.tap(j.page.getByText(new RegExp(`^${button}$`, 'i')).last());
+  await j.page.getByText(text).waitFor({ state: 'detached' });
 }
 
 test('a wrong password is refused with the text the sign-in screen knows', async () => {
-  assert.deepEqual(await signIn('maria', 'not-her-password'), {
-    ok: false,
-    error: 'wrongCredentials',
-  });
+  await signIn('maria', 'not-her-password');
+  await closeMessage('The user name or the password is wrong.', 'Close');
+  await screen('Login').waitFor();
 });
 
 test('a banned account cannot sign in', async () => {
   await j.control.updateUser(MARIA, { banned: true });
-  assert.deepEqual(await signIn('maria', 'demo1234'), { ok: false, error: 'banned' });
+  await signIn('maria', 'demo1234');
+  await closeMessage(/Your account was blocked/, 'OK');
   await j.control.updateUser(MARIA, { banned: false });
+  assert.equal(await j.page.getByTestId('screen-Main').count(), 0);
 });
 
 test('signs a seeded user in, receives the locale texts and reports their language', async () => {
-  assert.deepEqual(await signIn(' maria ', 'demo1234'), { ok: true, username: 'maria' });
+  await signIn('maria', 'demo1234');
+  await screen('Main').waitFor({ timeout: 20_000 });
   const login = (await j.control.received('loginUser')).at(-1)!;
   assert.equal(typeof login.payload.integrity.timestamp, 'number');
   assert.equal(login.payload.integrity.token, null);

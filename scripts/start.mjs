@@ -51,12 +51,17 @@ console.log(
 );
 
 let stopping = false;
-for (const sig of ['SIGINT', 'SIGTERM']) {
-  process.on(sig, () => {
-    if (stopping) return;
-    stopping = true;
-    server.kill(sig);
-    // A server that does not close in time is stopped for good.
-    setTimeout(() => server.kill('SIGKILL'), 5000).unref();
-  });
+function stop(sig) {
+  if (stopping) return;
+  stopping = true;
+  server.kill(sig);
+  // A server that does not close in time is stopped for good.
+  setTimeout(() => server.kill('SIGKILL'), 5000).unref();
 }
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stop(sig));
+// Under "npm start" a stop reaches npm and the shell it runs this script in, which dies without
+// passing it on: when the process that started this one is gone, the server goes too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop('SIGTERM');
+}, 500).unref();

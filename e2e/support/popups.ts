@@ -85,8 +85,16 @@ export class Popups {
       // One that asks to be shown at once may have come over it meanwhile.
       const id = (await this.shown()) ?? first;
       await this.j.shot(`${who}-${seen.length + 1}-${id.replace('popup-', '')}`);
+      try {
+        await this.close(id);
+      } catch (error) {
+        // A pop-up that shows at once came over this one while the person reached for its
+        // button: the person closes the one on top, and meets this one again after it.
+        const now = await this.shown();
+        if (now && now !== id) continue;
+        throw error;
+      }
       seen.push(id);
-      await this.close(id);
       // Queued pop-ups follow at once; a read of the storage may take a moment.
       wait = 3000;
     }

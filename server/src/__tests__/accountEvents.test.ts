@@ -179,6 +179,8 @@ describe('events that need a signed-in user', () => {
 
   it('pays the announced welcome bonus once, with its history line', async () => {
     const maria = server.db.table<any[]>('users')[0];
+    // The seeded Maria was welcomed long ago; here she has never seen the welcome page.
+    delete maria.bonusShowed;
     const before = Number(maria.units);
     const bonus = server.db.table<any>('parameters').welcomeBonus.value;
     const welcomeLines = () =>

@@ -57,6 +57,8 @@ describe('scripted answer forms', () => {
   });
 
   it('"cut" carries the event out and drops the connection instead of answering', async () => {
+    // Maria is seeded as welcomed already: the flag must be raised by the event itself.
+    delete server.db.table<any[]>('users').find((u) => u._id === MARIA).bonusShowed;
     await control('/next-answer', { event: 'bonusShowed', mode: 'cut' });
     const dropped = new Promise((resolve) => socket.once('disconnect', resolve));
     await expect(ask('bonusShowed')).rejects.toThrow();

@@ -45,7 +45,9 @@ export async function announceBoostsAndBonuses(
   if (boost) {
     showGlobalModalSimple({
       title: texts.gameBoostTitle ?? '',
-      description: boost.message ?? '',
+      // A boost's message carries the same placeholders as a bonus's: shown raw they would
+      // read "{{game}} pays double until {{dateEnd}}".
+      description: bonusDescription(boost),
       buttons: [
         { text: texts.cancel },
         { text: texts.claim, onPress: () => void sendSocket(dispatch, 'claimBoost', boost._id) },

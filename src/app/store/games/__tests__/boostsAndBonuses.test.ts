@@ -83,6 +83,11 @@ it('announces the first unseen boost, then the first unseen bonus, and remembers
   expect(sent('boostShownToUser')).toEqual(['b2']);
 });
 
+it("fills a boost's placeholders as a bonus's", async () => {
+  await check({ filteredBonuses: [{ ...bonus('b3'), type: 'multiplier' }] });
+  expect(show.mock.calls[0]?.[0].description).toBe('50 on Tetra in 3 days ({{units}})');
+});
+
 it.each([
   ['no list', {}],
   ['an error answer', { error: 'nope' }],
