@@ -20,6 +20,13 @@ const TABS = [
   ['Bonus', 'tab-screen-bonus'],
   ['MyProfile', 'tab-screen-profile'],
 ] as const;
+// Where the person waits for the games: the games themselves (or the welcome bonus standing in for
+// them), or the message that they could not be loaded. Never an empty page.
+const GAMES_OR_MESSAGE: Partial<Record<(typeof TABS)[number][0], string>> = {
+  Dashboard:
+    '[data-testid="games-feed"], [data-testid="welcome-amount"], [data-testid="catalogue-failed"]',
+  Search: '[data-testid^="search-category-"], [data-testid="catalogue-failed"]',
+};
 
 let j: Journey;
 let events: string[] = [];
@@ -37,6 +44,15 @@ async function loadersGone(where: string): Promise<boolean> {
     await new Promise((r) => setTimeout(r, 100));
   }
   await j.shot(`loader-${where}`);
+  return false;
+}
+
+/** Whether the person sees the target once the tab has slid into place. */
+async function seenSoon(target: Locator): Promise<boolean> {
+  for (let i = 0; i < 50; i++) {
+    if (await j.person.sees(target)) return true;
+    await new Promise((r) => setTimeout(r, 100));
+  }
   return false;
 }
 
@@ -80,6 +96,10 @@ async function walkTabs(label: string): Promise<string[]> {
     await tapPast(byTestId(`tab-${tab}`), `${label}-${tab}`);
     await byTestId(screen).waitFor({ timeout: 20_000 });
     if (!(await loadersGone(`${label}-${tab}`))) stuck.push(tab);
+    const wanted = GAMES_OR_MESSAGE[tab];
+    if (wanted && !(await seenSoon(byTestId(screen).locator(wanted).first())))
+      stuck.push(`${tab}: neither games nor a message`);
+    await j.shot(`${label}-${tab}`);
   }
   return stuck;
 }

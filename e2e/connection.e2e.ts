@@ -54,17 +54,26 @@ test('a purchase whose answer is lost is told, sent once, and its charge shows',
   await j.shot('purchase-settled');
 });
 
-test('a game detail whose progress answer is lost asks again and shows the game', async () => {
-  await j.control.cutUnder('getGameProgress');
-  await j.open(`/?action=gamedetail&game=${BLOCK_BLAST}`);
-  await byTestId('game-detail-content').waitFor({ timeout: 30_000 });
-  await until('the progress is asked again', async () => {
-    return (await j.control.received('getGameProgress')).length >= 2;
+for (const [check, event] of [
+  ['progress', 'getGameProgress'],
+  ['install check', 'isGameInstalled'],
+] as const) {
+  test(`a game detail whose ${check} answer is lost asks again and shows the game`, async () => {
+    const before = (await j.control.received(event)).length;
+    await j.control.cutUnder(event);
+    await j.open(`/?action=gamedetail&game=${BLOCK_BLAST}`);
+    await byTestId('game-detail-content').waitFor({ timeout: 30_000 });
+    await until(`"${event}" is asked again`, async () => {
+      return (await j.control.received(event)).length >= before + 2;
+    });
+    await byTestId('game-detail-content').waitFor();
+    await until(
+      'the game detail has no loader',
+      async () => !(await j.person.sees(byTestId('loader'))),
+    );
+    await j.shot(`gamedetail-${event}-settled`);
   });
-  await byTestId('game-detail-content').waitFor();
-  assert.equal(await j.person.sees(byTestId('loader')), false);
-  await j.shot('gamedetail-settled');
-});
+}
 
 test('a leaderboard whose answer is lost asks again and shows its players', async () => {
   await j.control.cutUnder('getLeaderboardGlobal');

@@ -102,6 +102,22 @@ test('links and notifications open no screen for an id that is not one', async (
   await j.shot('after-forged-ids');
 });
 
+test('navigation links to a screen with a forged id leave the person on the home tab', async () => {
+  const forged = [
+    ['/GameDetail?id=%3Cimg%20src%3Dx%3E', 'game-detail-content'],
+    ['/GameDetail?id=65a1c0de0000000000000001&next=x', 'game-detail-content'],
+    ['/Contest?id=..%2F..%2Fx', 'contest-page'],
+    ['/Raffle?id=%3Cscript%3Ex%3C%2Fscript%3E', 'raffle-page'],
+    [`/Profile?id=${MARIA}%27&username=tomek`, 'profile-name'],
+  ] as const;
+  for (const [path, screen] of forged) {
+    await j.open(path);
+    await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
+    assert.equal(await j.person.sees(byTestId(screen)), false, path);
+  }
+  await j.shot('after-forged-paths');
+});
+
 test("a profile link shows the record the server has for the name, with that user's games", async () => {
   await j.open(`/Profile?id=${MARIA}&username=tomek`);
   const name = byTestId('profile-name');

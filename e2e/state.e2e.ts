@@ -66,20 +66,32 @@ test('a tapped notification delivered by the push stand-in opens its game', asyn
 });
 
 test('the notification that launched the app is read once and handled', async () => {
-  const handled = await j.page.evaluate(async () => {
+  const LAUNCH_GAME = '65a1c0de0000000000000002';
+  const handled = await j.page.evaluate(async (game) => {
     const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
-    q.push.control.setLaunchNotification({ data: { type: 'gamedetail', game: 'launch-game' } });
+    q.push.control.setLaunchNotification({ data: { type: 'gamedetail', game } });
     const first = await q.push.messaging.getInitialNotification();
     await q.state.store.dispatch(q.state.Actions.processNotification(first));
     const second = await q.push.messaging.getInitialNotification();
     await q.state.store.dispatch(q.state.Actions.processNotification(second));
     return second;
-  });
+  }, LAUNCH_GAME);
   assert.equal(handled, null);
   const all = await navs();
-  assert.deepEqual(all.at(-1), ['GameDetail', { id: 'launch-game' }]);
-  assert.equal(all.filter(([r, p]) => r === 'GameDetail' && p?.id === 'launch-game').length, 1);
+  assert.deepEqual(all.at(-1), ['GameDetail', { id: LAUNCH_GAME }]);
+  assert.equal(all.filter(([r, p]) => r === 'GameDetail' && p?.id === LAUNCH_GAME).length, 1);
   await j.shot('after-notifications');
+});
+
+test('a launch notification naming a game by something other than an id opens nothing', async () => {
+  const before = (await navs()).length;
+  await j.page.evaluate(async () => {
+    const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
+    q.push.control.setLaunchNotification({ data: { type: 'gamedetail', game: 'launch-game' } });
+    const first = await q.push.messaging.getInitialNotification();
+    await q.state.store.dispatch(q.state.Actions.processNotification(first));
+  });
+  assert.equal((await navs()).length, before);
 });
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
@@ -104,9 +116,14 @@ test('signed in, a rewarded notification credits the account and a new push toke
 
   await j.page.evaluate(() => {
     const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
-    // Not an address the app opens: ignored, while the reward is still credited.
+    // A campaign the server sent, with the amount it pays.
     q.push.control.tapNotification({
-      data: { type: 'url', url: 'intent://promo', reward: '40', notification_id: 'n-e2e-1' },
+      data: {
+        type: 'url',
+        url: 'https://quillstar.example/news',
+        reward: '40',
+        notification_id: '6571c0de0000000000000011',
+      },
     });
     q.push.control.refreshToken('fcm-e2e-2');
   });
@@ -126,7 +143,7 @@ test('signed in, a rewarded notification credits the account and a new push toke
   assert.equal((await j.control.received('notificationBonus')).length, 1);
   const [bonus] = bonuses;
   assert.equal(bonus.payload.acc_id, MARIA);
-  assert.equal(bonus.payload.notification_id, 'n-e2e-1');
+  assert.equal(bonus.payload.notification_id, '6571c0de0000000000000011');
   assert.equal(bonus.payload.reward, '40');
   assert.equal(Number((await j.control.getUser(MARIA)).user.units), unitsBefore + 40);
 

@@ -19,6 +19,8 @@ import {
   useSaveSearchRequestMutation,
 } from '../../../services/games/endpoints/stats';
 import type { SearchRequestType } from '../../../services/games/endpoints/stats';
+import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
+import { CatalogueFailed } from '../dashboard/CatalogueFailed';
 import { useTexts, textOf } from '../shared/texts';
 import { getBoostedGames, getSearchCategories, type SearchRecord } from './ranking';
 import { searchCopies } from './copies';
@@ -32,6 +34,7 @@ export function SearchTabRoute() {
   const games = useAppSelector(Selectors.selectGamesSearch) as unknown as SearchRecord[];
   const user = useAppSelector((s) => s.app.user) as { categories?: Record<string, unknown> } | null;
   const { data: whitelist } = useGetAppWhitelistQuery();
+  const catalogue = useGetGameCategoriesQuery(undefined);
   const [save] = useSaveSearchRequestMutation();
 
   const sendSearchBodyRequestToSave = useCallback(
@@ -105,7 +108,12 @@ export function SearchTabRoute() {
           )}
         </View>
       </View>
-      <SearchViews search={s} texts={texts} categories={categories} mightLike={mightLike} />
+      {/* Without the catalogue there is nothing to search: say so, rather than an empty page. */}
+      {games.length === 0 && catalogue.isError && !catalogue.isFetching ? (
+        <CatalogueFailed onRetry={() => void catalogue.refetch()} />
+      ) : (
+        <SearchViews search={s} texts={texts} categories={categories} mightLike={mightLike} />
+      )}
     </View>
   );
 }
