@@ -105,7 +105,8 @@ async function tapCounter(zone: string) {
 test('the header counters open their modals one at a time', async () => {
   await byTestId('app-header').waitFor();
   const header = await byTestId('app-header').innerText();
-  assert.match(header, /1 250/);
+  // Her 1 250 units and the welcome bonus of 200 she has just been paid.
+  assert.match(header, /1 450/);
   await tapCounter('Units');
   await byTestId('units-modal').waitFor();
   await byTestId('history-row').first().waitFor();
