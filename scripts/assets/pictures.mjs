@@ -835,12 +835,11 @@ export function pictureList() {
   );
   // A bare check mark on a clear ground, so that a tint colours the mark and not a whole disc.
   single('medal-check-icon.webp', square(shapes.check('#00DE1A', 16)));
+  // A bare padlock on a clear ground, so that a tint colours the padlock and not a whole disc.
   single(
     'medal-lock-icon.webp',
-    disc(
-      '#9aa5b4',
-      '#505c70',
-      `<rect x="30" y="46" width="40" height="30" rx="5" fill="#fff"/><path d="M38 46 L38 38 Q38 26 50 26 Q62 26 62 38 L62 46" stroke="#fff" stroke-width="6" fill="none"/>`,
+    square(
+      `<rect x="24" y="44" width="52" height="40" rx="7" fill="#505c70"/><path d="M34 44 L34 34 Q34 16 50 16 Q66 16 66 34 L66 44" stroke="#505c70" stroke-width="9" fill="none"/>`,
     ),
   );
   single('card-white-star.webp', square(shapes.star(50, 50, 44, '#ffffff')));
