@@ -70,8 +70,8 @@ test('the signed-in user sees the catalogue of the local server, row by row', as
   const sent = (await j.control.received('getTargetedGames')).at(-1)!;
   assert.equal(sent.payload.countrycode, 'us');
 
-  // Rows are named once the locale texts are in.
-  await byTestId('category-row-').waitFor({ state: 'detached' });
+  // Rows are named once the locale texts are in; until then there may be several unnamed ones.
+  await j.page.waitForFunction(() => !document.querySelector('[data-testid="category-row-"]'));
   const rows = j.page.locator('[data-testid^="category-row-"]');
   assert.equal(await rows.first().getAttribute('data-testid'), 'category-row-Keep playing');
   assert.equal(await rows.nth(1).getAttribute('data-testid'), 'category-row-Top picks for you');

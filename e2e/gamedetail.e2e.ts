@@ -144,7 +144,13 @@ test('install and play: usage access is asked for, the game installs, opens and 
   assert.equal(report.verdict.earned.fromGxp, 420);
   assert.equal(report.verdict.earned.gxp, 30);
   await byTestId('game-info-header').waitFor({ timeout: 10_000 });
-  assert.match(await byTestId('game-action').innerText(), /Play game/i);
+  // The button spins while the play's result is read, then offers the next play.
+  await j.page.waitForFunction(() =>
+    /Play game/i.test(
+      (document.querySelector('[data-testid="game-action"]') as HTMLElement | null)?.innerText ??
+        '',
+    ),
+  );
   // Its widget shows the same: 450 of the level from 300 to 700.
   await j.page.waitForFunction(() =>
     /150[\s\S]*400/.test(

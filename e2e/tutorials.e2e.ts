@@ -90,6 +90,46 @@ async function circleOver(tour: 'tour-1' | 'tour-2', circle: string, target: Tar
   );
 }
 
+/**
+ * The page box of what an animated picture has painted, gathered over half a second of its
+ * motion: the bounds of its canvas's non-transparent pixels. The picture is read, never changed.
+ */
+async function paintedBox(target: Target) {
+  const canvas = target.locator('canvas');
+  await canvas.waitFor();
+  const handle = await canvas.elementHandle();
+  return j.page.evaluate(async (el) => {
+    const c = el as HTMLCanvasElement;
+    const frame = () => new Promise((r) => requestAnimationFrame(r));
+    let box: { left: number; top: number; right: number; bottom: number } | null = null;
+    for (let i = 0; i < 30; i++) {
+      await frame();
+      const data = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+      if (!data) continue;
+      for (let y = 0; y < c.height; y++) {
+        for (let x = 0; x < c.width; x++) {
+          if (data[(y * c.width + x) * 4 + 3] < 16) continue;
+          box = box ?? { left: x, top: y, right: x, bottom: y };
+          box.left = Math.min(box.left, x);
+          box.right = Math.max(box.right, x);
+          box.top = Math.min(box.top, y);
+          box.bottom = Math.max(box.bottom, y);
+        }
+      }
+    }
+    if (!box) return null;
+    const r = c.getBoundingClientRect();
+    const sx = r.width / c.width;
+    const sy = r.height / c.height;
+    return {
+      x: r.left + box.left * sx,
+      y: r.top + box.top * sy,
+      width: (box.right - box.left + 1) * sx,
+      height: (box.bottom - box.top + 1) * sy,
+    };
+  }, handle);
+}
+
 /** Waits until the server has received `count` finish events of that name. */
 async function finishSent(name: string, count: number) {
   await j.page.waitForFunction(
@@ -168,14 +208,23 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
   await next(5);
   await opaque(byTestId('tour-next-6'));
   await j.shot('first-page6');
-  // The mascot stands clear of the OK button: a person sees the whole of it.
+  // The mascot shows, on the page, and stands clear of the OK button: a person sees the whole
+  // of both.
   await opaque(byTestId('tour-mascot-1'));
   const ok = await byTestId('tour-next-6').locator('[data-testid="next-button"]').boundingBox();
-  const mascot = await byTestId('tour-mascot-1').locator('svg').boundingBox();
-  assert.ok(ok && mascot);
-  const drawnLeft = mascot.x + mascot.width * 0.1;
-  const drawnRight = mascot.x + mascot.width * 0.85;
-  assert.ok(ok.x > drawnRight || ok.x + ok.width < drawnLeft, 'OK clear of the mascot');
+  const mascot = await paintedBox(byTestId('tour-mascot-1'));
+  assert.ok(ok && mascot, 'the mascot is drawn');
+  assert.ok(
+    mascot.width > 40 && mascot.height > 60,
+    `a mascot of ${mascot.width}×${mascot.height}`,
+  );
+  assert.ok(mascot.x >= 0 && mascot.x + mascot.width <= 412 && mascot.y + mascot.height <= 915);
+  const apart =
+    ok.x > mascot.x + mascot.width ||
+    ok.x + ok.width < mascot.x ||
+    ok.y > mascot.y + mascot.height ||
+    ok.y + ok.height < mascot.y;
+  assert.ok(apart, `OK ${JSON.stringify(ok)} clear of the mascot ${JSON.stringify(mascot)}`);
   await next(6);
   await byTestId('tour-1').waitFor({ state: 'detached' });
   const state = await appState();

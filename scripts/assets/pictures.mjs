@@ -87,6 +87,34 @@ const banner = (w, h, a, b, title, accent = ORANGE) => {
   );
 };
 
+/**
+ * The ground of the installing overlay, which fills a tall content area: a night-blue sky with
+ * faint stars and glows and no text of its own, so that cropping to any phone leaves it whole.
+ */
+const installGround = (w, h) => {
+  const g = grad(MAIN, NIGHT);
+  const spots = [
+    [0.1, 0.08],
+    [0.82, 0.14],
+    [0.3, 0.26],
+    [0.9, 0.38],
+    [0.14, 0.5],
+    [0.7, 0.62],
+    [0.22, 0.76],
+    [0.86, 0.84],
+    [0.5, 0.94],
+  ];
+  const stars = spots
+    .map(([x, y], i) => shapes.star(w * x, h * y, w * (i % 3 ? 0.025 : 0.04), '#ffffff'))
+    .join('');
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" fill="url(#${g.id})"/><circle cx="${w * 0.5}" cy="${h * 0.42}" r="${w * 0.46}" fill="#ffffff" opacity="0.08"/><circle cx="${w * 0.5}" cy="${h * 0.42}" r="${w * 0.3}" fill="#ffffff" opacity="0.08"/><g opacity="0.3">${stars}</g>`,
+    g.def,
+  );
+};
+
 /** A rounded tile for a category: coloured ground and a simple glyph in white. */
 const tile = (color, glyph) => {
   const g = grad(color, '#02123F');
@@ -519,7 +547,7 @@ export function pictureList() {
   single('logoIcon.webp', logo(true), 256);
   single('logoTransparent.webp', logo(false), 256);
   single('gaidAnim.webp', disc(MAIN, BLUE, glyphText('ID', 36), 256), 256);
-  single('installBg.webp', banner(600, 300, MAIN, BLUE, 'INSTALL'), 600, 300);
+  single('installBg.webp', installGround(480, 1040), 480, 1040);
   const shadow = (w, h, vertical, from = 0.35) => {
     const g = grad(`rgba(0,0,0,${from})`, 'rgba(0,0,0,0)', vertical);
     return svg(w, h, `<rect width="${w}" height="${h}" fill="url(#${g.id})"/>`, g.def);
@@ -807,12 +835,11 @@ export function pictureList() {
   );
   // A bare check mark on a clear ground, so that a tint colours the mark and not a whole disc.
   single('medal-check-icon.webp', square(shapes.check('#00DE1A', 16)));
+  // A bare padlock on a clear ground, so that a tint colours the padlock and not a whole disc.
   single(
     'medal-lock-icon.webp',
-    disc(
-      '#9aa5b4',
-      '#505c70',
-      `<rect x="30" y="46" width="40" height="30" rx="5" fill="#fff"/><path d="M38 46 L38 38 Q38 26 50 26 Q62 26 62 38 L62 46" stroke="#fff" stroke-width="6" fill="none"/>`,
+    square(
+      `<rect x="24" y="44" width="52" height="40" rx="7" fill="#505c70"/><path d="M34 44 L34 34 Q34 16 50 16 Q66 16 66 34 L66 44" stroke="#505c70" stroke-width="9" fill="none"/>`,
     ),
   );
   single('card-white-star.webp', square(shapes.star(50, 50, 44, '#ffffff')));

@@ -33,7 +33,9 @@ export const stylesGame = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: '50%',
+    // At least the lower half: a big card's title, boost row and level grow it upwards rather
+    // than squeeze the title until its letters are cut.
+    minHeight: '50%',
     paddingLeft: 16,
     paddingRight: 16,
     paddingBottom: 16,

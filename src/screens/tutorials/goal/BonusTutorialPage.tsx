@@ -26,7 +26,7 @@ import { useGetContestsQuery, useGetRafflesQuery } from '../../../services/conte
 import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import { useGetDailyPlayQuery } from '../../../services/games/endpoints/quests';
 import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
-import { MascotDrawing } from '../frame/Mascot';
+import { Mascot } from '../frame/Mascot';
 import { ContestsSection } from '../../bonus/cards/ContestsSection';
 import { DailyQuests } from '../../bonus/quests/DailyQuests';
 import { RafflesSection } from '../../bonus/cards/RafflesSection';
@@ -244,7 +244,7 @@ export function BonusTutorialPage({ exit }: { exit: () => void }) {
         <>
           <View style={styles.veil} testID="goal-bonus-veil" />
           <View pointerEvents="none" style={styles.mascot}>
-            <MascotDrawing />
+            <Mascot />
           </View>
           <View style={styles.bubbles}>
             <Bubble text={t('checkoutBonusPage')} textStyle={styles.bold} />

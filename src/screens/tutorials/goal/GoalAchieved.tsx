@@ -7,7 +7,7 @@ import { appStyles } from '../../../components/styles';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
 import { useRewardsQuery } from '../../../services/restEndpoints/restEndpoints';
-import { MascotDrawing } from '../frame/Mascot';
+import { Mascot } from '../frame/Mascot';
 import { styles as tourStyles } from '../frame/styles';
 import { TutorialAppHeader } from '../lookalike/TutorialAppHeader';
 import { TutorialAppTabbar } from '../lookalike/TutorialAppTabbar';
@@ -53,7 +53,7 @@ export function GoalAchieved({ exit, finalGoalObj }: { exit: () => void; finalGo
         />
       </View>
       <View pointerEvents="none" style={styles.mascot}>
-        <MascotDrawing />
+        <Mascot />
       </View>
       <View pointerEvents="none" style={styles.bubbles}>
         <Bubble text="Congratulation!" textStyle={styles.bold} />

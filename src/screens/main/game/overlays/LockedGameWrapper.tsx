@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import Svg, { Circle } from 'react-native-svg';
 
@@ -62,7 +62,11 @@ function UnlockRing({ share }: { share: number }) {
 }
 
 const styles = StyleSheet.create({
-  grey: { filter: [{ grayscale: 1 }] },
+  // The browser's style layer passes a filter on only in its CSS form.
+  grey: Platform.select<ViewStyle>({
+    web: { filter: 'grayscale(1)' },
+    default: { filter: [{ grayscale: 1 }] },
+  }),
   block: {
     position: 'absolute',
     left: 0,
