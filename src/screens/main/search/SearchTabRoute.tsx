@@ -29,7 +29,7 @@ import { useSearch } from './useSearch';
 export function SearchTabRoute() {
   const texts = useTexts();
   const dispatch = useAppDispatch();
-  const games = useAppSelector(Selectors.selectGamesSearch) as unknown as SearchRecord[];
+  const games = useAppSelector(Selectors.selectGamesSearch);
   const user = useAppSelector((s) => s.app.user) as { categories?: Record<string, unknown> } | null;
   const { data: whitelist } = useGetAppWhitelistQuery();
   const [save] = useSaveSearchRequestMutation();
