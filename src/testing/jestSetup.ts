@@ -5,13 +5,19 @@ import { cleanup } from '@testing-library/react-native';
 import failOnConsole from 'jest-fail-on-console';
 import { format } from 'util';
 
+// The store's development checks time themselves and warn on a busy machine: a measure of the
+// machine, not a fault of the code under test.
+const machineNoise = (message: string) => /InvariantMiddleware took \d+ms/.test(message);
+
 // What is logged between the tests of a file (a timer or a promise that outlives its test) has
 // no test to fail; the file fails at its end instead.
 const strays: string[] = [];
 for (const method of ['error', 'warn'] as const) {
   const print = console[method];
   console[method] = (...args: unknown[]) => {
-    strays.push(`console.${method}: ${format(...args).split('\n')[0]}`);
+    const message = format(...args);
+    if (machineNoise(message)) return;
+    strays.push(`console.${method}: ${message.split('\n')[0]}`);
     print(...args);
   };
 }
@@ -28,9 +34,7 @@ afterEach(() => cleanup());
 failOnConsole({
   shouldFailOnError: true,
   shouldFailOnWarn: true,
-  // The store's development checks time themselves and warn on a busy machine: a measure of the
-  // machine, not a fault of the code under test.
-  silenceMessage: (message) => /InvariantMiddleware took \d+ms/.test(message),
+  silenceMessage: machineNoise,
 });
 
 // The icon fonts count as loaded: otherwise every first icon of a file sets its state once the

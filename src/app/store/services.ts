@@ -7,7 +7,8 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { analyticsDestinations } from '../../platform/analytics';
 // Loaded for the endpoints they add: the thunks start them by name.
 import '../../services/account/accountApi';
-import '../../services/games/endpoints/catalogue';
+import { catalogueApi } from '../../services/games/endpoints/catalogue';
+import type { Catalogue } from '../../services/games/records';
 import '../../services/games/endpoints/stats';
 import { clevertap } from '../../services/marketing/clevertap';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
@@ -62,8 +63,8 @@ export async function sendSocket(
 }
 
 /** The cached catalogue (the `getGameCategories` query without argument), if any. */
-export function selectCatalogueData(state: unknown): unknown {
-  return endpoint(wsApi, 'getGameCategories')?.select(undefined)(state)?.data;
+export function selectCatalogueData(state: unknown): Catalogue | undefined {
+  return catalogueApi.endpoints.getGameCategories.select(undefined)(state as never).data;
 }
 
 /** The locale texts held by the REST locales cache, if loaded. */

@@ -174,6 +174,20 @@ export interface Game {
   [field: string]: unknown;
 }
 
+/** The fields a game picture is drawn from: the picture, the cut boxes and their fill flags. */
+export type GamePicture = Pick<
+  Game,
+  | 'image_card'
+  | 'cropGameOfDay'
+  | 'cropOtherGames'
+  | 'cropBg'
+  | 'cropPromotion'
+  | 'cropGameOfDayRatio'
+  | 'cropOtherGamesRatio'
+  | 'cropBgRatio'
+  | 'cropPromotionRatio'
+>;
+
 export const gameDefaults = {
   streak: 0,
   streakReward: 0,

@@ -23,19 +23,21 @@ export interface CatalogueGame extends GameLike {
   };
 }
 
-export interface CatalogueData {
-  games?: CatalogueGame[];
+export interface CatalogueData<G extends CatalogueGame = CatalogueGame> {
+  games?: G[];
   allGameCategories?: {
-    categories?: { name?: string; isUsergames?: boolean; games?: CatalogueGame[] }[];
+    categories?: { name?: string; isUsergames?: boolean; games?: G[] }[];
   };
-  [key: string]: unknown;
 }
+
+/** A keep-playing game with the unlock badges it can show today. */
+export type WithBadgesToday<G extends CatalogueGame> = G & { badgesToday: BadgeLike[] };
 
 const RECENT_DAYS = 45;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const BADGES_TODAY = 3;
 
-const selectCatalogue = (state: unknown) => selectCatalogueData(state) as CatalogueData | undefined;
+const selectCatalogue = (state: unknown) => selectCatalogueData(state);
 
 function lastPlayedTime(g: CatalogueGame): number {
   const t = g.lastPlayed ? new Date(g.lastPlayed).getTime() : NaN;
@@ -50,31 +52,32 @@ function byLastPlayed(a: CatalogueGame, b: CatalogueGame): number {
 }
 
 /** The keep-playing games whose unlock badges were earned and can be shown today. */
-export function keepPlayingBadgesTodayGames(
-  catalogue: CatalogueData | undefined,
+export function keepPlayingBadgesTodayGames<G extends CatalogueGame>(
+  catalogue: CatalogueData<G> | undefined,
   now = Date.now(),
-) {
+): WithBadgesToday<G>[] {
   const row = catalogue?.allGameCategories?.categories?.find((c) => c.isUsergames === true);
   if (!row) return [];
-  const boosted: CatalogueGame[] = [];
-  const recent: CatalogueGame[] = [];
-  const others: CatalogueGame[] = [];
+  const boosted: WithBadgesToday<G>[] = [];
+  const recent: WithBadgesToday<G>[] = [];
+  const others: WithBadgesToday<G>[] = [];
   const nowDate = new Date(now);
   for (const source of row.games ?? []) {
     if (source.showBadges !== true || source.isLocked) continue;
-    const game = cloneDeep(source);
-    const earned = game.progress?.install?.badge ?? [];
-    const badges = Array.isArray(game.badges) ? game.badges : [];
+    const copy = cloneDeep(source);
+    const earned: { postback_event_name?: string; count?: number }[] =
+      copy.progress?.install?.badge ?? [];
+    const badges: BadgeLike[] = Array.isArray(copy.badges) ? copy.badges : [];
     for (const badge of badges) {
       const entry = earned.find((e) => e.postback_event_name === badge.postback_event_name);
       if (entry) badge.count = entry.count;
       badge.done = !!entry && badge.purchase !== true;
     }
     const today = badges.filter(
-      (b) => b.done && isBadgeForUnlock(b) && !isBadgeLocked(game, b, nowDate),
+      (b) => b.done && isBadgeForUnlock(b) && !isBadgeLocked(copy, b, nowDate),
     );
     if (today.length === 0) continue;
-    game.badgesToday = today.slice(0, BADGES_TODAY);
+    const game = Object.assign(copy, { badgesToday: today.slice(0, BADGES_TODAY) });
     const installed = game.progress?.install?.created_at;
     const installedAt = installed ? new Date(installed).getTime() : NaN;
     if (game.boosted === true) boosted.push(game);
@@ -89,16 +92,18 @@ export function keepPlayingBadgesTodayGames(
 }
 
 /** One game per package name, at the place of its first appearance, holding its last record. */
-export function gamesSearch(catalogue: CatalogueData | undefined): CatalogueGame[] {
+export function gamesSearch<G extends CatalogueGame>(catalogue: CatalogueData<G> | undefined): G[] {
   const games = catalogue?.games ?? [];
-  const byPackage = new Map<unknown, CatalogueGame>();
+  const byPackage = new Map<unknown, G>();
   for (const g of games) byPackage.set(g.packagename, g);
   return [...byPackage.values()];
 }
 
 /** The new, not installed game with the highest earning per click; the first one on a tie. */
-export function newGame(catalogue: CatalogueData | undefined): CatalogueGame | false {
-  let best: CatalogueGame | false = false;
+export function newGame<G extends CatalogueGame>(
+  catalogue: CatalogueData<G> | undefined,
+): G | false {
+  let best: G | false = false;
   for (const g of catalogue?.games ?? []) {
     if (g.isNew !== true || (g.installed !== undefined && g.installed !== false)) continue;
     if (best === false || (g.campaign?.epc ?? -Infinity) > (best.campaign?.epc ?? -Infinity))

@@ -9,7 +9,6 @@ import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Raffle } from '../../../services/contests/records';
-import type { Game } from '../../../services/games/records';
 import { CropGameImage } from '../../main/game/CropGameImage';
 import { RaffleCountdown } from '../countdown/RaffleCountdown';
 import { rafflePot, rafflePrizeText } from '../logic/amounts';
@@ -28,7 +27,7 @@ export interface RaffleGame {
   [key: string]: unknown;
 }
 
-export function raffleGame(raffle: Raffle, games: RaffleGame[]): RaffleGame | undefined {
+export function raffleGame<G extends RaffleGame>(raffle: Raffle, games: G[]): G | undefined {
   const first = raffle.targeting_games?.[0];
   if (first === undefined) return undefined;
   return games.find((g) => String(g._id) === String(first));
@@ -61,11 +60,7 @@ function RafflesSectionView({ raffle, style }: { raffle: Raffle; style?: StylePr
         {game ? (
           !!game.image_card && (
             <View style={[StyleSheet.absoluteFill, dim(1, 0.75)]} testID="raffle-game-picture">
-              <CropGameImage
-                game={game as unknown as Game}
-                image={String(game.image_card)}
-                style={styles.full}
-              />
+              <CropGameImage game={game} image={String(game.image_card)} style={styles.full} />
             </View>
           )
         ) : (

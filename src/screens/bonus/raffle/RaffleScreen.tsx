@@ -7,7 +7,6 @@ import { ContentMargin } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { RaffleParticipant } from '../../../services/contests';
-import type { Game } from '../../../services/games/records';
 import { GameItem } from '../../../components';
 import { avatarPicture } from '../logic/avatar';
 import type { PublicUser } from '../logic/contest';
@@ -83,7 +82,7 @@ function GameBlock({ s }: { s: Screen }) {
           onPress={s.openGame}
           style={styles.center}
         >
-          <GameItem game={s.game as unknown as Game} width={wp(70)} type="OtherGames" />
+          <GameItem game={s.game} width={wp(70)} type="OtherGames" />
         </TouchableOpacity>
       )}
       {s.game && s.game.isLocked !== true && <PlayNow onPress={s.openGame} />}

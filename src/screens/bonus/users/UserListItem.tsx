@@ -69,7 +69,7 @@ function UserListItemView(p: UserListItemProps) {
         {/* In the small form the medal follows the name in the flow: a placed medal would run
             into a name that takes more height than the small line leaves it. */}
         {compact && hasLevel && (
-          <View style={styles.medalCompact}>
+          <View style={styles.userMedalTextCompact}>
             <Medal level={p.level!} />
           </View>
         )}
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   textUserList: { fontSize: wp(3), color: '#637792' },
   ticket: { width: wp(5), height: wp(5), marginLeft: wp(1) },
   userMedalText: { position: 'absolute', top: wp(9), left: wp(20) },
-  medalCompact: { alignSelf: 'flex-start', marginTop: wp(0.5) },
+  userMedalTextCompact: { alignSelf: 'flex-start', marginTop: wp(0.5) },
   userListProgress: { position: 'absolute', left: wp(20), bottom: '2%', width: '75%' },
   progressBarThinner: { width: '100%', height: wp(1) },
 });

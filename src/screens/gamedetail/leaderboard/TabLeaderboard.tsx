@@ -15,8 +15,8 @@ import type { Timerange } from '../../../services/leaderboard/leaderboardApi';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
 import { leaderboardAmount, leaderboardRows, type LeaderboardEntry } from '../logic/leaderboard';
 import { useTexts } from '../logic/useTexts';
-import { LeaderboardLine } from '../../bonus/leaderboard/LeaderboardLine';
 import { DARK_BLUE, styles as shared } from '../styles';
+import { LeaderboardLine } from '../../../components';
 
 const PERIODS: Timerange[] = ['daily', 'weekly', 'monthly'];
 const LIMIT = 100;

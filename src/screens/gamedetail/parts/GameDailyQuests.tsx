@@ -4,8 +4,8 @@ import { Card } from '../../../components/widgets';
 import type { Game } from '../../../services/games/records';
 import { Text } from '../../../components/atoms';
 import { useTexts } from '../logic/useTexts';
-import { DailyQuests } from '../../bonus/quests/DailyQuests';
 import { styles } from '../styles';
+import { DailyQuests } from '../../../components';
 
 export interface GameDailyQuestsProps {
   game: Game;

@@ -12,12 +12,10 @@ import { TabLeaderboard } from '../leaderboard/TabLeaderboard';
 import { carouselTitleKey, completedQuestIds, shareMessage } from '../logic/tabs';
 import { usePrivateRafflesAndContests } from '../logic/usePrivateRafflesAndContests';
 import { useTexts } from '../logic/useTexts';
-import { ContestsSection } from '../../bonus/cards/ContestsSection';
-import { RafflesSection } from '../../bonus/cards/RafflesSection';
 import { styles } from '../styles';
-import { GameStreak } from '../widgets/GameStreak';
 import { GameDailyQuests } from './GameDailyQuests';
 import { TabDetails } from './TabDetails';
+import { ContestsSection, GameStreak, RafflesSection } from '../../../components';
 
 export interface GameDetailTabsProps {
   game: Game;

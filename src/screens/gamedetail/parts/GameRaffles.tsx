@@ -9,8 +9,8 @@ import { selectRaffleForGameDetail } from '../../../services/contests/selectors'
 import type { GameProgress } from '../../../services/games/records';
 import { descriptionPreview, groupDigits, raffleDay, rafflePrize } from '../logic/raffle';
 import { useTexts } from '../logic/useTexts';
-import { RaffleCountdown } from '../../bonus/countdown/RaffleCountdown';
 import { DARK_BLUE, stylesRaffleProgress as s } from '../styles';
+import { RaffleCountdown } from '../../../components';
 
 export interface RaffleProgressProps {
   raffle: Raffle;

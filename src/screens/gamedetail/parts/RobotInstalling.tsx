@@ -21,9 +21,18 @@ export function installingLabel(prefix: string | undefined, progress: number | u
   return `${prefix ?? ''}.. ${progress ?? 0}%`.toUpperCase();
 }
 
+const gameDetailRobot = { width: wp(36), height: wp(36) };
+
 /** The mascot, swaying while the install runs. */
 function Mascot() {
-  return <AnimatedPicture name="mascot" width={wp(36)} height={wp(36)} testID="robot-mascot" />;
+  return (
+    <AnimatedPicture
+      name="mascot"
+      width={gameDetailRobot.width}
+      height={gameDetailRobot.height}
+      testID="robot-mascot"
+    />
+  );
 }
 
 function RobotInstallingView({ progress }: { progress?: number }) {
@@ -41,8 +50,8 @@ function RobotInstallingView({ progress }: { progress?: number }) {
       <Image source={images.installBg.source} style={styles.bg} resizeMode="cover" />
       <View style={styles.content}>
         <Mascot />
-        <Bubble text={bubble} fromLeft style={styles.bubble} />
-        <Text style={styles.label} testID="robot-installing-progress">
+        <Bubble text={bubble} fromLeft style={styles.gameDetailBubble} />
+        <Text style={styles.gameDetailInstallProgress} testID="robot-installing-progress">
           {installingLabel(t.installing, progress)}
         </Text>
       </View>
@@ -56,7 +65,11 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, zIndex: 5 },
   bg: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(6) },
-  mascot: { width: wp(36), height: wp(36), resizeMode: 'contain' },
-  bubble: { marginTop: wp(4), maxWidth: wp(80) },
-  label: { marginTop: wp(6), fontSize: wp(5), fontWeight: 'bold', color: 'white' },
+  gameDetailBubble: { marginTop: wp(4), maxWidth: wp(80) },
+  gameDetailInstallProgress: {
+    marginTop: wp(6),
+    fontSize: wp(5),
+    fontWeight: 'bold',
+    color: 'white',
+  },
 });

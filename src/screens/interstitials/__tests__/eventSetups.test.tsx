@@ -82,7 +82,8 @@ describe('refer pop-up', () => {
     mount();
     await waitFor(() => expect(host.visible()).toBe('refer'));
     expect(socket.sentOf('setUserReferalsShowed')[0].payload.ids).toEqual(['2']);
-    expect(screen.getByTestId('refer-new')).toHaveTextContent(/friend-2/);
+    // The stack is told first; the pop-up is drawn on the next render.
+    await waitFor(() => expect(screen.getByTestId('refer-new')).toHaveTextContent(/friend-2/));
     fireEvent.press(screen.getByTestId('popup-close'));
     await settle();
     expect(host.keys()).toEqual([]);

@@ -204,8 +204,10 @@ describe('the pop-up registries', () => {
     expect(screen.queryByTestId('coin-animation')).toBeNull();
     closeVisible('earnings-ok');
     expect(host.visible()).toBe('raffle-ticket');
-    // 250 ms after the close the games-unlocked pop-up comes up over the rest.
-    await waitFor(() => expect(host.visible()).toBe('gamesunlocked-modal'), { timeout: 1000 });
+    // 250 ms after the close the games-unlocked pop-up comes up over the rest; at 500 ms the
+    // progress is asked again.
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(host.visible()).toBe('gamesunlocked-modal');
     closeVisible('games-unlocked-ok');
     expect(host.visible()).toBe('raffle-ticket');
   });

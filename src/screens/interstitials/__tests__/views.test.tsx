@@ -62,7 +62,14 @@ describe('special badge', () => {
     const navigation = { navigate: jest.fn() };
     const dispatch = jest.spyOn(store, 'dispatch');
     const games = [
-      { _id: 'g1', name: 'Gems', categoryString: 'Puzzle', badgesToday: [{ name: 'Lover' }] },
+      {
+        _id: 'g1',
+        packagename: 'pkg.gems',
+        name: 'Gems',
+        categoryString: 'Puzzle',
+        campaign: {},
+        badgesToday: [{ name: 'Lover' }],
+      },
     ];
     mount(<SpecialBadge userGamesBadgesToday={games} onHide={onHide} navigation={navigation} />);
     // The real game card sizes its picture in the background; let that settle first.

@@ -5,18 +5,14 @@ import { Actions } from '../../../app/store';
 import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';
+import type { WithBadgesToday } from '../../../app/store/games/selectors';
 import type { Game } from '../../../services/games/records';
 import { GameItem } from '../../../components';
 import { PopupClose } from '../shared/PopupClose';
 import { MODAL_AREA_HEIGHT, popupStyles } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
 
-export type BadgeGame = Record<string, unknown> & {
-  _id: string;
-  name?: string;
-  categoryString?: string;
-  badgesToday?: { name?: string }[];
-};
+export type BadgeGame = WithBadgesToday<Game>;
 
 export interface SpecialBadgeProps {
   userGamesBadgesToday: BadgeGame[];
@@ -47,7 +43,7 @@ export function SpecialBadge({ userGamesBadgesToday, onHide, navigation }: Speci
             }}
           >
             <GameItem
-              game={game as unknown as Game}
+              game={game}
               isBigView
               modalStyles
               type="OtherGames"

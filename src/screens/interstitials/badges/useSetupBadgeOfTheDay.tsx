@@ -4,14 +4,14 @@ import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Selectors } from '../../../app/store';
 import { MarkKeys, nowMark, readMark, writeMark } from '../shared/marks';
 import { hidePopup, pushPopup } from '../shared/popup';
-import { SpecialBadge, type BadgeGame } from './BadgeOfTheDay';
+import { SpecialBadge } from './BadgeOfTheDay';
 import { specialBadgeDue } from './badgeOfTheDayDue';
 
 const KEY = 'special-badge-interstitial-modal';
 
 /** Once a calendar day, the user's games that carry special medals of the day. */
 export function useSetupSpecialBadgeInt(): void {
-  const games = useAppSelector(Selectors.selectKeepPlayingBadgesTodayGames) as BadgeGame[];
+  const games = useAppSelector(Selectors.selectKeepPlayingBadgesTodayGames);
   const navigation = useAppNavigation();
   const [shown, setShown] = useState(false);
 

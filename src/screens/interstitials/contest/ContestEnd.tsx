@@ -5,12 +5,12 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Contest } from '../../../services/contests/records';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
-import { LeaderboardItem } from '../../bonus/kit';
 import { avatarPicture } from '../shared/avatar';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles, RED } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
 import { podium } from './decide';
+import { LeaderboardItem } from '../../../components';
 
 // Second place on the left, first in the middle, third on the right, each lowered a little.
 const COLUMNS = [

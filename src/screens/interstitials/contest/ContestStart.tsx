@@ -5,11 +5,11 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { UnitsIcons } from '../../../components/widgets';
 import type { Contest } from '../../../services/contests/records';
-import { CountdownAtom } from '../../bonus/kit';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
 import { positivePrize } from './decide';
+import { CountdownAtom } from '../../../components';
 
 interface PrizeLine {
   label: string;

@@ -5,7 +5,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { ShareSocial } from '../../../components/share';
 import { gameImage } from '../../../services/config/constants';
-import type { Game } from '../../../services/games/records';
+import type { GamePicture } from '../../../services/games/records';
 import { CropGameImage } from '../../../components';
 import { MODAL_AREA_HEIGHT, ORANGE, popupStyles } from '../shared/styles';
 import type { Texts } from '../shared/texts';
@@ -15,7 +15,7 @@ import { sectionLine } from './sectionLine';
 
 export interface SummaryData extends Record<string, unknown> {
   gameName?: string;
-  game?: Record<string, unknown> & { image_card?: string };
+  game?: GamePicture;
   showGamesUnlocked?: boolean;
 }
 
@@ -54,7 +54,7 @@ export function Earnings({ onHide, text, data, shareMessage }: EarningsProps) {
         </View>
         {data.game ? (
           <CropGameImage
-            game={data.game as unknown as Game}
+            game={data.game}
             image={data.game.image_card ? gameImage + data.game.image_card : undefined}
             type="OtherGames"
             style={styles.card}

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import type { Quest } from '../../../services/games/records';
-import { DailyQuest } from '../../bonus/kit';
 import { BLUE, popupStyles } from '../shared/styles';
 import { capitalizeWords } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';
 import { groupByGame } from './questLists';
+import { DailyQuest } from '../../../components';
 
 /** The new daily quests, by game. */
 export function NewQuest({ onHide, quests }: { onHide: () => void; quests: Quest[] }) {

@@ -6,13 +6,13 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Raffle } from '../../../services/contests/records';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
-import { WinnerRaffleItem } from '../../bonus/kit';
 import { avatarPicture } from '../shared/avatar';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles, RED } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
 import { winningTicket } from './decide';
 import { endPrize } from './prize';
+import { WinnerRaffleItem } from '../../../components';
 
 /** The raffle that ended last: over, with its winner and the prize. */
 export function RaffleEnd({ raffle, onHide }: { raffle: Raffle; onHide: () => void }) {

@@ -4,12 +4,12 @@ import { Button, Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import type { Raffle } from '../../../services/contests/records';
-import { CountdownAtom } from '../../bonus/kit';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles } from '../shared/styles';
 import { groupThousands } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';
 import { startPrize } from './prize';
+import { CountdownAtom } from '../../../components';
 
 const PLAY_COLORS = ['#FFB800', '#FF9900'] as const;
 

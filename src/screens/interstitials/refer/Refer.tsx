@@ -11,13 +11,13 @@ import {
 } from '../../../services/restEndpoints/restEndpoints';
 import { InviteReward } from '../invite/InviteReward';
 import { inviteRewardOf, type GlobalParams } from '../invite/reward';
-import { UserListItem } from '../../bonus/kit';
 import { avatarPicture } from '../shared/avatar';
 import { PopupClose } from '../shared/PopupClose';
 import { popupStyles } from '../shared/styles';
 import { fillFirst } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';
 import { unitsSum, type ReferralEntry } from './referLists';
+import { UserListItem } from '../../../components';
 
 export interface ReferProps {
   onHide: () => void;

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
-import { ShopCard, type ShopCardProps } from '../../shop/cards/ShopCard';
+import { type ShopCardProps } from '../../shop/cards/ShopCard';
 import type { RewardBrand, RewardItemRecord } from '../../shop/logic/types';
 import { PopupClose } from '../shared/PopupClose';
 import { MODAL_AREA_HEIGHT, popupStyles } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
 import { priceText, type RewardCard } from './chooseCard';
+import { ShopCard } from '../../../components';
 
 export interface RewardReminderProps {
   modalReward: RewardCard;

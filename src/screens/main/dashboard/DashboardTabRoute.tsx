@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { AppsflyerAttribution, useSetupNewGamesNotification } from '../../../app/watchers';
+import { useSetupNewGamesNotification } from '../../../app/watchers';
 import { Loader } from '../../../components/atoms';
 import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import { wsApi } from '../../../services/ws/wsApi';
@@ -14,6 +14,7 @@ import { ProminentDisclosure } from '../../profile/consent/ProminentDisclosure';
 import { CatalogueFailed } from './CatalogueFailed';
 import { GamesList } from './GamesList';
 import { useDashboardStartup } from './useDashboardStartup';
+import { AppsflyerAttribution } from '../../../components';
 
 export const CATALOGUE_POLL_MS = 300000;
 

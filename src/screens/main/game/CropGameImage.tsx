@@ -3,7 +3,7 @@ import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { imageCropper, type PictureSize } from '../../../platform/imageCrop';
 import { gameImage } from '../../../services/config/constants';
-import type { Game } from '../../../services/games/records';
+import type { GamePicture } from '../../../services/games/records';
 import { cropBoxFor, cropRect, fillAfterCrop } from './cropBox';
 
 /** The platform's picture-size reader. */
@@ -12,7 +12,7 @@ export function getSize(uri: string): Promise<PictureSize> {
 }
 
 export interface CropGameImageProps {
-  game: Game;
+  game: GamePicture;
   image?: string;
   type?: string;
   style?: StyleProp<ImageStyle>;
@@ -20,7 +20,7 @@ export interface CropGameImageProps {
 
 /** Where to show the picture and how, after one crop run. */
 async function runCrop(
-  game: Game,
+  game: GamePicture,
   image: string | undefined,
   type: string | undefined,
   cover: boolean,

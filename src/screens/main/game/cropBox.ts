@@ -1,8 +1,11 @@
 import type { CropRect, PictureSize } from '../../../platform/imageCrop';
-import type { Game } from '../../../services/games/records';
+import type { GamePicture } from '../../../services/games/records';
 
 export const CROP_TYPES = ['GameOfDay', 'OtherGames', 'Bg', 'Promotion'] as const;
 export type CropType = (typeof CROP_TYPES)[number];
+
+const isCropType = (type: string): type is CropType =>
+  (CROP_TYPES as readonly string[]).includes(type);
 
 interface Box {
   x?: number;
@@ -15,10 +18,10 @@ interface Box {
  * The box the operator chose for a kind of place, or null when the whole picture must show.
  * Both the games-of-the-day and the other-games boxes must be there, whatever the kind.
  */
-export function cropBoxFor(game: Game, type: string | undefined): Box | null {
-  if (!type || !(CROP_TYPES as readonly string[]).includes(type)) return null;
+export function cropBoxFor(game: GamePicture, type: string | undefined): Box | null {
+  if (!type || !isCropType(type)) return null;
   if (game.cropGameOfDay == null || game.cropOtherGames == null) return null;
-  const box = game[`crop${type}`] as Box | null | undefined;
+  const box: Box | null | undefined = game[`crop${type}`];
   if (!box || !((box.width ?? 0) > 0 && (box.height ?? 0) > 0)) return null;
   return box;
 }
@@ -39,13 +42,10 @@ const CROP_RATIOS = {
   OtherGames: 'cropOtherGamesRatio',
   Bg: 'cropBgRatio',
   Promotion: 'cropPromotionRatio',
-} as const satisfies Record<CropType, keyof Game>;
-
-const isCropType = (type: string): type is CropType =>
-  (CROP_TYPES as readonly string[]).includes(type);
+} as const satisfies Record<CropType, keyof GamePicture>;
 
 /** The fill after a cut: the ratio flag when the game has one, whatever its value, else unchanged. */
-export function fillAfterCrop(game: Game, type: string, current: boolean): boolean {
+export function fillAfterCrop(game: GamePicture, type: string, current: boolean): boolean {
   if (!isCropType(type)) return current;
   const key = CROP_RATIOS[type];
   return key in game ? !!game[key] : current;

@@ -31,7 +31,7 @@ import { useSearch } from './useSearch';
 export function SearchTabRoute() {
   const texts = useTexts();
   const dispatch = useAppDispatch();
-  const games = useAppSelector(Selectors.selectGamesSearch) as unknown as SearchRecord[];
+  const games = useAppSelector(Selectors.selectGamesSearch);
   const user = useAppSelector((s) => s.app.user) as { categories?: Record<string, unknown> } | null;
   const { data: whitelist } = useGetAppWhitelistQuery();
   const catalogue = useGetGameCategoriesQuery(undefined);

@@ -14,8 +14,12 @@ interface TierLook {
   other: { width: number; height: number };
 }
 
-const WIDE = { marked: { width: 63, height: 70 }, other: { width: 40.5, height: 45 } };
-const NARROW = { marked: { width: 58.3, height: 70 }, other: { width: 38, height: 45 } };
+// The marked tier is drawn larger; gold and platinum pictures are narrower for their height.
+const userProfileCurrentBadge = { width: 63, height: 70 };
+const userProfileCurrentBadgeBig = { width: 58.3, height: 70 };
+const userProfileBadgeBig = { width: 38, height: 45 };
+const WIDE = { marked: userProfileCurrentBadge, other: { width: 40.5, height: 45 } };
+const NARROW = { marked: userProfileCurrentBadgeBig, other: userProfileBadgeBig };
 
 /** The five tiers from the lowest, with the colour of their name and their picture sizes. */
 export const TIERS: TierLook[] = [

@@ -8,8 +8,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import { useGetLeaderboardGlobalQuery } from '../../../services/leaderboard/leaderboardApi';
-import { LeaderboardResult } from '../../bonus/leaderboard/LeaderboardResult';
-import { ModalPage, useModalClosing } from '../../../components';
+import { LeaderboardResult, ModalPage, useModalClosing } from '../../../components';
 import { profileColors } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
 

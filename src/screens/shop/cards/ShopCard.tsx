@@ -55,7 +55,7 @@ function ShopCardView({
           locations={[0, 0.85]}
           start={{ x: 0, y: 1 }}
           end={{ x: 0, y: 0 }}
-          style={styles.fill}
+          style={styles.shopCardGradientWrapper}
         >
           <View style={styles.watermark} pointerEvents="none">
             <Text style={styles.watermarkText}>{String(value)}</Text>
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1 },
+  shopCardGradientWrapper: { flex: 1 },
   watermark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   watermarkText: { fontSize: wp(23), color: 'rgba(255,255,255,0.1)', fontWeight: '700' },
   priceRow: {

@@ -1,15 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, CircleImage, HeaderLine, Image, Text } from '../../../components';
+import {
+  BoostIcons,
+  Button,
+  CircleImage,
+  GameProgress,
+  GameStreak,
+  HeaderLine,
+  Image,
+  RewardSpeedLabel,
+  Text,
+} from '../../../components';
 import { categoryPicture, images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { gameBoostCount } from '../../../app/utils';
 import { gameImage } from '../../../services/config/constants';
-import { BoostIcons } from '../../gamedetail/widgets/BoostIcons';
-import { GameProgress } from '../../gamedetail/widgets/GameProgress';
-import { GameStreak } from '../../gamedetail/widgets/GameStreak';
-import { RewardSpeedLabel } from '../../gamedetail/widgets/RewardSpeedLabel';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { tourTargetRef } from '../frame/targets';

@@ -5,12 +5,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   Bubble,
   Card,
+  ContestsSection,
+  DailyQuests,
+  GameItem,
   Image,
   Loader,
   NextButton,
+  RafflesSection,
   Text,
   UserTearView,
-  GameItem,
 } from '../../../components';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
@@ -27,9 +30,6 @@ import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/cat
 import { useGetDailyPlayQuery } from '../../../services/games/endpoints/quests';
 import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
 import { Mascot } from '../frame/Mascot';
-import { ContestsSection } from '../../bonus/cards/ContestsSection';
-import { DailyQuests } from '../../bonus/quests/DailyQuests';
-import { RafflesSection } from '../../bonus/cards/RafflesSection';
 import { ContentRewardSection } from '../../profile/earning/ContentRewardSection';
 import { InviteFriends } from '../../profile/earning/InviteFriends';
 import { DailyPlayProgress } from '../../main/header/DailyPlayProgress';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Bubble, Loader, NextButton, Text } from '../../../components';
+import { Bubble, Loader, NextButton, ShopCard, Text } from '../../../components';
 import { windowHeight, wp } from '../../../components/screen/units';
 import { appStyles } from '../../../components/styles';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
@@ -11,7 +11,6 @@ import { Mascot } from '../frame/Mascot';
 import { styles as tourStyles } from '../frame/styles';
 import { TutorialAppHeader } from '../lookalike/TutorialAppHeader';
 import { TutorialAppTabbar } from '../lookalike/TutorialAppTabbar';
-import { ShopCard } from '../../shop/cards/ShopCard';
 import { useTexts } from '../useTexts';
 import { Confetti } from './Confetti';
 import { DEFAULT_BRAND_COLOR, priceText, type TourGoal } from './goal';

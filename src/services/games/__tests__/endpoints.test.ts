@@ -3,7 +3,8 @@ import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
 import { contestsApi } from '../../contests/endpoints';
 import { catalogueApi } from '../endpoints/catalogue';
-import { combineInstalled, gameApi } from '../endpoints/game';
+import type { ErrorReply } from '../../session/types';
+import { combineInstalled, gameApi, type InstalledState } from '../endpoints/game';
 import { progressApi } from '../endpoints/progress';
 import { questsApi, runningQuests, selectUserBadgesToShow, todayRange } from '../endpoints/quests';
 import type { Catalogue, Game } from '../records';
@@ -142,7 +143,7 @@ describe('getGameProgress patches the cached game and catalogue', () => {
 });
 
 describe('isGameInstalled', () => {
-  it.each<[boolean, unknown, unknown]>([
+  it.each<[boolean, boolean | ErrorReply, InstalledState]>([
     [true, false, 'notconfirmed'],
     [false, true, false],
     [true, true, true],
@@ -168,6 +169,15 @@ describe('isGameInstalled', () => {
     expect(second.data).toBe(false);
     expect(h.plugin.isInstalledAppPromise).toHaveBeenCalledTimes(2);
     expect(h.socket.sentOf('isGameInstalled')[0].payload).toEqual({ token: 'A1', gameid: 'a' });
+  });
+
+  it('ends in the error state on a server answer of another form', async () => {
+    h.plugin.installed.add('pkg.a');
+    h.socket.answers.set('isGameInstalled', () => 'yes');
+    const result = await h.store.dispatch(
+      gameApi.endpoints.isGameInstalled.initiate({ id: 'a', pn: 'pkg.a' }),
+    );
+    expect(result.error).toMatchObject({ error: 'invalidAnswer' });
   });
 });
 

@@ -1,23 +1,27 @@
 import { isErrorReply } from '../../session/records';
+import type { ErrorReply } from '../../session/types';
 import { wsRequest } from '../../ws/endpointForms';
 import { wsApi } from '../../ws/wsApi';
 import { isAppInstalledSlice } from '../../pluginApi/endpoints/installed';
 import { appSnapshot, getGamesSortBy } from '../appState';
 import type { Catalogue, Game, GameProgressRecord } from '../records';
-import { isAnything } from '../../ws/answerChecks';
+import { isAnything, isBoolean, orRefusal, settleChecked } from '../../ws/answerChecks';
 import type { AnyAnswer } from '../../ws/answerChecks';
 import { ask, askChecked, errorOf, failed } from './ask';
 
 const HOUR = 3600;
 
 /** The answer of "isGameInstalled" combined with the phone's own answer. */
-export type InstalledState = boolean | 'notconfirmed' | unknown;
+export type InstalledState = boolean | 'notconfirmed';
+
+/** The server says whether it saw the install confirmed, or refuses. */
+const isInstalledAnswer = orRefusal(isBoolean);
 
 /**
  * Installed on the phone but not confirmed by the server reads as "notconfirmed"; readers treat it
  * like true. A server failure cannot say the game is gone from the phone, so it reads the same.
  */
-export function combineInstalled(local: boolean, server: unknown): InstalledState {
+export function combineInstalled(local: boolean, server: boolean | ErrorReply): InstalledState {
   if (server === false || isErrorReply(server)) return local ? 'notconfirmed' : false;
   return local ? server : false;
 }
@@ -140,7 +144,9 @@ export const gameApi = wsApi.injectEndpoints({
           local,
           ask('isGameInstalled', (t) => ({ ...t, gameid: id })),
         ]);
-        return { data: combineInstalled(phone.data === true, server) };
+        const checked = settleChecked<boolean | ErrorReply>(server, isInstalledAnswer);
+        if ('error' in checked) return checked;
+        return { data: combineInstalled(phone.data === true, checked.data) };
       },
     }),
     hideGame: build.mutation<boolean, HideGameArg>({
