@@ -70,6 +70,13 @@ before(async () => {
     'referrals',
     referrals.map((r) => ({ ...r, showed: true })),
   );
+  // Her games' badges were announced before: the announcement has a journey of its own, and
+  // would otherwise come up over whichever screen is in front when its game's progress arrives.
+  const installs = await j.control.getTable<Record<string, unknown>[]>('gameInstalls');
+  await j.control.setTable(
+    'gameInstalls',
+    installs.map((i) => (i.userId === MARIA ? { ...i, badgeModalShowed: true } : i)),
+  );
   // Maria hid one of her own games, Spell Meadow.
   await j.control.setTable('hiddenGames', [{ userId: MARIA, gameId: SPELL_MEADOW }]);
   await j.open();
@@ -175,12 +182,6 @@ test('a tap on a card opens the game, then raises the weight of its category', a
   const sent = await j.control.received('gameClick');
   assert.ok(Object.keys(sent.at(-1)!.payload.categories).length > 0);
   await byTestId('game-action').waitFor({ timeout: 15_000 });
-  // A qualifying install announces the game's badges first; the person closes the notice.
-  const announced = await byTestId('unlocked-badges-ok')
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-  if (announced) await j.person.closePopUp(byTestId('unlocked-badges-ok'));
   await j.shot('game-detail');
   await j.person.tap(byTestId('screen-GameDetail').locator('[data-testid="header-back"]'));
   await byTestId('screen-GameDetail').waitFor({ state: 'detached' });

@@ -41,7 +41,15 @@ export const stylesGame = StyleSheet.create({
     paddingBottom: 16,
     justifyContent: 'flex-end',
   },
-  txtTitle: { color: 'white', fontWeight: 'bold', ...strongShadow },
+  // A one-line title clips what lies outside its box; the padding gives its shadow room to fade
+  // out there, and the margins take the room back, so the title stands where it did.
+  txtTitle: {
+    color: 'white',
+    fontWeight: 'bold',
+    ...strongShadow,
+    padding: wp(2),
+    margin: -wp(2),
+  },
   txtWinUpto: { color: 'white', fontWeight: 'bold', ...strongShadow },
   txtTotalDiamonds: { color: ORANGE, fontWeight: 'bold', ...strongShadow },
   viewUnits: { marginTop: 6 },
