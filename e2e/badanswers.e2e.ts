@@ -20,6 +20,11 @@ const TABS = [
   ['Bonus', 'tab-screen-bonus'],
   ['MyProfile', 'tab-screen-profile'],
 ] as const;
+// Pages past the tabs where the person waits for answers, each opened by its link.
+const PAGES = [
+  ['GameDetail', '/GameDetail?id=65a1c0de0000000000000001', 'screen-GameDetail'],
+  ['Leaderboard', '/Leaderboard', 'screen-Leaderboard'],
+] as const;
 // Where the person waits for the games: the games themselves (or the welcome bonus standing in for
 // them), or the message that they could not be loaded. Never an empty page.
 const GAMES_OR_MESSAGE: Partial<Record<(typeof TABS)[number][0], string>> = {
@@ -65,7 +70,11 @@ async function closeMessages() {
   const alertButton = byTestId('system-alert').getByRole('button').first();
   for (let i = 0; i < 8; i++) {
     const id = await popups.shown();
-    if (id) await popups.close(id);
+    if (id)
+      await popups.close(id).catch(async (e: unknown) => {
+        await j.shot(`closing-${id}`);
+        throw e;
+      });
     else if (await alertButton.isVisible()) await j.person.closePopUp(alertButton);
     else return;
   }
@@ -104,6 +113,18 @@ async function walkTabs(label: string): Promise<string[]> {
   return stuck;
 }
 
+/** Opens each page by its link and waits for it to settle. Gives the pages that kept a loader. */
+async function visitPages(label: string): Promise<string[]> {
+  const stuck: string[] = [];
+  for (const [name, path, screen] of PAGES) {
+    await j.open(path);
+    await byTestId(screen).waitFor({ timeout: 30_000 });
+    if (!(await loadersGone(`${label}-${name}`))) stuck.push(name);
+    await j.shot(`${label}-${name}`);
+  }
+  return stuck;
+}
+
 before(async () => {
   j = await startJourney('badanswers');
   j.page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -114,6 +135,9 @@ before(async () => {
   const sent = (await j.control.received()).map((r) => r.event);
   events = [...new Set(sent)].filter((e) => !SESSION_EVENTS.has(e));
   assert.ok(events.length > 10, `the main screens sent only ${events.join(', ')}`);
+  // The pages share the catalogue, raffles, contests and the user with the tabs; what they ask
+  // on their own keeps its sound answers.
+  assert.deepEqual(await visitPages('sound'), []);
 });
 after(() => j.close());
 
@@ -128,7 +152,7 @@ for (const shape of MALFORMED_SHAPES) {
         await j.shot(`${shape}-start`);
         throw e;
       });
-    const stuck = await walkTabs(shape);
+    const stuck = [...(await walkTabs(shape)), ...(await visitPages(shape))];
     await j.shot(shape);
     await j.control.clearAnswers();
     assert.deepEqual({ stuck, pageErrors }, { stuck: [], pageErrors: [] });

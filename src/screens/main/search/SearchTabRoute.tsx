@@ -19,12 +19,12 @@ import {
   useSaveSearchRequestMutation,
 } from '../../../services/games/endpoints/stats';
 import type { SearchRequestType } from '../../../services/games/endpoints/stats';
-import { useGetGameCategoriesQuery } from '../../../services/games/endpoints/catalogue';
 import { CatalogueFailed } from '../dashboard/CatalogueFailed';
 import { useTexts, textOf } from '../shared/texts';
 import { getBoostedGames, getSearchCategories, type SearchRecord } from './ranking';
 import { searchCopies } from './copies';
 import { SearchViews } from './SearchViews';
+import { useCatalogueFailed } from './useCatalogueFailed';
 import { useSearch } from './useSearch';
 
 /** The search tab: categories, suggestions while typing, results with similar games. */
@@ -34,7 +34,7 @@ export function SearchTabRoute() {
   const games = useAppSelector(Selectors.selectGamesSearch);
   const user = useAppSelector((s) => s.app.user) as { categories?: Record<string, unknown> } | null;
   const { data: whitelist } = useGetAppWhitelistQuery();
-  const catalogue = useGetGameCategoriesQuery(undefined);
+  const catalogue = useCatalogueFailed();
   const [save] = useSaveSearchRequestMutation();
 
   const sendSearchBodyRequestToSave = useCallback(
@@ -109,8 +109,8 @@ export function SearchTabRoute() {
         </View>
       </View>
       {/* Without the catalogue there is nothing to search: say so, rather than an empty page. */}
-      {games.length === 0 && catalogue.isError && !catalogue.isFetching ? (
-        <CatalogueFailed onRetry={() => void catalogue.refetch()} />
+      {games.length === 0 && catalogue.failed ? (
+        <CatalogueFailed onRetry={catalogue.retry} />
       ) : (
         <SearchViews search={s} texts={texts} categories={categories} mightLike={mightLike} />
       )}
