@@ -49,7 +49,7 @@ async function closeMessages() {
   const alertButton = byTestId('system-alert').getByRole('button').first();
   for (let i = 0; i < 8; i++) {
     const id = await popups.shown();
-    if (id) await popups.close(id);
+    if (id) await popups.closeUnlessCovered(id);
     else if (await alertButton.isVisible()) await j.person.closePopUp(alertButton);
     else return;
   }
