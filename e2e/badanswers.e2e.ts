@@ -70,11 +70,7 @@ async function closeMessages() {
   const alertButton = byTestId('system-alert').getByRole('button').first();
   for (let i = 0; i < 8; i++) {
     const id = await popups.shown();
-    if (id)
-      await popups.close(id).catch(async (e: unknown) => {
-        await j.shot(`closing-${id}`);
-        throw e;
-      });
+    if (id) await popups.closeUnlessCovered(id);
     else if (await alertButton.isVisible()) await j.person.closePopUp(alertButton);
     else return;
   }

@@ -52,6 +52,22 @@ export class Popups {
     }
   }
 
+  /**
+   * Closes the pop-up as `close` does, but says false, having closed nothing, when another pop-up
+   * came over it meanwhile (one that shows at once, or a queued one
+   * whose own came again and went under): the person then deals with the one on top.
+   */
+  async closeUnlessCovered(id: string): Promise<boolean> {
+    try {
+      await this.close(id);
+      return true;
+    } catch (error) {
+      const now = await this.shown();
+      if (now && now !== id) return false;
+      throw error;
+    }
+  }
+
   /** Closes the pop-up shown with its own control, as a person taps it. */
   async close(id: string): Promise<void> {
     const popup = this.j.page.locator(`[data-testid="${id}"]`);
@@ -85,16 +101,8 @@ export class Popups {
       // One that asks to be shown at once may have come over it meanwhile.
       const id = (await this.shown()) ?? first;
       await this.j.shot(`${who}-${seen.length + 1}-${id.replace('popup-', '')}`);
-      try {
-        await this.close(id);
-      } catch (error) {
-        // A pop-up that shows at once came over this one while the person reached for its
-        // button: the person closes the one on top, and meets this one again after it.
-        const now = await this.shown();
-        if (now && now !== id) continue;
-        throw error;
-      }
-      seen.push(id);
+      // One that came over it meanwhile is closed first; this one is met again after it.
+      if (await this.closeUnlessCovered(id)) seen.push(id);
       // Queued pop-ups follow at once; a read of the storage may take a moment.
       wait = 3000;
     }

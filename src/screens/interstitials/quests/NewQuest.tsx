@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import type { Quest } from '../../../services/games/records';
-import { BLUE, popupStyles } from '../shared/styles';
+import { BLUE, MODAL_AREA_HEIGHT, popupStyles } from '../shared/styles';
 import { capitalizeWords } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';
 import { groupByGame } from './questLists';
@@ -14,7 +14,7 @@ export function NewQuest({ onHide, quests }: { onHide: () => void; quests: Quest
   const t = useTexts();
   if (!t) return null;
   return (
-    <View testID="popup-new-quest" style={popupStyles.panelWhite}>
+    <View testID="popup-new-quest" style={[popupStyles.panelWhite, styles.panel]}>
       <Text style={styles.title}>{capitalizeWords(t.newQuests)}</Text>
       <ScrollView style={styles.list}>
         {groupByGame(quests, 'name').map((section) => (
@@ -33,6 +33,9 @@ export function NewQuest({ onHide, quests }: { onHide: () => void; quests: Quest
 
 const styles = StyleSheet.create({
   title: { fontSize: wp(6), color: BLUE, textAlign: 'center', fontWeight: 'bold' },
-  list: { width: '100%', minHeight: wp(86), marginVertical: wp(2) },
+  // However many quests there are, the list scrolls inside the modal's area and the OK button
+  // stays in the window.
+  panel: { maxHeight: MODAL_AREA_HEIGHT },
+  list: { width: '100%', minHeight: wp(86), flexShrink: 1, marginVertical: wp(2) },
   heading: { color: BLUE, fontWeight: 'bold', marginTop: wp(2) },
 });

@@ -4,7 +4,7 @@ import { Button, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { ShareSocial } from '../../../components/share';
 import type { Quest } from '../../../services/games/records';
-import { BLUE, ORANGE, popupStyles } from '../shared/styles';
+import { BLUE, MODAL_AREA_HEIGHT, ORANGE, popupStyles } from '../shared/styles';
 import { capitalizeWords } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';
 import { diamondsSum, groupByGame } from './questLists';
@@ -14,7 +14,7 @@ export function QuestComplete({ onHide, quests }: { onHide: () => void; quests: 
   const t = useTexts();
   if (!t) return null;
   return (
-    <View testID="popup-quest-complete" style={popupStyles.panelWhite}>
+    <View testID="popup-quest-complete" style={[popupStyles.panelWhite, styles.panel]}>
       <Text style={styles.title}>{capitalizeWords(t.questsCompleted)}</Text>
       <Text testID="quests-total" style={styles.total}>
         {`${t.totalEarned ?? ''}: ${diamondsSum(quests)} ${t.diamonds ?? ''}`}
@@ -43,7 +43,10 @@ export function QuestComplete({ onHide, quests }: { onHide: () => void; quests: 
 const styles = StyleSheet.create({
   title: { fontSize: wp(6), color: BLUE, textAlign: 'center', fontWeight: 'bold' },
   total: { color: ORANGE, fontWeight: 'bold', textAlign: 'center', marginTop: wp(1) },
-  list: { width: '100%', minHeight: wp(40), marginVertical: wp(2) },
+  // However many quests there are, the list scrolls inside the modal's area and the OK button
+  // stays in the window.
+  panel: { maxHeight: MODAL_AREA_HEIGHT },
+  list: { width: '100%', minHeight: wp(40), flexShrink: 1, marginVertical: wp(2) },
   section: { alignItems: 'center' },
   heading: { color: BLUE, fontWeight: 'bold', textAlign: 'center', marginTop: wp(2) },
   row: {
