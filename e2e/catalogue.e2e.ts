@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeAgreedSignIn } from './support/signedIn';
 
 type Bridge = Record<string, any>;
 type Brief = { id: string; name: string; packagename: string; locked: boolean; image: string };
 type Row = { name: string; isUsergames: boolean; games: Brief[] };
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
-const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
 const GEM_CASCADE_PN = 'com.quillpartner.gemcascade';
 
 let j: Journey;
@@ -28,21 +27,7 @@ const read = (path: string, ...args: unknown[]): Promise<any> =>
 
 /** Starts the app afresh, signed in as Maria, who agreed to the data-use disclosure. */
 async function openSignedIn() {
-  const pair = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ([tokenKey, tokens, disclosureKey]) => {
-      localStorage.setItem(tokenKey, tokens);
-      localStorage.setItem(disclosureKey, '1');
-    },
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-      DISCLOSURE_ENTRY,
-    ],
-  );
+  await storeAgreedSignIn(j, MARIA);
   await j.page.reload();
 }
 

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { storeAgreedSignIn } from './support/signedIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
-const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
 /** Tile Orchard: played for 50 seconds, short of the two minutes a first game needs. */
 const TILE_ORCHARD = '65a1c0de0000000000000002';
 /** Pet Parade: a game of the day, played for ten minutes, past the limit a locked catalogue allows. */
@@ -62,21 +61,7 @@ before(async () => {
   await phone('grant', 'usageAccess');
   await phone('setInstalled', PET_PARADE_PN, true);
   await phone('setInstalled', 'com.quillpartner.tileorchard', true);
-  const pair = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ([tokenKey, tokens, disclosureKey]) => {
-      localStorage.setItem(tokenKey, tokens);
-      localStorage.setItem(disclosureKey, '1');
-    },
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-      DISCLOSURE_ENTRY,
-    ],
-  );
+  await storeAgreedSignIn(j, MARIA);
   await j.page.reload();
   await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
 });

@@ -3,10 +3,9 @@ import { after, before, test } from 'node:test';
 
 import { neverWelcomed } from './support/demo';
 import { startJourney, type Journey } from './support/journey';
+import { storeAgreedSignIn } from './support/signedIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
-const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
 const SPELL_MEADOW = '65a1c0de0000000000000021';
 /** Pixel Rally: on Maria's phone and in her keep-playing row. */
 const PIXEL_RALLY = '65a1c0de0000000000000008';
@@ -39,21 +38,7 @@ async function until(check: () => Promise<boolean>, timeout = 20_000) {
 
 /** Starts the app afresh, signed in as Maria, who agreed to the data-use disclosure. */
 async function openSignedIn() {
-  const pair = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ([tokenKey, tokens, disclosureKey]) => {
-      localStorage.setItem(tokenKey, tokens);
-      localStorage.setItem(disclosureKey, '1');
-    },
-    [
-      TOKEN_ENTRY,
-      JSON.stringify({
-        username: 'auth-tokens-production',
-        password: JSON.stringify({ accessToken: pair.token, refreshToken: pair.refreshToken }),
-      }),
-      DISCLOSURE_ENTRY,
-    ],
-  );
+  await storeAgreedSignIn(j, MARIA);
   await j.page.reload();
 }
 

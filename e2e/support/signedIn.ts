@@ -9,9 +9,17 @@ const DISCLOSURE_ENTRY = 'quillstar.device.text.prominentDisclosure';
  */
 export async function openSignedIn(j: Journey, userId: string, route = '/'): Promise<void> {
   if (!j.page.url().startsWith('http')) await j.open('/');
+  await storeAgreedSignIn(j, userId);
+  await j.open(route);
+}
+
+/**
+ * Leaves on the phone what a sign-in of the user and an agreed data-use disclosure would have
+ * left; the next start of the app opens signed in, past the disclosure.
+ */
+export async function storeAgreedSignIn(j: Journey, userId: string): Promise<void> {
   await storeSignIn(j, userId);
   await j.page.evaluate((key) => localStorage.setItem(key, '1'), DISCLOSURE_ENTRY);
-  await j.open(route);
 }
 
 /** Waits until the app writes a console line matching `pattern` (what it logs as it ignores). */

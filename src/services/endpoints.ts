@@ -23,7 +23,7 @@ import * as appFrame from './ws/appFrame';
 import { wsApi as wsCollection } from './ws/wsApi';
 
 /** What a socket endpoint module offers to the group: accessors, collection objects, selectors. */
-function offered(module: Record<string, unknown>): Record<string, unknown> {
+function offered(module: object): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(module)) {
     if (
@@ -37,7 +37,7 @@ function offered(module: Record<string, unknown>): Record<string, unknown> {
   return out;
 }
 
-const socketModules = [
+const socketModules: object[] = [
   appFrame,
   session,
   signin,
@@ -53,7 +53,7 @@ const socketModules = [
   shop,
   leaderboard,
   referral,
-] as Record<string, unknown>[];
+];
 
 type Offered<M> = {
   [

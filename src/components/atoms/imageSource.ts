@@ -15,7 +15,7 @@ const WEB_ADDRESS = /^https?:\/\//i;
  */
 export function safeImageSource<T extends ImageSourcePropType | undefined | null>(source: T): T {
   // A list of sizes of one picture: each entry is judged alike.
-  if (Array.isArray(source)) return source.map((s) => safeImageSource(s)) as unknown as T;
+  if (Array.isArray(source)) return source.map((s) => safeImageSource(s)) as T;
   if (source == null || typeof source !== 'object') return source;
   if (isOwnPicture(source)) return source;
   if (!('uri' in source)) return source;

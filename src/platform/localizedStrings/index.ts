@@ -30,17 +30,18 @@ export function buildLocalizedStrings(
   byLanguage: unknown,
   preferred: string[] = deviceLanguages(),
 ): LocalizedStrings {
-  const all =
+  const all: Record<string, unknown> =
     typeof byLanguage === 'object' && byLanguage !== null
-      ? (byLanguage as Record<string, unknown>)
+      ? Object.fromEntries(Object.entries(byLanguage))
       : {};
   const usable = Object.keys(all).filter((k) => typeof all[k] === 'object' && all[k] !== null);
   const language =
     preferred.map((p) => p.toLowerCase()).find((p) => usable.includes(p)) ??
     (usable.includes(FALLBACK) ? FALLBACK : (usable[0] ?? ''));
   const texts: Record<string, string> = {};
-  if (language) {
-    for (const [key, value] of Object.entries(all[language] as Record<string, unknown>)) {
+  const chosen = language ? all[language] : undefined;
+  if (typeof chosen === 'object' && chosen !== null) {
+    for (const [key, value] of Object.entries(chosen)) {
       if (typeof value === 'string') texts[key] = value;
     }
   }

@@ -16,7 +16,6 @@ import { ShopCards } from './cards/ShopCards';
 import { MysteryChests } from './chests/MysteryChests';
 import { brandColor } from './logic/rewards';
 import { shopScrollAction } from './logic/scroll';
-import type { RewardBrand } from './logic/types';
 import { InfiniteHorizontalScroll } from './strip/InfiniteHorizontalScroll';
 import { textOf, useLocaleTexts } from './useLocaleTexts';
 import { useShopTurn } from './useShopTurn';
@@ -104,7 +103,7 @@ export function ShopTabRoute() {
             </Text>
           </View>
         ) : (
-          (Array.isArray(rewards) ? (rewards as unknown as RewardBrand[]) : []).map((brand) => (
+          (rewards ?? []).map((brand) => (
             <View key={brand._id} style={styles.row}>
               <ShopCards
                 item={brand}

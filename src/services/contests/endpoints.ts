@@ -14,7 +14,7 @@ const truthyFields = (payload: Record<string, unknown>, names: string[]) => {
 
 /** The list field of an answer; an error reply has none and ends the request in the error state. */
 function listOf<T>(answer: unknown, field: string): { data: T[] } | ReturnType<typeof failed> {
-  const list = (answer as Record<string, unknown> | null)?.[field];
+  const list = isRecord(answer) ? answer[field] : undefined;
   return Array.isArray(list) ? { data: list as T[] } : failed(errorOf(answer, 'noList'), answer);
 }
 

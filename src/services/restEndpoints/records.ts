@@ -22,7 +22,7 @@ export interface GlobalSettings {
   theme: 'normal' | 'xmas' | string;
 }
 
-export interface RewardItem {
+export type RewardItem = {
   utid: string;
   value: number;
   units: number;
@@ -30,9 +30,9 @@ export interface RewardItem {
   valueType: string;
   rewardName: string;
   redemptionInstructions: string;
-}
+};
 
-export interface Reward {
+export type Reward = {
   _id: string;
   brandName: string;
   color: string;
@@ -42,7 +42,7 @@ export interface Reward {
   description: string;
   terms: string;
   items: RewardItem[];
-}
+};
 
 export interface RequestedReward {
   created_at: string;

@@ -133,7 +133,7 @@ export const sessionApi = wsApi.injectEndpoints({
       wsPush({
         event: 'tokenRegenerated',
         action: (payload, { dispatch }) => {
-          const { token, refreshToken } = (payload ?? {}) as Record<string, unknown>;
+          const { token, refreshToken } = isRecord(payload) ? payload : {};
           if (typeof token === 'string' && typeof refreshToken === 'string') {
             void storeTokenPair({ accessToken: token, refreshToken });
           }

@@ -21,7 +21,7 @@ export interface WsRequestSpec<Arg> {
 
 function defaultFields(arg: unknown): Record<string, unknown> {
   return arg && typeof arg === 'object' && !Array.isArray(arg)
-    ? { ...(arg as Record<string, unknown>) }
+    ? Object.fromEntries(Object.entries(arg))
     : {};
 }
 

@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
@@ -21,17 +21,20 @@ function firstPicture(entry: LatestReward): string | undefined {
 }
 
 /** Other users' latest redemptions, moving on by itself one entry every 2000 ms. */
-function InfiniteHorizontalScrollView({ rewards }: { rewards: unknown }) {
-  const entries = Array.isArray(rewards) ? (rewards as LatestReward[]) : [];
+function InfiniteHorizontalScrollView({ rewards }: { rewards: LatestReward[] | undefined }) {
+  const entries = rewards ?? [];
   const { data: settings } = useSettingsQuery();
   const me = useAppSelector((s) => s.app.credentials?.username);
   const navigation = useAppNavigation();
-  const { listRef, onOffset, onScrollFailed } = useAutoScroll(entries.length, PAGE);
+  const { listRef, onOffset, onScrollFailed } = useAutoScroll<FlatList<LatestReward>>(
+    entries.length,
+    PAGE,
+  );
   if (!settings) return <Loader />;
   return (
     <FlatList
       testID="latest-rewards"
-      ref={listRef as unknown as RefObject<FlatList<LatestReward>>}
+      ref={listRef}
       horizontal
       style={styles.list}
       showsHorizontalScrollIndicator={false}

@@ -10,9 +10,9 @@ export interface StripList {
  * The strip's movement: one step every 2000 ms after the last change of the position, wrapping
  * after the last entry; the user's own scrolling moves the position and restarts the wait.
  */
-export function useAutoScroll(count: number, pageWidth: number) {
+export function useAutoScroll<L extends StripList = StripList>(count: number, pageWidth: number) {
   const [position, setPosition] = useState(0);
-  const listRef = useRef<StripList | null>(null);
+  const listRef = useRef<L | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const positionRef = useRef(0);
   const countRef = useRef(count);
