@@ -1,6 +1,9 @@
 import type { DeviceInfo } from '../device/types';
 
-/** The last play's result: empty, "noreward", "integrity", "limitbylock" or an earnings text. */
+/**
+ * The result of the last play: empty while nothing is pending; "noreward", "integrity" or
+ * "limitbylock"; or the JSON text of what the play earned.
+ */
 export interface TrackResult {
   result: string;
 }
@@ -29,7 +32,9 @@ export interface Subscription {
  * `removeListeners`). `getProminentDisclosure` and `getTrackResult` are synchronous methods.
  */
 export interface TrackingComponent {
+  /** Awaited once at start; the device record then comes as "onDeviceDataReady". */
   init(packageName: string): Promise<void>;
+  /** Empty: not yet asked; "1": agreed; anything else: declined. */
   getProminentDisclosure(): string;
   setProminentDisclosure(value: string): void;
   setProminentDisclosureAgreedLocation(location: string): void;

@@ -1,4 +1,12 @@
+import type {
+  Subscription,
+  TrackingComponent,
+  TrackingEvents,
+  TrackResult,
+} from '../../platform/trackingComponent/types';
 import type { Device } from '../session/types';
+
+export type { Subscription, TrackResult };
 
 /** What one play earned, as the server reports it. */
 export interface UserEarned {
@@ -21,14 +29,6 @@ export interface UserEarned {
   [field: string]: unknown;
 }
 
-/**
- * The result of the last play: empty while nothing is pending; "noreward", "integrity" or
- * "limitbylock"; or the JSON text of a `UserEarned`.
- */
-export interface TrackResult {
-  result: string;
-}
-
 export interface InstallStartEvent {
   packagename: string;
 }
@@ -37,57 +37,15 @@ export interface InstallProgressEvent {
   progress: number;
 }
 
-/** The component's events and their payloads. */
-export interface PluginEvents {
+/** The component's events and their payloads, with the device record as the session reads it. */
+export interface PluginEvents extends Omit<TrackingEvents, 'onDeviceDataReady'> {
   onDeviceDataReady: Device;
-  onUsageStatsPermissionSuccess: unknown;
-  onInstallStart: InstallStartEvent;
-  onInstallProgress: InstallProgressEvent;
-  onInstallSuccess: InstallStartEvent;
-  onInstallCancelled: unknown;
-  /** The install link's resolved redirect path. */
-  onInstallLinkSuccess: string;
 }
 
 export type PluginEventName = keyof PluginEvents;
 
-export interface Subscription {
-  remove(): void;
-}
-
 /** The tracking component's operations, as the rest of the app calls them. */
-export interface QuillstarPluginModule {
-  /** Awaited once at start; the device record then comes as "onDeviceDataReady". */
-  init(packageName: string): Promise<void>;
-  /** Empty: not yet asked; "1": agreed; anything else: declined. */
-  getProminentDisclosure(): string;
-  setProminentDisclosure(value: '1' | '0' | string): void;
-  setProminentDisclosureAgreedLocation(location: string): void;
-  hasUsageAccessPermissionPromise(): Promise<unknown>;
-  hasOverlayDrawPermissionPromise(): Promise<unknown>;
-  requestUsageAccess(): void;
-  requestOverlayDrawPermission(): void;
-  manageOverlayDrawPermission(): void;
-  requestGaidPermission(): void;
-  refreshDeviceData(): void;
-  isInstalledAppPromise(packageName: string): Promise<boolean>;
-  areInstalledAppsPromise(packageNames: string[]): Promise<Record<string, boolean>>;
-  install(packageName: string, url: string): void;
-  openAndTrack(
-    packageName: string,
-    gameName: string,
-    serverUrl: string,
-    accessToken: string,
-    userDisplayName: string,
-    insecureTracking: '1' | '0' | string,
-    reserved: '0' | string,
-    firstGamesPlay: '1' | '0' | string,
-    firstGamesCompleted: number,
-    sortMode: string,
-  ): void;
-  getTrackResult(): TrackResult;
-  resetTrackResult(): void;
-  stopTrackService(): void;
+export interface QuillstarPluginModule extends Omit<TrackingComponent, 'addListener'> {
   addListener<E extends PluginEventName>(
     event: E,
     listener: (payload: PluginEvents[E]) => void,

@@ -1,17 +1,8 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { styles } from '../styles';
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  pointerEvents: 'none',
-};
+import { VIDEO_COVER } from '../../../components/styles/videoCover';
 
 /**
  * A browser refuses to start a clip with sound before the person has touched the page; there the
@@ -46,7 +37,7 @@ export function GameVideoPlayer({ uri, onEnd }: { uri: string; onEnd: () => void
         playsInline
         preload="auto"
         aria-hidden
-        style={fill}
+        style={VIDEO_COVER}
       />
     </View>
   );

@@ -1,17 +1,8 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { onboardingMediaUris } from './media';
 import { PLAYBACK_RATE } from './playback';
-
-const fill: CSSProperties = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-  pointerEvents: 'none',
-};
+import { VIDEO_COVER } from '../../../components/styles/videoCover';
 
 /**
  * The clip over its poster, on the browser's own video element: muted and inline, so the browser
@@ -41,7 +32,7 @@ export function BackgroundClip({ paused }: { paused: boolean }) {
       preload="auto"
       aria-hidden
       tabIndex={-1}
-      style={fill}
+      style={VIDEO_COVER}
     />
   );
 }
