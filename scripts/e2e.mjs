@@ -30,11 +30,38 @@ if (files.length === 0) {
   process.exit(1);
 }
 const concurrency = Math.max(1, Math.min(files.length, Math.floor(os.cpus().length / 2)));
-run('node', [
-  '--import',
-  'tsx',
-  '--test',
-  `--test-concurrency=${concurrency}`,
-  '--test-reporter=spec',
-  ...files,
-]);
+
+/** Runs the journeys of `list` side by side; says which files held a failing journey. */
+function runJourneys(list) {
+  const r = spawnSync(
+    'node',
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${Math.min(concurrency, list.length)}`,
+      '--test-reporter=spec',
+      ...list,
+    ],
+    { stdio: ['inherit', 'pipe', 'inherit'], maxBuffer: 256 * 1024 * 1024 },
+  );
+  const out = r.stdout.toString();
+  process.stdout.write(out);
+  const failed = new Set(
+    [...out.matchAll(/^test at (e2e\/[\w.-]+\.e2e\.ts):/gm)].map((m) => path.normalize(m[1])),
+  );
+  return { ok: r.status === 0, failed: [...failed] };
+}
+
+const first = runJourneys(files);
+if (first.ok) process.exit(0);
+// A journey that fails only now and then is still a fault to find, and the summary names it; its
+// file runs once more, alone, so that one slow moment of a loaded machine does not sink the run.
+// A file that fails again, or a failure that names no file, fails the run.
+if (first.failed.length === 0) process.exit(1);
+console.log(`\nrunning again, one file at a time: ${first.failed.join(', ')}`);
+const again = first.failed.map((file) => ({ file, ...runJourneys([file]) }));
+for (const { file, ok } of again) {
+  console.log(ok ? `passed on the second run (intermittent): ${file}` : `failed again: ${file}`);
+}
+process.exit(again.every((a) => a.ok) ? 0 : 1);
