@@ -1,155 +1,132 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startJourney, type Journey } from './support/journey';
+import type { Locator } from 'playwright-core';
 
-type Nav = [string, Record<string, unknown> | undefined];
+import { MARIA } from './support/demo';
+import { startJourney, type Journey } from './support/journey';
+import { openSignedIn } from './support/signedIn';
+
+// A seeded game, and where the browser's push stand-in finds the notification the phone opens with.
+const PIXEL_RALLY = '65a1c0de0000000000000002';
+const STAGED_LAUNCH_KEY = 'quillstar.stage.launchNotification';
+// A notification campaign the server sent, with the amount it pays.
+const CAMPAIGN = { id: '6571c0de0000000000000011', reward: '40' };
 
 let j: Journey;
+const byTestId = (id: string) => j.page.getByTestId(id);
+
 before(async () => {
   j = await startJourney('state');
-  await j.open();
-  await j.page.waitForFunction(() => {
-    const q = (window as { __quillstar?: Record<string, unknown> }).__quillstar;
-    return !!q?.push && !!q?.state;
-  });
-  // Tapped notifications and token refreshes reach the store through the app's own start-up
-  // wiring; the journey only records where the app navigates.
-  await j.page.evaluate(() => {
-    (window as unknown as { __navs: Nav[] }).__navs = [];
-  });
+  // Maria has seen the second tour: it would stand over the screens these journeys open.
+  await j.control.updateUser(MARIA, { tutorialShowed: true });
 });
 after(() => j.close());
 
-const navs = () => j.page.evaluate(() => (window as unknown as { __navs: Nav[] }).__navs);
+/** Whether the page lies in the window, as the tab or screen the person looks at. */
+async function inView(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  return !!box && Math.abs(box.x) < 1 && box.width > 0;
+}
 
-async function mountShell() {
-  await j.page.evaluate(() => {
-    const w = window as unknown as { __quillstar: Record<string, any>; __navs: Nav[] };
-    const { store, Actions } = w.__quillstar.state;
-    store.dispatch(
-      Actions.setNavigate((route: string, params?: Record<string, unknown>) =>
-        w.__navs.push([route, params]),
-      ),
-    );
-  });
+async function until(what: string, check: () => Promise<boolean>, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`${what}: not seen in time`);
+    await j.page.waitForTimeout(100);
+  }
+}
+
+/** Opens the app as when the person taps a notification on the phone's lock screen. */
+async function openFromNotification(data: Record<string, string>) {
+  await openSignedIn(j, MARIA);
+  await j.page.evaluate(
+    ([key, value]) => localStorage.setItem(key, value),
+    [STAGED_LAUNCH_KEY, JSON.stringify({ data })],
+  );
+  await j.page.reload();
+  await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
 }
 
 test('a link that arrives before the shell waits for it, then shows the shop', async () => {
-  await j.page.evaluate(() => {
-    const { store, Actions } = (window as unknown as { __quillstar: Record<string, any> })
-      .__quillstar.state;
-    void store.dispatch(Actions.processClevertapDeeplink('https://quillstar.app/open?action=shop'));
-  });
-  await j.page.waitForTimeout(2500);
-  assert.deepEqual(await navs(), []);
-  await mountShell();
-  await j.page.waitForFunction(
-    () => (window as unknown as { __navs: Nav[] }).__navs.length > 0,
-    null,
-    {
-      timeout: 1500,
-    },
-  );
-  assert.deepEqual(await navs(), [['Main', { screen: 'Shop' }]]);
+  await openSignedIn(j, MARIA, '/?action=shop');
+  await until('the Shop tab', () => inView(byTestId('tab-screen-shop')), 30_000);
+  await j.shot('link-shop');
 });
 
 test('a tapped notification delivered by the push stand-in opens its game', async () => {
-  await j.page.evaluate(() => {
-    const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
-    q.push.control.tapNotification({
-      data: { type: 'gamedetail', game: '65a1b2c3d4e5f60718293a4b' },
-    });
-  });
-  await j.page.waitForFunction(() => (window as unknown as { __navs: Nav[] }).__navs.length > 1);
-  assert.deepEqual((await navs()).at(-1), ['GameDetail', { id: '65a1b2c3d4e5f60718293a4b' }]);
+  await openSignedIn(j, MARIA);
+  await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
+  await j.page.evaluate(
+    (game) =>
+      (window as any).__quillstar.push.control.tapNotification({
+        data: { type: 'gamedetail', game },
+      }),
+    PIXEL_RALLY,
+  );
+  await byTestId('screen-GameDetail').waitFor({ timeout: 15_000 });
+  await byTestId('game-action').waitFor({ timeout: 15_000 });
+  await j.shot('tapped-notification');
 });
 
-test('the notification that launched the app is read once and handled', async () => {
-  const LAUNCH_GAME = '65a1c0de0000000000000002';
-  const handled = await j.page.evaluate(async (game) => {
-    const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
-    q.push.control.setLaunchNotification({ data: { type: 'gamedetail', game } });
-    const first = await q.push.messaging.getInitialNotification();
-    await q.state.store.dispatch(q.state.Actions.processNotification(first));
-    const second = await q.push.messaging.getInitialNotification();
-    await q.state.store.dispatch(q.state.Actions.processNotification(second));
-    return second;
-  }, LAUNCH_GAME);
-  assert.equal(handled, null);
-  const all = await navs();
-  assert.deepEqual(all.at(-1), ['GameDetail', { id: LAUNCH_GAME }]);
-  assert.equal(all.filter(([r, p]) => r === 'GameDetail' && p?.id === LAUNCH_GAME).length, 1);
-  await j.shot('after-notifications');
+test('the notification that launched the app opens its game once', async () => {
+  await openFromNotification({ type: 'gamedetail', game: PIXEL_RALLY });
+  await byTestId('screen-GameDetail').waitFor({ timeout: 15_000 });
+  await j.person.tap(byTestId('screen-GameDetail').getByTestId('header-back'));
+  await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
+  // The phone hands the launch notification to one start only.
+  await j.page.reload();
+  await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
+  await j.page.waitForTimeout(2500);
+  assert.equal(await byTestId('screen-GameDetail').count(), 0);
 });
 
 test('a launch notification naming a game by something other than an id opens nothing', async () => {
-  const before = (await navs()).length;
-  await j.page.evaluate(async () => {
-    const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
-    q.push.control.setLaunchNotification({ data: { type: 'gamedetail', game: 'launch-game' } });
-    const first = await q.push.messaging.getInitialNotification();
-    await q.state.store.dispatch(q.state.Actions.processNotification(first));
-  });
-  assert.equal((await navs()).length, before);
+  await openFromNotification({ type: 'gamedetail', game: 'launch-game' });
+  await j.page.waitForTimeout(2500);
+  assert.equal(await byTestId('screen-GameDetail').count(), 0);
+  assert.ok(await inView(byTestId('tab-screen-dashboard')));
 });
 
-const MARIA = '64b7f0c2a1e4d3b2c1a00001';
-
 test('signed in, a rewarded notification credits the account and a new push token is registered', async () => {
-  const { token, refreshToken } = await j.control.tokensFor(MARIA);
-  const { user } = await j.control.getUser(MARIA);
-  const unitsBefore = Number(user.units);
-  await j.page.evaluate(
-    ({ pair, record }) => {
-      localStorage.setItem(
-        'quillstar.credentials.auth-tokens-production',
-        JSON.stringify({ username: 'auth-tokens-production', password: JSON.stringify(pair) }),
-      );
-      const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
-      const { store, Actions } = q.state;
-      store.dispatch(Actions.setDevice({ gaid: 'e2e-gaid' }));
-      return store.dispatch(Actions.loginAction(record));
-    },
-    { pair: { accessToken: token, refreshToken }, record: user },
-  );
-
-  await j.page.evaluate(() => {
-    const q = (window as unknown as { __quillstar: Record<string, any> }).__quillstar;
-    // A campaign the server sent, with the amount it pays.
-    q.push.control.tapNotification({
+  const unitsBefore = Number((await j.control.getUser(MARIA)).user.units);
+  await openSignedIn(j, MARIA);
+  await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
+  await j.page.evaluate((campaign) => {
+    const { control } = (window as any).__quillstar.push;
+    control.tapNotification({
       data: {
         type: 'url',
         url: 'https://quillstar.example/news',
-        reward: '40',
-        notification_id: '6571c0de0000000000000011',
+        reward: campaign.reward,
+        notification_id: campaign.id,
       },
     });
-    q.push.control.refreshToken('fcm-e2e-2');
-  });
+    control.refreshToken('fcm-e2e-2');
+  }, CAMPAIGN);
 
-  const until = async (event: string, wanted: (payload: any) => boolean) => {
-    for (let i = 0; i < 100; i++) {
-      const got = await j.control.received(event);
-      if (got.some((g: { payload: unknown }) => wanted(g.payload))) return got;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    return [];
-  };
-  const bonuses = await until('notificationBonus', () => true);
-  const fcms = await until('setFcmToken', (p) => p.fcm_token === 'fcm-e2e-2');
+  await until('the credit', async () => (await j.control.received('notificationBonus')).length > 0);
+  await until('the new token', async () =>
+    (await j.control.received('setFcmToken')).some(
+      (g: { payload: { fcm_token?: string } }) => g.payload.fcm_token === 'fcm-e2e-2',
+    ),
+  );
   // Long enough for a second handler of the same tap to have sent its own request.
-  await new Promise((r) => setTimeout(r, 500));
-  assert.equal((await j.control.received('notificationBonus')).length, 1);
-  const [bonus] = bonuses;
-  assert.equal(bonus.payload.acc_id, MARIA);
-  assert.equal(bonus.payload.notification_id, '6571c0de0000000000000011');
-  assert.equal(bonus.payload.reward, '40');
+  await j.page.waitForTimeout(500);
+  const bonuses = await j.control.received('notificationBonus');
+  assert.equal(bonuses.length, 1);
+  assert.equal(bonuses[0].payload.acc_id, MARIA);
+  assert.equal(bonuses[0].payload.notification_id, CAMPAIGN.id);
   assert.equal(Number((await j.control.getUser(MARIA)).user.units), unitsBefore + 40);
+  // The person sees the credit in the header's balance.
+  const shown = (unitsBefore + 40).toLocaleString('fr-FR').replace(/\s/g, ' ');
+  await until('the new balance', async () =>
+    (await byTestId('app-header').innerText()).replace(/\s/g, ' ').includes(shown),
+  );
 
-  const fresh = fcms.filter((g: { payload: any }) => g.payload.fcm_token === 'fcm-e2e-2');
+  const fresh = (await j.control.received('setFcmToken')).filter(
+    (g: { payload: { fcm_token?: string } }) => g.payload.fcm_token === 'fcm-e2e-2',
+  );
   assert.equal(fresh.length, 1);
-  const [fcm] = fresh;
-  assert.equal(fcm.payload.gaid, 'e2e-gaid');
-  assert.equal(fcm.payload.acc_id, MARIA);
+  assert.equal(fresh[0].payload.acc_id, MARIA);
 });

@@ -58,6 +58,9 @@ export const accountEvents: EventMap = {
       units: campaign.reward,
       created_at: new Date().toISOString(),
     });
+    // The answer is a bare true: the app is told to ask for the user again, so the credit shows.
+    const userId = user._id;
+    setImmediate(() => ctx.hub.push(userId, 'reloadUser', {}));
     return true;
   },
 
