@@ -8,7 +8,7 @@ import { startJourney, type Journey } from './support/journey';
 import { openSignedIn } from './support/signedIn';
 
 // A seeded game, and where the browser's push stand-in finds the notification the phone opens with.
-const PIXEL_RALLY = '65a1c0de0000000000000002';
+const TILE_ORCHARD = '65a1c0de0000000000000002';
 const STAGED_LAUNCH_KEY = 'quillstar.stage.launchNotification';
 // A notification campaign the server sent, with the amount it pays.
 const CAMPAIGN = { id: '6571c0de0000000000000011', reward: '40' };
@@ -62,15 +62,16 @@ test('a tapped notification delivered by the push stand-in opens its game', asyn
       (window as any).__quillstar.push.control.tapNotification({
         data: { type: 'gamedetail', game },
       }),
-    PIXEL_RALLY,
+    TILE_ORCHARD,
   );
   await byTestId('screen-GameDetail').waitFor({ timeout: 15_000 });
   await byTestId('game-action').waitFor({ timeout: 15_000 });
+  await byTestId('screen-GameDetail').getByText('Tile Orchard').first().waitFor();
   await j.shot('tapped-notification');
 });
 
 test('the notification that launched the app opens its game once', async () => {
-  await openFromNotification({ type: 'gamedetail', game: PIXEL_RALLY });
+  await openFromNotification({ type: 'gamedetail', game: TILE_ORCHARD });
   await byTestId('screen-GameDetail').waitFor({ timeout: 15_000 });
   await j.person.tap(byTestId('screen-GameDetail').getByTestId('header-back'));
   await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
