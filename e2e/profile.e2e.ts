@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { pageBelowTakesTouches } from './support/pageBelow';
 import { bridge as callBridge, storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
@@ -33,6 +34,9 @@ async function reach(target: ReturnType<typeof byTestId>) {
 async function backFrom(screen: string) {
   await j.person.tap(byTestId(screen).getByTestId('header-back'));
   await byTestId(screen).waitFor({ state: 'detached' });
+  // Looking for the next target while the closed page still lies over the window would judge it
+  // covered and scroll the list away from it.
+  await pageBelowTakesTouches(j.page);
 }
 
 before(async () => {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { startJourney, type Journey } from './support/journey';
+import { pageBelowTakesTouches } from './support/pageBelow';
 import { storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
@@ -62,6 +63,9 @@ async function openShopAs(id = MARIA) {
  * is reached by scrolling down to its row, then along the row.
  */
 async function tapInShop(target: Locator, row?: string) {
+  // A page just closed over the shop still lies over it for a moment; a swipe meanwhile moves
+  // nothing, and the row would be judged out of reach.
+  await pageBelowTakesTouches(j.page);
   if (row) {
     await j.person.scrollTo(inShop(row), { within: tid('shop-scroll') });
     // A finger swipes the row; a sideways wheel past its start would take the browser back.
