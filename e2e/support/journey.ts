@@ -41,7 +41,7 @@ export async function startJourney(
   name: string,
   options: { popups?: boolean } = {},
 ): Promise<Journey> {
-  const { server, address } = await startJourneyServer();
+  const { server, address, lines } = await startJourneyServer();
   const control = new ServerControl(`http://${address}:${new URL(E2E_API).port}`);
   const { browser, context, page } = await launchPhone(address);
   if (!options.popups) await quietPopups(page);
@@ -74,6 +74,8 @@ export async function startJourney(
     async close() {
       await browser.close().catch(() => {});
       await server.close();
+      // What the server did, kept beside the screenshots so that a failed run can be read back.
+      fs.writeFileSync(path.join(SHOTS, `${name}-server.log`), lines.join('\n') + '\n');
       // A person would have met these: the journey fails, whatever its tests said.
       if (errors.length) throw new Error(`[${name}] errors on the page:\n  ${errors.join('\n  ')}`);
     },

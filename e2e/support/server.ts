@@ -15,7 +15,7 @@ const LAST_HOST = 250;
  */
 export async function startJourneyServer(
   overrides: Parameters<typeof testSettings>[0] = {},
-): Promise<{ server: RunningServer; address: string }> {
+): Promise<{ server: RunningServer; address: string; lines: string[] }> {
   const lines: string[] = [];
   setLogSink((line) => lines.push(line));
   const start = FIRST_HOST + Math.floor(Math.random() * (LAST_HOST - FIRST_HOST));
@@ -31,7 +31,7 @@ export async function startJourneyServer(
           ...overrides,
         }),
       );
-      return { server, address };
+      return { server, address, lines };
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
     }

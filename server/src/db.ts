@@ -29,6 +29,11 @@ export class Db {
     return this.tables[name] as T;
   }
 
+  /** A table by name as it stands, or undefined when nothing has made it yet; never makes one. */
+  peek(name: string): unknown {
+    return this.tables[name];
+  }
+
   setTable<T>(name: string, value: T): void {
     this.tables[name] = value;
   }

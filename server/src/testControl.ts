@@ -113,7 +113,8 @@ export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): 
 
   /** Any table of the data, for assertions and set-up. */
   router.get('/tables/:name', (req, res) => {
-    res.json({ value: db.table(req.params.name, () => null) });
+    // Only a look: a table made here as null would break the route that makes it on first use.
+    res.json({ value: db.peek(req.params.name) ?? null });
   });
   router.put('/tables/:name', (req, res) => {
     db.setTable(req.params.name, req.body?.value);

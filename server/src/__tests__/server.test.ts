@@ -74,6 +74,26 @@ describe('token refresh', () => {
   });
 });
 
+describe('the test control', () => {
+  it('reads a table the server makes on first use without making it, so its route still works', async () => {
+    const table = async () =>
+      (await (await fetch(`${server.url}/__test/tables/trackingReports`)).json()).value;
+    expect(await table()).toBeNull();
+    const { token } = server.tokens.issue(SEEDED_USER);
+    const res = await fetch(`${server.url}/apim/tracking/report`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        uuid: 'play-1',
+        packageName: 'com.quillpartner.pixelrally',
+        seconds: 90,
+      }),
+    });
+    expect(res.status).toBe(200);
+    expect(await table()).toHaveLength(1);
+  });
+});
+
 describe('the log', () => {
   it('never holds a token, a password or a payload', async () => {
     const pair = server.tokens.issue(SEEDED_USER);

@@ -284,6 +284,8 @@ export interface Catalogue {
   allGameCategories: { categories: GameCategory[]; gameOfDay: Game[] };
   quests: QuestsByGame | null;
   meta: CatalogueMeta;
+  /** Built before the locale texts had arrived: its own rows (keep playing, ...) have no names. */
+  withoutTexts?: true;
 }
 
 export interface UserBadge {

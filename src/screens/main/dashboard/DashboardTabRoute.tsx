@@ -14,6 +14,7 @@ import { ProminentDisclosure } from '../../profile/consent/ProminentDisclosure';
 import { CatalogueFailed } from './CatalogueFailed';
 import { GamesList } from './GamesList';
 import { useDashboardStartup } from './useDashboardStartup';
+import { useRowNamesOnceTextsArrive } from './useRowNamesOnceTextsArrive';
 import { AppsflyerAttribution } from '../../../components';
 
 export const CATALOGUE_POLL_MS = 300000;
@@ -35,6 +36,7 @@ function DashboardContent() {
     pollingInterval: CATALOGUE_POLL_MS,
   });
   useSetupNewGamesNotification();
+  useRowNamesOnceTextsArrive(data, refetch);
   const { showBonus, hideBonus } = useDashboardStartup();
   const onRefresh = useCallback(() => {
     dispatch(wsApi.util.invalidateTags(['Game', 'User']));

@@ -15,6 +15,7 @@ import { textOf, useTexts, type Texts } from '../shared/texts';
 import { BonusBanner } from './BonusBanner';
 import { GAME_HORIZONTAL_SLIDER_WIDTH, GamesSlider } from './GamesSlider';
 import { rowPlan } from './hiddenGames';
+import { rowKey } from './rowKey';
 import { styles as list } from './stylesGameList';
 import { useHiddenGames } from './useHiddenGames';
 import { useOpenGame } from './useOpenGame';
@@ -51,7 +52,7 @@ export function GamesList({ gamesOfDay, categories, onRefresh, refreshing, meta 
       ref={feed}
       testID="games-feed"
       data={categories}
-      keyExtractor={(c) => String(c.name)}
+      keyExtractor={rowKey}
       contentContainerStyle={list.contentContainerNew}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListHeaderComponent={

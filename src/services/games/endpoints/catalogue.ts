@@ -59,7 +59,7 @@ export const catalogueApi = wsApi.injectEndpoints({
             seedEntries(catalogue.games),
           ),
         );
-        return { data: catalogue };
+        return { data: texts ? catalogue : { ...catalogue, withoutTexts: true } };
       },
       providesTags: [{ type: 'Game', id: 'LIST' }],
     }),

@@ -51,7 +51,20 @@ async function settle() {
   }
 }
 
-function show(app: Record<string, unknown>) {
+/** Puts the REST answers in at once, as a store that already holds them. */
+function seedTexts(t: ReturnType<typeof makeGameStore>, names: readonly string[]) {
+  const value = { localeTexts: {}, medalTexts: {}, welcomeBonus: { value: 200 }, theme: 'normal' };
+  t.store.dispatch(
+    restEndpoints.util.upsertQueryEntries(
+      names.map((endpointName) => ({ endpointName, arg: undefined, value })) as never,
+    ),
+  );
+}
+
+function show(
+  app: Record<string, unknown>,
+  seeded: readonly string[] = ['locales', 'parameters', 'settings'],
+) {
   const t = makeGameStore({ ...signedIn, emitter: 'bus', ...app } as never);
   made.push(t);
   t.socket.answers.set('getTargetedGames', () => ({
@@ -60,16 +73,7 @@ function show(app: Record<string, unknown>) {
     meta: { gamesOfDay: 0, sortBy: 'ecpm' },
   }));
   t.socket.answers.set('bonusShowed', () => ({ user: { _id: 'u1', bonusShowed: true } }));
-  for (const name of ['locales', 'parameters', 'settings'] as const) {
-    void t.store.dispatch(
-      restEndpoints.util.upsertQueryData(name, undefined, {
-        localeTexts: {},
-        medalTexts: {},
-        welcomeBonus: { value: 200 },
-        theme: 'normal',
-      } as never),
-    );
-  }
+  seedTexts(t, seeded);
   render(
     <Provider store={t.store}>
       <DashboardTabRoute />
@@ -124,6 +128,20 @@ describe('the dashboard', () => {
     expect(screen.getByTestId('welcome-bonus')).toBeTruthy();
     expect(screen.queryByTestId('feed')).toBeNull();
     expect(t.socket.sentOf('bonusShowed')).toHaveLength(1);
+  });
+
+  it('loads a catalogue that came before the locale texts again once they are in, to name its rows', async () => {
+    const t = show(
+      { prominentDisclosure: true, credentials: { ...signedIn.credentials, ...shown } },
+      ['parameters', 'settings'],
+    );
+    await settle();
+    expect(t.socket.sentOf('getTargetedGames')).toHaveLength(1);
+    seedTexts(t, ['locales']);
+    await settle();
+    expect(t.socket.sentOf('getTargetedGames')).toHaveLength(2);
+    await settle();
+    expect(t.socket.sentOf('getTargetedGames')).toHaveLength(2);
   });
 
   it('a first load that fails says so, and a retry brings the feed', async () => {
