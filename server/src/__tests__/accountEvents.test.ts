@@ -1,25 +1,15 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const GUEST_GAID = '8d5e2f10-0b7c-4c61-a3f2-5b9e7c1d2e34';
 const MARIA_GAID = '3f0c1a52-6a7e-4a39-9f3e-0a8e2b0c1d11';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
-beforeEach(() => server.db.reset());
+const local = seededServer();
 
 const emit = (event: string, payload: Record<string, unknown> = {}) =>
-  socket.timeout(3000).emitWithAck(event, payload);
+  local.socket.timeout(3000).emitWithAck(event, payload);
 const stamp = () => ({ integrity: { timestamp: Math.floor(Date.now() / 1000), token: null } });
-const token = () => server.tokens.issue(MARIA).token;
+const token = () => local.server.tokens.issue(MARIA).token;
 
 describe('sign-in', () => {
   it.each([
@@ -31,7 +21,7 @@ describe('sign-in', () => {
     const reply = await emit('loginUser', { user, device: {}, ...stamp() });
     if (error) return expect(reply).toEqual({ error });
     expect(reply).toMatchObject({ user: { _id: MARIA, username: 'maria' } });
-    expect(server.tokens.verifyAccess(reply.token)).toBe(MARIA);
+    expect(local.server.tokens.verifyAccess(reply.token)).toBe(MARIA);
     expect(reply.user).not.toHaveProperty('passwordHash');
   });
 
@@ -39,7 +29,7 @@ describe('sign-in', () => {
     ['banned', { banned: true }],
     ['deleted', { deleted: true }],
   ])('refuses a %s account', async (error, patch) => {
-    Object.assign(server.db.table<any[]>('users')[0], patch);
+    Object.assign(local.server.db.table<any[]>('users')[0], patch);
     const user = { username: 'maria', password: 'demo1234' };
     await expect(emit('loginUser', { user, device: {}, ...stamp() })).resolves.toEqual({ error });
   });
@@ -73,7 +63,7 @@ describe('sign-in', () => {
     const user = { username: 'newbie', password: 'secret99', email: 'new@example.com' };
     const created = await emit('createUser', { user, device: {}, isEmulator: false, ...stamp() });
     expect(created.id).toEqual(expect.any(String));
-    const stored = server.db.table<any[]>('users').find((u) => u._id === created.id);
+    const stored = local.server.db.table<any[]>('users').find((u) => u._id === created.id);
     expect(stored.passwordHash).toMatch(/^\$2[aby]\$/);
     expect(JSON.stringify(stored)).not.toContain('secret99');
     const login = await emit('loginUser', {
@@ -98,7 +88,7 @@ describe('sign-in', () => {
   it('tells sendUsername apart: standing, banned, deleted, no session', async () => {
     await expect(emit('sendUsername', { token: token() })).resolves.toBe(true);
     await expect(emit('sendUsername', { token: 'bad' })).resolves.toMatchObject({ logout: true });
-    const maria = server.db.table<any[]>('users')[0];
+    const maria = local.server.db.table<any[]>('users')[0];
     maria.banned = true;
     await expect(emit('sendUsername', { token: token() })).resolves.toBe('Banned');
     maria.deleted = true;
@@ -166,7 +156,7 @@ describe('events that need a signed-in user', () => {
   });
 
   it('buys a reward once the balance allows it', async () => {
-    const maria = server.db.table<any[]>('users')[0];
+    const maria = local.server.db.table<any[]>('users')[0];
     const buy = () =>
       emit('buyReward', { brandId: 'rw-amazon', itemId: 'amz-5', value: 5, token: token() });
     await expect(buy()).resolves.toEqual({ error: 'notEnoughUnits' });
@@ -178,17 +168,17 @@ describe('events that need a signed-in user', () => {
   });
 
   it('pays the announced welcome bonus once, with its history line', async () => {
-    const maria = server.db.table<any[]>('users')[0];
+    const maria = local.server.db.table<any[]>('users')[0];
     // The seeded Maria was welcomed long ago; here she has never seen the welcome page.
     delete maria.bonusShowed;
     const before = Number(maria.units);
-    const bonus = server.db.table<any>('parameters').welcomeBonus.value;
+    const bonus = local.server.db.table<any>('parameters').welcomeBonus.value;
     const welcomeLines = () =>
-      server.db
+      local.server.db
         .table<any[]>('unitsHistory')
         .filter((l) => l.userId === MARIA && l.title === 'Welcome bonus');
     const seeded = welcomeLines().length;
-    const told = new Promise((resolve) => socket.once('reloadUser', resolve));
+    const told = new Promise((resolve) => local.socket.once('reloadUser', resolve));
     await expect(emit('bonusShowed', { token: token() })).resolves.toMatchObject({
       user: { units: before + bonus, bonusShowed: true },
     });
@@ -211,7 +201,7 @@ describe('events that need a signed-in user', () => {
 
 describe('REST routes', () => {
   const get = async (path: string, bearer?: string) => {
-    const res = await fetch(`${server.url}/apim${path}`, {
+    const res = await fetch(`${local.server.url}/apim${path}`, {
       headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
     });
     return { status: res.status, body: await res.json() };

@@ -1,9 +1,6 @@
-import type { Socket } from 'socket.io-client';
-
 import { PNG as Png } from 'pngjs';
 
-import type { RunningServer } from '../app';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
@@ -12,20 +9,13 @@ const GUEST = '64b7f0c2a1e4d3b2c1a00004';
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
-beforeEach(() => server.db.reset());
+const local = seededServer();
 
 const emit = (payload: Record<string, unknown>, as = MARIA) =>
-  socket
+  local.socket
     .timeout(3000)
-    .emitWithAck('createAvatarImage', { token: server.tokens.issue(as).token, ...payload });
-const maria = () => server.db.table<any[]>('users').find((u) => u._id === MARIA);
+    .emitWithAck('createAvatarImage', { token: local.server.tokens.issue(as).token, ...payload });
+const maria = () => local.server.db.table<any[]>('users').find((u) => u._id === MARIA);
 const upload = (name = `avatar_${MARIA}_Ab12Cd.webp`, extra: Record<string, unknown> = {}) =>
   emit({ user_id: MARIA, filename: name, image: PNG, color: '#FFD700', setFile: false, ...extra });
 const buy = (url: string, color = '#98FB98') =>
@@ -93,13 +83,13 @@ describe('uploading a builder picture', () => {
   it('keeps only the newest pictures a user never bought', async () => {
     for (let i = 0; i < 22; i += 1)
       await upload(`avatar_${MARIA}_Pic${String(i).padStart(3, '0')}.webp`);
-    const names = server.db.table<any[]>('avatarUploads').map((u) => u.filename);
+    const names = local.server.db.table<any[]>('avatarUploads').map((u) => u.filename);
     expect(names).toHaveLength(20);
     expect(names[0]).toBe(`avatar_${MARIA}_Pic002.webp`);
   });
 
   it('answers 404 for a picture nobody uploaded', async () => {
-    const res = await fetch(`${server.url}/apim/avatar-files/avatar_${MARIA}_zzzzzz.webp`);
+    const res = await fetch(`${local.server.url}/apim/avatar-files/avatar_${MARIA}_zzzzzz.webp`);
     expect(res.status).toBe(404);
   });
 });
@@ -124,7 +114,7 @@ describe('buying an uploaded picture', () => {
     expect(maria().customAvatarPaths.filter((p: { path: string }) => p.path === url)).toEqual([
       { path: url, color: '#98FB98' },
     ]);
-    expect(server.db.table<any[]>('avatarPurchases')).toHaveLength(1);
+    expect(local.server.db.table<any[]>('avatarPurchases')).toHaveLength(1);
   });
 
   it.each([
@@ -149,7 +139,7 @@ describe('buying an uploaded picture', () => {
     ['a guest', GUEST, /sign up/i],
     ['an account whose address is not confirmed', TOMEK, /confirm your e-mail/i],
   ])('refuses %s and charges nothing', async (_name, who, error) => {
-    const user = server.db.table<any[]>('users').find((u) => u._id === who);
+    const user = local.server.db.table<any[]>('users').find((u) => u._id === who);
     user.units = 5000;
     const { file } = await emit(
       { filename: `avatar_${who}_Ab12Cd.webp`, image: PNG, color: '#fff', setFile: false },

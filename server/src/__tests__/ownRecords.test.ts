@@ -1,23 +1,15 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
-beforeEach(() => server.db.reset());
+const local = seededServer();
 
 const emit = (event: string, payload: Record<string, unknown>, as = MARIA) =>
-  socket.timeout(3000).emitWithAck(event, { ...payload, token: server.tokens.issue(as).token });
-const user = (id: string) => server.db.table<any[]>('users').find((u) => u._id === id);
+  local.socket
+    .timeout(3000)
+    .emitWithAck(event, { ...payload, token: local.server.tokens.issue(as).token });
+const user = (id: string) => local.server.db.table<any[]>('users').find((u) => u._id === id);
 
 describe('the profile editor keeps each address to one account', () => {
   it.each([
@@ -56,7 +48,7 @@ describe('files are served with their type only', () => {
   it.each(['/apim/files/generalauth?name=faq', '/', '/remote-config'])(
     'sends nosniff with %s',
     async (path) => {
-      const res = await fetch(`${server.url}${path}`);
+      const res = await fetch(`${local.server.url}${path}`);
       expect(res.headers.get('x-content-type-options')).toBe('nosniff');
     },
   );

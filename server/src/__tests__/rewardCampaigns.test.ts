@@ -1,30 +1,20 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const LINK = '6571c0de0000000000000001';
 const NOTIFICATION = '6571c0de0000000000000011';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
-beforeEach(() => server.db.reset());
+const local = seededServer();
 
 const bonus = (fields: Record<string, unknown>) =>
-  socket.timeout(3000).emitWithAck('notificationBonus', {
+  local.socket.timeout(3000).emitWithAck('notificationBonus', {
     acc_id: MARIA,
     ...fields,
-    token: server.tokens.issue(MARIA).token,
+    token: local.server.tokens.issue(MARIA).token,
   });
-const units = () => server.db.table<any[]>('users').find((u) => u._id === MARIA).units;
+const units = () => local.server.db.table<any[]>('users').find((u) => u._id === MARIA).units;
 
-describe('"notificationBonus" pays only what the server sent out', () => {
+describe('"notificationBonus" pays only what the local.server sent out', () => {
   it.each([
     ['a link campaign', LINK, '250', 250],
     ['a notification', NOTIFICATION, '40', 40],
@@ -35,7 +25,7 @@ describe('"notificationBonus" pays only what the server sent out', () => {
       error: 'rewardAlreadyCredited',
     });
     expect(units()).toBe(before + amount);
-    const history = server.db.table<any[]>('unitsHistory');
+    const history = local.server.db.table<any[]>('unitsHistory');
     expect(history[0]).toMatchObject({ userId: MARIA, units: amount });
   });
 

@@ -1,23 +1,13 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
 import { MIN_REWARDED_SECONDS, UNITS_PER_MINUTE } from '../rest/tracking';
 import { findUser } from '../users';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
-beforeEach(() => server.db.reset());
+const local = seededServer();
 
 async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${server.url}${path}`, {
+  const res = await fetch(`${local.server.url}${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -30,8 +20,8 @@ async function post(path: string, body: unknown, token?: string) {
 
 describe('"isLogged"', () => {
   it('answers the user of a valid token without its password hash', async () => {
-    const { token } = server.tokens.issue(MARIA);
-    const answer = await socket.timeout(2000).emitWithAck('isLogged', { token, device: {} });
+    const { token } = local.server.tokens.issue(MARIA);
+    const answer = await local.socket.timeout(2000).emitWithAck('isLogged', { token, device: {} });
     expect(answer.user._id).toBe(MARIA);
     expect(answer.user.passwordHash).toBeUndefined();
   });
@@ -42,15 +32,15 @@ describe('"isLogged"', () => {
   ])('refuses %s', async (_name, payload, error) => {
     const p =
       (payload as { token?: string }).token === 'refresh'
-        ? { token: server.tokens.issue(MARIA).refreshToken }
+        ? { token: local.server.tokens.issue(MARIA).refreshToken }
         : payload;
-    expect(await socket.timeout(2000).emitWithAck('isLogged', p)).toEqual({ error });
+    expect(await local.socket.timeout(2000).emitWithAck('isLogged', p)).toEqual({ error });
   });
 
   it('tells a banned user so', async () => {
-    findUser(server.db, MARIA)!.banned = true;
-    const { token } = server.tokens.issue(MARIA);
-    const answer = await socket.timeout(2000).emitWithAck('isLogged', { token });
+    findUser(local.server.db, MARIA)!.banned = true;
+    const { token } = local.server.tokens.issue(MARIA);
+    const answer = await local.socket.timeout(2000).emitWithAck('isLogged', { token });
     expect(answer).toEqual({ error: 'User Banned', errorShow: true });
   });
 });
@@ -65,14 +55,14 @@ describe('tracking report', () => {
   });
 
   it('credits a rewarded play once, however often it is reported', async () => {
-    const { token } = server.tokens.issue(MARIA);
-    const before = Number(findUser(server.db, MARIA)!.units);
+    const { token } = local.server.tokens.issue(MARIA);
+    const before = Number(findUser(local.server.db, MARIA)!.units);
     const first = await post('/apim/tracking/report', report(), token);
     const again = await post('/apim/tracking/report', report(), token);
     expect(first.status).toBe(200);
     expect(first.body.data.earned).toMatchObject({ uuid: 'u-1', units: 3 * UNITS_PER_MINUTE });
     expect(again.body).toEqual(first.body);
-    expect(findUser(server.db, MARIA)!.units).toBe(before + 3 * UNITS_PER_MINUTE);
+    expect(findUser(local.server.db, MARIA)!.units).toBe(before + 3 * UNITS_PER_MINUTE);
   });
 
   it.each([
@@ -87,14 +77,14 @@ describe('tracking report', () => {
   ])(
     'a play that %s moves the game progress the summary reports',
     async (_n, seconds, earned, after) => {
-      const { token } = server.tokens.issue(MARIA);
+      const { token } = local.server.tokens.issue(MARIA);
       const res = await post(
         '/apim/tracking/report',
         report({ packageName: 'com.quillpartner.petparade', seconds }),
         token,
       );
       expect(res.body.data.earned).toMatchObject(earned);
-      const progress = await socket
+      const progress = await local.socket
         .timeout(2000)
         .emitWithAck('getGameProgress', { token, packagename: 'com.quillpartner.petparade' });
       expect(progress).toMatchObject(after);
@@ -103,7 +93,7 @@ describe('tracking report', () => {
   );
 
   it('gives "noreward" to a short play', async () => {
-    const { token } = server.tokens.issue(MARIA);
+    const { token } = local.server.tokens.issue(MARIA);
     const res = await post(
       '/apim/tracking/report',
       report({ seconds: MIN_REWARDED_SECONDS - 1 }),
@@ -118,14 +108,14 @@ describe('tracking report', () => {
     ['a negative length', report({ seconds: -5 }), 'token', 400],
     ['a length that is not a number', report({ seconds: 'long' }), 'token', 400],
   ])('refuses a report with %s', async (_name, body, auth, status) => {
-    const token = auth ? server.tokens.issue(MARIA).token : undefined;
+    const token = auth ? local.server.tokens.issue(MARIA).token : undefined;
     expect((await post('/apim/tracking/report', body, token)).status).toBe(status);
   });
 });
 
 describe('app-frame pushes through the test controls', () => {
   it('pushes one of the five, and refuses other events', async () => {
-    const got = new Promise((resolve) => socket.once('reloadUser', resolve));
+    const got = new Promise((resolve) => local.socket.once('reloadUser', resolve));
     expect((await post('/__test/app-frame/reloadUser', {})).body.delivered).toBe(1);
     await expect(got).resolves.toEqual({});
     expect((await post('/__test/app-frame/tokenRegenerated', {})).status).toBe(400);

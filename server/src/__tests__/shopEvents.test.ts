@@ -1,27 +1,19 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
 const GUEST = '64b7f0c2a1e4d3b2c1a00004';
 const BRONZE = '65c1a0b2c3d4e5f601a1b001';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
-beforeEach(() => server.db.reset());
+const local = seededServer();
 
 const emit = (event: string, payload: Record<string, unknown> = {}, as = MARIA) =>
-  socket.timeout(3000).emitWithAck(event, { ...payload, token: server.tokens.issue(as).token });
-const user = (id: string) => server.db.table<any[]>('users').find((u) => u._id === id);
+  local.socket
+    .timeout(3000)
+    .emitWithAck(event, { ...payload, token: local.server.tokens.issue(as).token });
+const user = (id: string) => local.server.db.table<any[]>('users').find((u) => u._id === id);
 
-describe('the purchase rules the server keeps', () => {
+describe('the purchase rules the local.server keeps', () => {
   const reward = { brandId: 'rw-amazon', itemId: 'amz-5', value: 5 };
   it.each([
     ['a guest', GUEST, {}, 'guestPurchase'],
@@ -81,11 +73,11 @@ describe('the purchase rules the server keeps', () => {
 
 describe('mystery chests', () => {
   it('charges the price, names a prize of the chest and credits it', async () => {
-    server.db.setTable('redemptions', []);
+    local.server.db.setTable('redemptions', []);
     user(MARIA).units = 1000;
     const reply = await emit('userOpenChest', { chest_id: BRONZE });
     expect(reply).toMatchObject({ status: 'success', index: expect.any(Number) });
-    const chest = server.db.table<any[]>('chests').find((c) => c._id === BRONZE);
+    const chest = local.server.db.table<any[]>('chests').find((c) => c._id === BRONZE);
     const prize = chest.items[reply.index];
     expect(prize).toBeDefined();
     expect(user(MARIA).units).toBe(1000 - 100 + prize.price);
@@ -96,7 +88,7 @@ describe('mystery chests', () => {
     ['is a guest', GUEST, { units: 500 }, 'guestPurchase'],
     ['cannot pay', MARIA, { units: 99 }, 'notEnoughUnits'],
   ])('refuses a user who %s', async (name, id, patch, error) => {
-    if (name !== 'has an approved reward') server.db.setTable('redemptions', []);
+    if (name !== 'has an approved reward') local.server.db.setTable('redemptions', []);
     Object.assign(user(id), { units: 500 }, patch);
     const before = user(id).units;
     await expect(emit('userOpenChest', { chest_id: BRONZE }, id)).resolves.toEqual({ error });
@@ -117,13 +109,13 @@ describe('mystery chests', () => {
 });
 
 describe('brand pictures', () => {
-  it('are served by the server and named by full addresses in the reward list', async () => {
-    const res = await fetch(`${server.url}/apim/rewards?paypal=true`);
+  it('are served by the local.server and named by full addresses in the reward list', async () => {
+    const res = await fetch(`${local.server.url}/apim/rewards?paypal=true`);
     const brands = (await res.json()).data.rewards;
     const url = brands[0].imageUrls['278w-326ppi'];
     expect(url).toMatch(/^http:\/\/[^/]+\/apim\/brand-art\/amazon-278\.svg$/);
     const picture = await fetch(url);
     expect(picture.headers.get('content-type')).toMatch(/svg/);
-    expect((await fetch(`${server.url}/apim/brand-art/nobody-278.svg`)).status).toBe(404);
+    expect((await fetch(`${local.server.url}/apim/brand-art/nobody-278.svg`)).status).toBe(404);
   });
 });

@@ -1,28 +1,18 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
 import type { SentCode } from '../events/verification';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
 const ANA = '64b7f0c2a1e4d3b2c1a00003';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
-beforeEach(() => server.db.reset());
+const local = seededServer();
 
 const emit = (event: string, payload: Record<string, unknown> = {}) =>
-  socket.timeout(3000).emitWithAck(event, payload);
-const token = (id = MARIA) => server.tokens.issue(id).token;
-const user = (id = MARIA) => server.db.table<any[]>('users').find((u) => u._id === id);
+  local.socket.timeout(3000).emitWithAck(event, payload);
+const token = (id = MARIA) => local.server.tokens.issue(id).token;
+const user = (id = MARIA) => local.server.db.table<any[]>('users').find((u) => u._id === id);
 const sentCode = (id = MARIA) =>
-  server.db.table<SentCode[]>('smsOutbox', () => []).find((s) => s.userId === id)?.code;
+  local.server.db.table<SentCode[]>('smsOutbox', () => []).find((s) => s.userId === id)?.code;
 const isLogged = async (id = MARIA) =>
   (await emit('isLogged', { token: token(id), device: {} })).user;
 
@@ -74,7 +64,7 @@ describe('SMS check', () => {
 
 describe('face check', () => {
   const post = (body: unknown, bearer?: string) =>
-    fetch(`${server.url}/apim/facetec/liveness`, {
+    fetch(`${local.server.url}/apim/facetec/liveness`, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',

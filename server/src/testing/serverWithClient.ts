@@ -23,3 +23,20 @@ export async function closeServerWithClient(server: RunningServer, socket: Socke
   socket.close();
   await server.close();
 }
+
+/**
+ * A seeded server with one client for the tests of a file: opened before the first test, closed
+ * after the last, and its data put back before each test. Read the handles inside the tests.
+ */
+export function seededServer(overrides: Partial<ServerSettings> = {}): {
+  server: RunningServer;
+  socket: Socket;
+} {
+  const handles = {} as { server: RunningServer; socket: Socket };
+  beforeAll(async () => {
+    Object.assign(handles, await openServerWithClient(overrides));
+  });
+  afterAll(() => closeServerWithClient(handles.server, handles.socket));
+  beforeEach(() => handles.server.db.reset());
+  return handles;
+}

@@ -1,23 +1,13 @@
-import type { Socket } from 'socket.io-client';
+import { seededServer } from '../../testing/serverWithClient';
 
-import type { RunningServer } from '../../app';
-import { closeServerWithClient, openServerWithClient } from '../../testing/serverWithClient';
-
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
-beforeEach(() => server.db.reset());
+const local = seededServer();
 
 const emit = (event: string, payload: Record<string, unknown> = {}) =>
-  socket.timeout(3000).emitWithAck(event, payload);
+  local.socket.timeout(3000).emitWithAck(event, payload);
 const stamp = () => ({ integrity: { timestamp: Math.floor(Date.now() / 1000), token: null } });
 const post = async (path: string, body: unknown) =>
   (
-    await fetch(`${server.url}${path}`, {
+    await fetch(`${local.server.url}${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
@@ -32,19 +22,21 @@ describe('the Graph stand-in', () => {
   it('answers "me" with the asked fields for a token it issued, and refuses others', async () => {
     const token = await fbToken('fb-77');
     const me = await fetch(
-      `${server.url}/graph/v20.0/me?fields=email,name&access_token=${encodeURIComponent(token)}`,
+      `${local.server.url}/graph/v20.0/me?fields=email,name&access_token=${encodeURIComponent(token)}`,
     );
     await expect(me.json()).resolves.toEqual({
       id: 'fb-77',
       name: 'Fay Book',
       email: 'fb@example.com',
     });
-    const bad = await fetch(`${server.url}/graph/v20.0/me?fields=email,name&access_token=forged`);
+    const bad = await fetch(
+      `${local.server.url}/graph/v20.0/me?fields=email,name&access_token=forged`,
+    );
     expect(bad.status).toBe(400);
   });
 
   it('issues nothing for an identity without an id', async () => {
-    const res = await fetch(`${server.url}/graph/standin/login`, {
+    const res = await fetch(`${local.server.url}/graph/standin/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'x@example.com' }),
@@ -144,7 +136,7 @@ describe('accounts bound to a social id', () => {
 
   it('registerGuestUser turns a guest into a Facebook account only with the proof', async () => {
     const guestId = '64b7f0c2a1e4d3b2c1a00004';
-    const token = server.tokens.issue(guestId).token;
+    const token = local.server.tokens.issue(guestId).token;
     const user = draft({ fbid: 'fb-5', googleId: null });
     await expect(
       emit('registerGuestUser', { user, device: {}, token, ...stamp() }),
