@@ -70,7 +70,9 @@ export class Popups {
 
   /** Closes the pop-up shown with its own control, as a person taps it. */
   async close(id: string): Promise<void> {
-    const popup = this.j.page.locator(`[data-testid="${id}"]`);
+    // Messages of one kind can stand one above the other; the person closes the one on top, the
+    // last drawn.
+    const popup = this.j.page.locator(`[data-testid="${id}"]`).last();
     for (const closer of CLOSERS) {
       const control = popup.locator(`[data-testid="${closer}"]`);
       if (await control.count()) {
