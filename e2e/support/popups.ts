@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { E2E_API } from './constants';
 import type { Journey } from './journey';
 
@@ -71,20 +73,32 @@ export class Popups {
   /** Closes the pop-up shown with its own control, as a person taps it. */
   async close(id: string): Promise<void> {
     // Messages of one kind can stand one above the other; the person closes the one on top, the
-    // last drawn.
-    const popup = this.j.page.locator(`[data-testid="${id}"]`).last();
+    // last drawn, and the one below then shows.
+    const all = this.j.page.locator(`[data-testid="${id}"]`);
+    const stacked = await all.count();
+    const popup = all.last();
+    const closeWith = async (control: Locator) => {
+      if (stacked < 2) return this.j.person.closePopUp(control);
+      await this.j.person.tap(control);
+      await this.j.page.waitForFunction(
+        ([testId, before]) =>
+          document.querySelectorAll(`[data-testid="${testId}"]`).length < before,
+        [id, stacked] as const,
+        { timeout: 10_000 },
+      );
+    };
     for (const closer of CLOSERS) {
       const control = popup.locator(`[data-testid="${closer}"]`);
       if (await control.count()) {
         await this.j.person.scrollTo(control.first());
-        await this.j.person.closePopUp(control.first());
+        await closeWith(control.first());
         return;
       }
     }
     // A message with a choice closes with its first button.
     const button = popup.locator('[role="button"]');
     if (id === 'alert-view' && (await button.count())) {
-      await this.j.person.closePopUp(button.first());
+      await closeWith(button.first());
       return;
     }
     throw new Error(`no closing control in ${id}`);
