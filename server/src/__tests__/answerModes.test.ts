@@ -1,30 +1,21 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
 import { HUGE_LIST_LENGTH } from '../testing/malformed';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { serverForFile } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
+const local = serverForFile();
 beforeEach(async () => {
   await control('/reset', {});
 });
 
 const control = (path: string, body: unknown) =>
-  fetch(`${server.url}/__test${path}`, {
+  fetch(`${local.server.url}/__test${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
 const ask = (event: string) =>
-  socket.timeout(3000).emitWithAck(event, { token: server.tokens.issue(MARIA).token });
+  local.socket.timeout(3000).emitWithAck(event, { token: local.server.tokens.issue(MARIA).token });
 
 describe('scripted answer forms', () => {
   it.each([
@@ -58,12 +49,14 @@ describe('scripted answer forms', () => {
 
   it('"cut" carries the event out and drops the connection instead of answering', async () => {
     // Maria is seeded as welcomed already: the flag must be raised by the event itself.
-    delete server.db.table<any[]>('users').find((u) => u._id === MARIA).bonusShowed;
+    delete local.server.db.table<any[]>('users').find((u) => u._id === MARIA).bonusShowed;
     await control('/next-answer', { event: 'bonusShowed', mode: 'cut' });
-    const dropped = new Promise((resolve) => socket.once('disconnect', resolve));
+    const dropped = new Promise((resolve) => local.socket.once('disconnect', resolve));
     await expect(ask('bonusShowed')).rejects.toThrow();
     await expect(dropped).resolves.toBe('transport close');
-    expect(server.db.table<any[]>('users').find((u) => u._id === MARIA).bonusShowed).toBe(true);
-    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    expect(local.server.db.table<any[]>('users').find((u) => u._id === MARIA).bonusShowed).toBe(
+      true,
+    );
+    await new Promise<void>((resolve) => local.socket.once('connect', () => resolve()));
   });
 });

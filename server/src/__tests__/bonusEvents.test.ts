@@ -1,28 +1,18 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const SPRING_SPRINT = '65a1e0000000000000000001';
 const WINTER_CUP = '65a1e0000000000000000003';
 const DAILY_DRAW = '65a1f0000000000000000001';
 
-let server: RunningServer;
-let socket: Socket;
+const local = seededServer();
 let token: string;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
 beforeEach(() => {
-  server.db.reset();
-  token = server.tokens.issue(MARIA).token;
+  token = local.server.tokens.issue(MARIA).token;
 });
 
 const ask = (event: string, payload: Record<string, unknown> = {}) =>
-  socket.timeout(2000).emitWithAck(event, { ...payload, token });
+  local.socket.timeout(2000).emitWithAck(event, { ...payload, token });
 
 describe('contest records', () => {
   it('ranks participants from 0 by experience and names the winners with their places', async () => {

@@ -1,28 +1,18 @@
-import type { Socket } from 'socket.io-client';
-
 import { transformResponseNew } from '../../../src/services/games/catalogue/transform';
 import type { CatalogueAnswer } from '../../../src/services/games/records';
-import type { RunningServer } from '../app';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
 
-let server: RunningServer;
-let socket: Socket;
+const local = seededServer();
 let token: string;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
 beforeEach(() => {
-  server.db.reset();
-  token = server.tokens.issue(MARIA).token;
+  token = local.server.tokens.issue(MARIA).token;
 });
 
 const ask = (event: string, payload: Record<string, unknown> = {}) =>
-  socket.timeout(2000).emitWithAck(event, { ...payload, token });
+  local.socket.timeout(2000).emitWithAck(event, { ...payload, token });
 
 describe('the catalogue', () => {
   it('reaches every kind of row once the app shapes it', async () => {
@@ -49,20 +39,20 @@ describe('the catalogue', () => {
   });
 
   it('refuses a request without a valid token', async () => {
-    const answer = await socket.timeout(2000).emitWithAck('getTargetedGames', {});
+    const answer = await local.socket.timeout(2000).emitWithAck('getTargetedGames', {});
     expect(answer).toEqual({ error: 'invalidToken' });
   });
 
   it('serves the game pictures', async () => {
-    const res = await fetch(`${server.url}/apim/game-art/gemcascade/card.svg`);
+    const res = await fetch(`${local.server.url}/apim/game-art/gemcascade/card.svg`);
     expect(res.headers.get('content-type')).toMatch(/image\/svg\+xml/);
     // The drawn cover, not the initials kept for games without one.
     const svg = await res.text();
     expect(svg).toMatch(/^<svg/);
     expect(svg).not.toContain('>GC<');
-    const unknown = await fetch(`${server.url}/apim/game-art/nosuchgame/card.svg`);
+    const unknown = await fetch(`${local.server.url}/apim/game-art/nosuchgame/card.svg`);
     expect(await unknown.text()).toContain('>N<');
-    expect((await fetch(`${server.url}/apim/game-art/gemcascade/x.png`)).status).toBe(404);
+    expect((await fetch(`${local.server.url}/apim/game-art/gemcascade/x.png`)).status).toBe(404);
   });
 });
 
@@ -73,8 +63,10 @@ describe('one game', () => {
   it('hides and shows a game for its user only', async () => {
     expect(await ask('hideGame', { game_id: GEM, hide: true })).toMatchObject({ hidden: true });
     expect(await ask('getGame', { game_id: GEM })).toMatchObject({ isHidden: true });
-    const other = server.tokens.issue(TOMEK).token;
-    const seen = await socket.timeout(2000).emitWithAck('getGame', { game_id: GEM, token: other });
+    const other = local.server.tokens.issue(TOMEK).token;
+    const seen = await local.socket
+      .timeout(2000)
+      .emitWithAck('getGame', { game_id: GEM, token: other });
     expect(seen.isHidden).toBe(false);
     await ask('hideGame', { game_id: GEM, hide: false });
     expect(await ask('getGame', { game_id: GEM })).toMatchObject({ isHidden: false });
@@ -119,7 +111,7 @@ describe('contests, raffles and quests', () => {
     ).toHaveLength(1);
     const ended = contests.find((c: { active: boolean }) => !c.active);
     expect(await ask('joinContest', { contestId: ended._id })).toEqual({ error: 'contestEnded' });
-    server.db
+    local.server.db
       .table<{ _id: string; guest?: boolean }[]>('users')
       .find((u) => u._id === MARIA)!.guest = true;
     expect(await ask('joinContest', { contestId: running._id })).toEqual({ error: 'guestJoin' });

@@ -14,7 +14,7 @@ const bonus = (fields: Record<string, unknown>) =>
   });
 const units = () => local.server.db.table<any[]>('users').find((u) => u._id === MARIA).units;
 
-describe('"notificationBonus" pays only what the local.server sent out', () => {
+describe('"notificationBonus" pays only what the server sent out', () => {
   it.each([
     ['a link campaign', LINK, '250', 250],
     ['a notification', NOTIFICATION, '40', 40],

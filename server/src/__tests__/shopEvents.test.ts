@@ -13,7 +13,7 @@ const emit = (event: string, payload: Record<string, unknown> = {}, as = MARIA) 
     .emitWithAck(event, { ...payload, token: local.server.tokens.issue(as).token });
 const user = (id: string) => local.server.db.table<any[]>('users').find((u) => u._id === id);
 
-describe('the purchase rules the local.server keeps', () => {
+describe('the purchase rules the server keeps', () => {
   const reward = { brandId: 'rw-amazon', itemId: 'amz-5', value: 5 };
   it.each([
     ['a guest', GUEST, {}, 'guestPurchase'],
@@ -109,7 +109,7 @@ describe('mystery chests', () => {
 });
 
 describe('brand pictures', () => {
-  it('are served by the local.server and named by full addresses in the reward list', async () => {
+  it('are served by the server and named by full addresses in the reward list', async () => {
     const res = await fetch(`${local.server.url}/apim/rewards?paypal=true`);
     const brands = (await res.json()).data.rewards;
     const url = brands[0].imageUrls['278w-326ppi'];

@@ -1,21 +1,12 @@
-import type { Socket } from 'socket.io-client';
-
-import type { RunningServer } from '../app';
-import { closeServerWithClient, openServerWithClient } from '../testing/serverWithClient';
+import { serverForFile } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 
-let server: RunningServer;
-let socket: Socket;
-
-beforeAll(async () => {
-  ({ server, socket } = await openServerWithClient());
-});
-afterAll(() => closeServerWithClient(server, socket));
+const local = serverForFile();
 
 const emit = (event: string, payload: Record<string, unknown> = {}) =>
-  socket.timeout(3000).emitWithAck(event, payload);
-const token = () => server.tokens.issue(MARIA).token;
+  local.socket.timeout(3000).emitWithAck(event, payload);
+const token = () => local.server.tokens.issue(MARIA).token;
 
 describe('the road of the goal tour', () => {
   it('answers a play-time text by game name, shorter for a boosted game', async () => {

@@ -5,7 +5,7 @@ import { setLogSink } from '../log';
 import { testSettings, type ServerSettings } from '../settings';
 
 /** A seeded test server (log silenced) and one client connected to it, as the app connects. */
-export async function openServerWithClient(
+async function openServerWithClient(
   overrides: Partial<ServerSettings> = {},
 ): Promise<{ server: RunningServer; socket: Socket }> {
   setLogSink(() => {});
@@ -19,16 +19,16 @@ export async function openServerWithClient(
   return { server, socket };
 }
 
-export async function closeServerWithClient(server: RunningServer, socket: Socket): Promise<void> {
+async function closeServerWithClient(server: RunningServer, socket: Socket): Promise<void> {
   socket.close();
   await server.close();
 }
 
 /**
- * A seeded server with one client for the tests of a file: opened before the first test, closed
- * after the last, and its data put back before each test. Read the handles inside the tests.
+ * A seeded server with one client for the tests of a file: opened before the first test and
+ * closed after the last. Read the handles inside the tests.
  */
-export function seededServer(overrides: Partial<ServerSettings> = {}): {
+export function serverForFile(overrides: Partial<ServerSettings> = {}): {
   server: RunningServer;
   socket: Socket;
 } {
@@ -37,6 +37,15 @@ export function seededServer(overrides: Partial<ServerSettings> = {}): {
     Object.assign(handles, await openServerWithClient(overrides));
   });
   afterAll(() => closeServerWithClient(handles.server, handles.socket));
+  return handles;
+}
+
+/** A server for the tests of a file, as `serverForFile`, with its data put back before each test. */
+export function seededServer(overrides: Partial<ServerSettings> = {}): {
+  server: RunningServer;
+  socket: Socket;
+} {
+  const handles = serverForFile(overrides);
   beforeEach(() => handles.server.db.reset());
   return handles;
 }
