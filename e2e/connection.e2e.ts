@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
 import { openSignedIn } from './support/signedIn';
+import { until } from './support/until';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const BLOCK_BLAST = '65a1c0de0000000000000001';
@@ -12,14 +13,6 @@ const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 const serverUnits = async () => Number((await j.control.getUser(MARIA)).user.units);
 const appUnits = () =>
   j.page.evaluate(() => Number((window as any).__quillstar.state.store.getState().app.user?.units));
-
-async function until(what: string, check: () => Promise<boolean>) {
-  for (let i = 0; i < 300; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`never: ${what}`);
-}
 
 before(async () => {
   j = await startJourney('connection');

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
 import { storeAgreedSignIn } from './support/signedIn';
+import { until } from './support/until';
+import { phoneControl } from './support/phone';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 /** Tile Orchard: played for 50 seconds, short of the two minutes a first game needs. */
@@ -15,19 +17,7 @@ let j: Journey;
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 const tap = (id: string) => j.person.tap(byTestId(id));
 
-const phone = (method: string, ...args: unknown[]): Promise<any> =>
-  j.page.evaluate(
-    ([m, a]) => (window as any).__quillstar.device[m as string](...(a as unknown[])),
-    [method, args] as const,
-  );
-
-async function until(check: () => Promise<boolean>, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
+const phone = (method: string, ...args: unknown[]) => phoneControl(j, method, ...args);
 
 const rowsOf = async <T = Record<string, any>>(name: string) =>
   (await j.control.getTable<T[] | null>(name)) ?? [];
@@ -108,7 +98,7 @@ test('a game past the limit warns before play; "Play anyway" plays it as a first
   );
   await phone('setPlayLength', 120);
   await phone('comeBack');
-  await until(async () => (await rowsOf('trackingReports')).length === 1);
+  await until('the play is reported', async () => (await rowsOf('trackingReports')).length === 1);
   const [report] = await rowsOf('trackingReports');
   // Opened as a first-games play, with no game of the row through yet, and the sort mode.
   assert.deepEqual(report.started, {

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { PHONE_VIEWPORT } from './support/browser';
 import { DEMO_ACCOUNT, MAIN_TABS, MARIA, neverWelcomed } from './support/demo';
 import { startJourney, type Journey } from './support/journey';
+import { until } from './support/until';
 
 let j: Journey;
 before(async () => {
@@ -17,15 +18,6 @@ after(() => j.close());
 
 const screen = (route: string) => j.page.getByTestId(`screen-${route}`);
 const byTestId = (id: string) => j.page.getByTestId(id);
-
-/** Waits until a check holds, looking again every tenth of a second. */
-async function waitUntil(check: () => Promise<boolean>, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('not so in time');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function barInsideWindow(tab: string) {
   const box = await byTestId('app-tabbar').boundingBox();
@@ -66,12 +58,14 @@ test('a new person goes from the intro to every tab and signs out again', async 
   const announced = Number((await byTestId('welcome-amount').innerText()).replace(/\D/g, ''));
   assert.ok(announced > 0, 'the welcome page names its bonus');
   await p.closePopUp(welcome);
-  await waitUntil(
+  await until(
+    'the welcome bonus is paid',
     async () => Number((await j.control.getUser(MARIA)).user.units) === unitsBefore + announced,
   );
   // The header shows the new balance.
   const balance = String(unitsBefore + announced);
-  await waitUntil(
+  await until(
+    'the header shows the new balance',
     async () => (await byTestId('counter-Units').innerText()).replace(/\D/g, '') === balance,
   );
 
@@ -88,7 +82,10 @@ test('a new person goes from the intro to every tab and signs out again', async 
   const asked = (await j.control.received('getTargetedGames')).length;
   const box = await feed.boundingBox();
   await p.drag({ x: box!.x + box!.width / 2, y: box!.y + 60 }, -200);
-  await waitUntil(async () => (await j.control.received('getTargetedGames')).length > asked);
+  await until(
+    'the feed asks again',
+    async () => (await j.control.received('getTargetedGames')).length > asked,
+  );
 
   for (const [tab, page] of MAIN_TABS) {
     await p.tap(byTestId(`tab-${tab}`));
@@ -109,9 +106,9 @@ test('a new person goes from the intro to every tab and signs out again', async 
   assert.ok((await scrolled()) > 0);
   await p.tap(profile.getByText('Achievements'));
   await p.press('Home');
-  await waitUntil(async () => (await scrolled()) === 0);
+  await until('Home scrolls to the top', async () => (await scrolled()) === 0);
   await p.press('End');
-  await waitUntil(async () => (await scrolled()) > 0);
+  await until('End scrolls down', async () => (await scrolled()) > 0);
 
   await p.scrollTo(byTestId('profile-menu'), { within: byTestId('tab-screen-profile') });
   await p.tap(byTestId('profile-menu'));

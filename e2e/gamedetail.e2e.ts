@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
 import { storeSignIn } from './support/signIn';
+import { until } from './support/until';
+import { leaveAndReturn, phoneControl } from './support/phone';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 /** Tile Orchard: Maria's install is confirmed by the server, the phone does not have it. */
@@ -26,34 +28,7 @@ async function reveal(target: ReturnType<typeof byTestId>) {
   }
 }
 
-/** Runs `device.<method>(...args)` of the simulated phone inside the page. */
-const phone = (method: string, ...args: unknown[]): Promise<any> =>
-  j.page.evaluate(
-    ([m, a]) => (window as any).__quillstar.device[m as string](...(a as unknown[])),
-    [method, args] as const,
-  );
-
-/** The page going to the background and coming back, as the phone reports it. */
-async function leaveAndReturn() {
-  for (const state of ['hidden', 'visible']) {
-    await j.page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get() { return '${state}'; },
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-  }
-}
-
-/** Waits for a condition the server or the phone reports. */
-async function until(check: () => Promise<boolean>, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
+const phone = (method: string, ...args: unknown[]) => phoneControl(j, method, ...args);
 
 async function openSignedIn(route = '/') {
   await storeSignIn(j, MARIA);
@@ -86,7 +61,10 @@ test('a game not on the phone shows its banner, progress and badges with an Inst
   // The install qualifies for its badges: they are announced once and the server is told.
   await byTestId('unlocked-badges').waitFor();
   await j.shot('badges-announced');
-  await until(async () => (await j.control.received('confirmBadgesModal')).length === 1);
+  await until(
+    'the badges notice is confirmed',
+    async () => (await j.control.received('confirmBadgesModal')).length === 1,
+  );
   // The OK button lies inside its card.
   const card = (await byTestId('unlocked-badges').boundingBox())!;
   const ok = (await byTestId('unlocked-badges-ok').boundingBox())!;
@@ -105,7 +83,7 @@ test('install and play: usage access is asked for, the game installs, opens and 
   await j.shot('usage-access');
   await tap('permission-take-me-there');
   // The system settings page: the app goes to the background and comes back.
-  await leaveAndReturn();
+  await leaveAndReturn(j);
 
   // Back on the game detail, the install runs at once, without a second check.
   await byTestId('robot-installing').waitFor({ timeout: 10_000 });
@@ -130,7 +108,10 @@ test('install and play: usage access is asked for, the game installs, opens and 
   await phone('setPlayLength', 180);
   await phone('comeBack');
   // The result is collected and the game's progress is asked for again.
-  await until(async () => (await j.control.received('getGameProgress')).length > progressAsks);
+  await until(
+    'the progress is asked again',
+    async () => (await j.control.received('getGameProgress')).length > progressAsks,
+  );
   // The phone reported the play as it was opened: secure tracking, no first-games play, the sort.
   const [report] = await j.control.getTable<Record<string, any>[]>('trackingReports');
   assert.equal(report.packageName, TILE_ORCHARD_PN);
@@ -176,7 +157,9 @@ test('the leaderboard tab lists the players of the game by period', async () => 
   await tap('leaderboard-period-weekly');
   const ranges = async () =>
     (await j.control.received('getGameLeaderboardTimerange')).map((r: any) => r.payload.timerange);
-  await until(async () => (await ranges()).includes('weekly'));
+  await until('the weekly leaderboard is asked for', async () =>
+    (await ranges()).includes('weekly'),
+  );
   assert.ok((await ranges()).includes('daily'));
   assert.ok(!(await ranges()).includes('monthly'));
   // Another player's row opens his profile; the rows lie below the first screen.
@@ -207,14 +190,14 @@ test('a missing draw-over-other-apps permission opens its screen first', async (
   // Its banner plays the game's video, and stops it when the page goes to the background.
   await byTestId('game-video').waitFor();
   await j.shot('video');
-  await leaveAndReturn();
+  await leaveAndReturn(j);
   await byTestId('game-video-play').waitFor();
   await tap('game-action');
   await byTestId('screen-OverlayDraw').waitFor();
   await byTestId('overlay-animation').waitFor();
   await j.shot('overlay-draw');
   await tap('permission-take-me-there');
-  await leaveAndReturn();
+  await leaveAndReturn(j);
   await byTestId('screen-GameDetail').waitFor();
   await byTestId('robot-installing').waitFor({ timeout: 10_000 });
 });
@@ -225,7 +208,10 @@ test('a game played for a while can be hidden after a confirmation, and shown ag
   await j.page.getByText('Hide this game?').waitFor();
   await j.shot('hide-confirmation');
   await j.person.tap(j.page.getByText(/^hide$/i));
-  await until(async () => (await j.control.received('hideGame')).length === 1);
+  await until(
+    'the game is hidden',
+    async () => (await j.control.received('hideGame')).length === 1,
+  );
   const [hidden] = await j.control.received('hideGame');
   assert.deepEqual([hidden.payload.game_id, hidden.payload.hide], [TILE_ORCHARD, true]);
   // The hidden game's page closes.
@@ -236,7 +222,10 @@ test('a game played for a while can be hidden after a confirmation, and shown ag
   await j.page.getByText('Show this game again?').waitFor();
   // The button's text is the shared locale text "show", which another area also uses.
   await j.person.tap(j.page.getByText(/^show( in)?$/i));
-  await until(async () => (await j.control.received('hideGame')).length === 2);
+  await until(
+    'the game is shown again',
+    async () => (await j.control.received('hideGame')).length === 2,
+  );
   assert.equal((await j.control.received('hideGame'))[1].payload.hide, false);
   await byTestId('game-action').waitFor();
   assert.ok(await j.person.sees(byTestId('game-action')));

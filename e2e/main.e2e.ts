@@ -4,6 +4,8 @@ import { after, before, test } from 'node:test';
 import { neverWelcomed } from './support/demo';
 import { startJourney, type Journey } from './support/journey';
 import { storeAgreedSignIn } from './support/signedIn';
+import { until } from './support/until';
+import { phoneControl } from './support/phone';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const SPELL_MEADOW = '65a1c0de0000000000000021';
@@ -20,21 +22,7 @@ let j: Journey;
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 const tap = (id: string) => j.person.tap(byTestId(id));
 
-/** Runs `device.<method>(...args)` of the simulated phone inside the page. */
-const phone = (method: string, ...args: unknown[]): Promise<any> =>
-  j.page.evaluate(
-    ([m, a]) => (window as any).__quillstar.device[m as string](...(a as unknown[])),
-    [method, args] as const,
-  );
-
-/** Waits for a condition the server or the phone reports. */
-async function until(check: () => Promise<boolean>, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
+const phone = (method: string, ...args: unknown[]) => phoneControl(j, method, ...args);
 
 /** Starts the app afresh, signed in as Maria, who agreed to the data-use disclosure. */
 async function openSignedIn() {
@@ -100,7 +88,9 @@ async function tapCounter(zone: string) {
 test('the header counters open their modals one at a time', async () => {
   await byTestId('app-header').waitFor();
   // Her 1 250 units and the welcome bonus of 200 her first visit paid.
-  await until(async () => /1 450/.test(await byTestId('app-header').innerText()));
+  await until('the balance with the welcome bonus', async () =>
+    /1 450/.test(await byTestId('app-header').innerText()),
+  );
   await tapCounter('Units');
   await byTestId('units-modal').waitFor();
   await byTestId('history-row').first().waitFor();
@@ -163,7 +153,10 @@ test('a tap on a card opens the game, then raises the weight of its category', a
   await j.person.scrollTo(card);
   await j.person.tap(card);
   await byTestId('screen-GameDetail').waitFor();
-  await until(async () => (await j.control.received('gameClick')).length === before + 1);
+  await until(
+    'the click is reported',
+    async () => (await j.control.received('gameClick')).length === before + 1,
+  );
   const sent = await j.control.received('gameClick');
   assert.ok(Object.keys(sent.at(-1)!.payload.categories).length > 0);
   await byTestId('game-action').waitFor({ timeout: 15_000 });
@@ -191,7 +184,7 @@ test('the play button of a keep-playing card opens the game at once, tracked', a
   assert.equal(await byTestId('screen-GameDetail').count(), 0);
   await phone('setPlayLength', 120);
   await phone('comeBack');
-  await until(async () => (await rowsOf('trackingReports')).length === 1);
+  await until('the play is reported', async () => (await rowsOf('trackingReports')).length === 1);
   const [report] = await rowsOf('trackingReports');
   assert.equal(report.packageName, PIXEL_RALLY_PN);
   assert.deepEqual(report.started, {
@@ -255,7 +248,7 @@ test('a pause in typing is reported, and a suggestion tap shows its game and is 
   await byTestId('search-categories').waitFor();
   await j.person.typeInto(byTestId('search-input'), 'voyag');
   // A word of five letters left alone for a moment goes to the server as typed.
-  await until(async () =>
+  await until('the typed word is reported', async () =>
     (await searchReports()).some(([type, text]) => type === 'input' && text === 'voyag'),
   );
   await j.person.tap(byTestId(`search-suggestion-${WORD_VOYAGE}`));

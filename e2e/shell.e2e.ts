@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
 import { storeSignIn } from './support/signIn';
+import { leaveAndReturn } from './support/phone';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
@@ -24,20 +25,6 @@ async function storedPair(): Promise<{ accessToken: string; refreshToken: string
 async function openSignedIn() {
   await storeSignIn(j, MARIA);
   await j.page.reload();
-}
-
-/** The page going to the background and coming back, as the phone reports it. */
-async function leaveAndReturn() {
-  for (const state of ['hidden', 'visible']) {
-    // Passed as text: the page must not see the test runner's helpers around functions.
-    await j.page.evaluate(`
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get() { return '${state}'; },
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    `);
-  }
 }
 
 const storeUser = () =>
@@ -122,7 +109,7 @@ test('a "reloadUser" push refetches the user and the store holds the new units',
 
 test('a VPN the server notices on return to the foreground is warned about', async () => {
   await j.control.updateUser(MARIA, { isVpn: true });
-  await leaveAndReturn();
+  await leaveAndReturn(j);
   await j.page.getByText('cannot be used through a VPN', { exact: false }).waitFor();
   await j.shot('vpn-message');
   await j.person.tap(j.page.getByText('OK', { exact: true }));
@@ -130,7 +117,7 @@ test('a VPN the server notices on return to the foreground is warned about', asy
 
   // Turned off again: the fresh user is taken without a message.
   await j.control.updateUser(MARIA, { isVpn: false });
-  await leaveAndReturn();
+  await leaveAndReturn(j);
   await j.page.waitForFunction(
     () => (window as any).__quillstar.state.store.getState().app.user?.isVpn === false,
   );

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { E2E_API } from './support/constants';
 import { startJourney, type Journey } from './support/journey';
+import { startThreeMinutePlay } from './support/popups';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 
@@ -74,31 +74,15 @@ test('a start with a stored session shows the signed-in shell', async () => {
 test("a play's result is collected once and announced as a play summary", async () => {
   await screen('Main').waitFor({ timeout: 20_000 });
   await bridgeReady();
-  const { token } = await j.control.tokensFor(MARIA);
-  await j.page.evaluate(
-    ({ api, token }) => {
-      const w = window as unknown as { __quillstar: Bridge; __summaries: unknown[] };
-      const { state, phone } = w.__quillstar;
-      w.__summaries = [];
-      state.store
-        .getState()
-        .app.emitter.addListener('gamePlaySummary', (s: unknown) => w.__summaries.push(s));
-      phone.device.setPlayLength(180);
-      phone.plugin.openAndTrack(
-        'com.example.game',
-        'Example Game',
-        api,
-        token,
-        'maria',
-        '0',
-        '0',
-        '0',
-        0,
-        '',
-      );
-    },
-    { api: E2E_API, token },
-  );
+  // The summaries the app announces, as they come.
+  await j.page.evaluate(() => {
+    const w = window as unknown as { __quillstar: Bridge; __summaries: unknown[] };
+    w.__summaries = [];
+    w.__quillstar.state.store
+      .getState()
+      .app.emitter.addListener('gamePlaySummary', (s: unknown) => w.__summaries.push(s));
+  });
+  await startThreeMinutePlay(j, MARIA, 'maria');
   // The person leaves the game and comes back to the app with the phone's own button.
   await j.person.tap(j.page.getByTestId('simulated-game-back'));
   await j.page.waitForFunction(

@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 import { MARIA } from './support/demo';
 import { startJourney, type Journey } from './support/journey';
 import { openSignedIn } from './support/signedIn';
+import { until } from './support/until';
 
 // A seeded game, and where the browser's push stand-in finds the notification the phone opens with.
 const TILE_ORCHARD = '65a1c0de0000000000000002';
@@ -29,14 +30,6 @@ async function inView(target: Locator): Promise<boolean> {
   return !!box && Math.abs(box.x) < 1 && box.width > 0;
 }
 
-async function until(what: string, check: () => Promise<boolean>, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`${what}: not seen in time`);
-    await j.page.waitForTimeout(100);
-  }
-}
-
 /** Opens the app as when the person taps a notification on the phone's lock screen. */
 async function openFromNotification(data: Record<string, string>) {
   await openSignedIn(j, MARIA);
@@ -50,7 +43,7 @@ async function openFromNotification(data: Record<string, string>) {
 
 test('a link that arrives before the shell waits for it, then shows the shop', async () => {
   await openSignedIn(j, MARIA, '/?action=shop');
-  await until('the Shop tab', () => inView(byTestId('tab-screen-shop')), 30_000);
+  await until('the Shop tab', () => inView(byTestId('tab-screen-shop')));
   await j.shot('link-shop');
 });
 

@@ -3,7 +3,7 @@
 // game card of the dashboard is in the page. Times are from the start of the navigation.
 import { chromium, type Browser } from 'playwright-core';
 
-import { chromiumPath, PHONE_VIEWPORT } from '../../e2e/support/browser';
+import { chromiumPath, PHONE_CONTEXT } from '../../e2e/support/browser';
 
 const CARD = '[data-testid^="day-game-"], [data-testid^="row-game-"]';
 
@@ -56,13 +56,7 @@ export async function measurePage(
   url: string,
   options: { waitForCard: boolean; storage?: Record<string, string> },
 ): Promise<PageTimes> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     if (options.storage) {
       await context.addInitScript((entries) => {

@@ -27,6 +27,15 @@ export function chromiumPath(): string {
 
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
+/** A phone's window: its size, touch, its pixel density and the locale the server's texts use. */
+export const PHONE_CONTEXT = {
+  viewport: PHONE_VIEWPORT,
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+  locale: 'en-US',
+};
+
 export async function launchPhone(address: string): Promise<{
   browser: Browser;
   context: BrowserContext;
@@ -46,13 +55,7 @@ export async function launchPhone(address: string): Promise<{
     ],
   });
   // A new context is a fresh profile: no storage carried over from another journey.
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   return { browser, context, page };
 }

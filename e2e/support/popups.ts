@@ -126,10 +126,10 @@ export class Popups {
 }
 
 /**
- * The phone's stand-in plays a game for three minutes on the user's behalf, as when the person
- * opens a game from the app, and then the person comes back to the app.
+ * The phone's stand-in starts a tracked play of three minutes on the user's behalf, as when the
+ * person opens a game from the app.
  */
-export async function playThreeMinutes(j: Journey, userId: string, username: string) {
+export async function startThreeMinutePlay(j: Journey, userId: string, username: string) {
   const { token } = await j.control.tokensFor(userId);
   await j.page.evaluate(
     ({ api, token, username }) => {
@@ -150,6 +150,11 @@ export async function playThreeMinutes(j: Journey, userId: string, username: str
     },
     { api: E2E_API, token, username },
   );
+}
+
+/** A tracked play of three minutes, after which the person comes back to the app. */
+export async function playThreeMinutes(j: Journey, userId: string, username: string) {
+  await startThreeMinutePlay(j, userId, username);
   await j.page.waitForFunction(() => (window as any).__quillstar.phone.device.isPlaying());
   await j.page.evaluate(() => (window as any).__quillstar.phone.device.comeBack());
 }

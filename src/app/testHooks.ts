@@ -3,7 +3,7 @@
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
-import { pushControl, pushMessaging } from '../platform/push';
+import { pushControl, pushMessaging, takeStagedLaunch } from '../platform/push';
 import { launcherBadgeControl } from '../platform/launcherBadge';
 import { Actions, store } from './store';
 import { attributionControl } from '../platform/attribution';
@@ -29,7 +29,6 @@ import { clipboardControl } from '../platform/clipboard';
 import { mailAppControl } from '../platform/mailApp';
 import { notificationPermissionControl } from '../platform/notificationPermission';
 import { soundControl } from '../platform/sound';
-import { closeGlobalModal } from '../components/globalModal/post';
 
 exposeForTests('remoteConfig', remoteConfigControl);
 exposeForTests('analytics', analyticsControl);
@@ -59,5 +58,7 @@ exposeForTests('clipboard', clipboardControl);
 exposeForTests('mailApp', mailAppControl);
 exposeForTests('notificationPermission', notificationPermissionControl);
 exposeForTests('sound', soundControl);
-exposeForTests('globalModal', { close: closeGlobalModal });
-exposeForTests('modal', { close: closeGlobalModal });
+
+// The browser suite stages the notification the phone is opened from before the page loads, as a
+// person's tap on a notification starts the app; the stand-in hands it to this start only.
+if (buildSettings.testControls) pushControl.setLaunchNotification(takeStagedLaunch());

@@ -20,6 +20,15 @@ function isHeldByAnother(ctx: EventContext, email: string, me: ServerUser): bool
   return users(ctx.db).some((u) => u._id !== me._id && (u.email ?? '').toLowerCase() === lower);
 }
 
+/**
+ * The balance the app shows comes from its own user request: after a credit it is told to ask
+ * again, once the answer of the event that credited has gone out.
+ */
+function askForUserAgain(ctx: EventContext, user: ServerUser): void {
+  const id = user._id;
+  setImmediate(() => ctx.hub.push(id, 'reloadUser', {}));
+}
+
 function userReply(user: ServerUser) {
   return { user: publicRecord(user) };
 }
@@ -58,9 +67,8 @@ export const accountEvents: EventMap = {
       units: campaign.reward,
       created_at: new Date().toISOString(),
     });
-    // The answer is a bare true: the app is told to ask for the user again, so the credit shows.
-    const userId = user._id;
-    setImmediate(() => ctx.hub.push(userId, 'reloadUser', {}));
+    // The answer is a bare true: the credit shows once the app has the user again.
+    askForUserAgain(ctx, user);
     return true;
   },
 
@@ -125,9 +133,7 @@ export const accountEvents: EventMap = {
           units: bonus,
           created_at: new Date().toISOString(),
         });
-        // The balance the app shows comes from its own user request: it is told to ask again.
-        const id = user._id;
-        setImmediate(() => ctx.hub.push(id, 'reloadUser', {}));
+        askForUserAgain(ctx, user);
       }
     }
     user.bonusShowed = true;

@@ -215,6 +215,14 @@ export function createSimulatedPhone() {
     comeBack() {
       play?.finish(true);
     },
+    /** The person switches to another app (the home button), as the phone reports it. */
+    sendToBackground() {
+      setSimulatedAppState('background');
+    },
+    /** The person comes back to the app from another one. */
+    bringToForeground() {
+      setSimulatedAppState('active');
+    },
     /** A brand-new phone: nothing installed, default permissions, a new advertising id. */
     reset() {
       for (const t of timers) clearTimeout(t);

@@ -35,7 +35,6 @@ export const catalogueApi = wsApi.injectEndpoints({
   endpoints: (build) => ({
     getGameCategories: build.query<Catalogue, void>({
       async queryFn(_arg, { dispatch }) {
-        const texts = localeTexts();
         const { device, credentials } = appSnapshot();
         if (!device || !credentials) return failed('notSignedIn');
         const sortBy = getGamesSortBy();
@@ -47,6 +46,9 @@ export const catalogueApi = wsApi.injectEndpoints({
         }));
         // An error reply has no settings to shape the rows by.
         if (!isCatalogueAnswer(answer)) return failed(errorOf(answer, 'badCatalogue'), answer);
+        // Read as the answer comes rather than as it is asked for: texts that arrived meanwhile
+        // name the rows now instead of after a second request.
+        const texts = localeTexts();
         let catalogue: Catalogue;
         try {
           catalogue = await transformResponseNew(answer, texts, suggestedOff);
