@@ -56,10 +56,16 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   app.use(socialRoutes(db));
   if (settings.testControl) app.use(TEST_CONTROL_PREFIX, testControlRouter(db, hub, tokens));
   if (settings.webRoot) serveWebBuild(app, settings.webRoot);
-  // Express's own error page prints the stack and the request; answer plainly instead.
+  // Express's own error page prints the stack and the request; answer plainly instead. A body
+  // too large or not JSON is the caller's fault, and is answered as such.
   app.use(
     (err: unknown, _req: express.Request, res: express.Response, _next: express.NextFunction) => {
-      log('http', `failed: ${err instanceof Error ? err.name : 'error'}`);
+      const refusal = bodyRefusal(err);
+      log('http', `failed: ${refusal ?? (err instanceof Error ? err.name : 'error')}`);
+      if (refusal) {
+        const status = refusal === 'payloadTooLarge' ? 413 : 400;
+        return void res.status(status).json({ status: 'error', error: { message: refusal } });
+      }
       res.status(500).json({ status: 'error', error: { message: 'serverError' } });
     },
   );
@@ -83,6 +89,14 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
         http.close(() => resolve());
       }),
   };
+}
+
+/** The body parser's refusals by their kind, or null for any other failure. */
+function bodyRefusal(err: unknown): 'payloadTooLarge' | 'invalidBody' | null {
+  const type = (err as { type?: unknown } | null)?.type;
+  if (type === 'entity.too.large') return 'payloadTooLarge';
+  if (type === 'entity.parse.failed' || type === 'encoding.unsupported') return 'invalidBody';
+  return null;
 }
 
 function serveWebBuild(app: express.Express, webRoot: string): void {

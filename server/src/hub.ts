@@ -49,6 +49,11 @@ export class ClientHub {
     socket.once('disconnect', () => set.delete(socket));
   }
 
+  /** Stops addressing `userId`'s pushes to `socket` (its session was ended). */
+  unbind(socket: Socket, userId: string): void {
+    this.byUser.get(userId)?.delete(socket);
+  }
+
   /** Sends a server push to every socket of `userId`, or to every client when it is null. */
   push(userId: string | null, event: string, payload: unknown): number {
     if (userId === null) {

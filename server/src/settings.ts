@@ -3,6 +3,11 @@ import path from 'node:path';
 
 /** Everything the operator server can be told from outside; no secret has a built-in value. */
 export interface ServerSettings {
+  /**
+   * The address to listen on: the loopback address unless told otherwise, so the demo (with its
+   * published demo passwords) is not reachable from the network the machine is on. "0.0.0.0"
+   * opens it to that network, for a phone there.
+   */
   host: string;
   port: number;
   /** Secret that signs the access and refresh tokens. A fresh random one when not supplied. */
@@ -23,7 +28,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSettings {
   return {
-    host: env.QS_HOST || '0.0.0.0',
+    host: env.QS_HOST || '127.0.0.1',
     port: Number(env.QS_PORT || env.PORT || 8080),
     jwtSecret: env.QS_JWT_SECRET || randomBytes(32).toString('hex'),
     accessTtlSeconds: Number(env.QS_ACCESS_TTL || 900),

@@ -9,14 +9,15 @@ import { ClientHub } from './hub';
 import { malformed } from './testing/malformed';
 import { log } from './log';
 import type { TokenIssuer } from './tokens';
-import { findUser } from './users';
+import { closureOf, findUser, type ServerUser } from './users';
 
 export const SOCKET_PATH = '/socketsio';
 
 export function attachSocket(http: HttpServer, db: Db, tokens: TokenIssuer) {
   const io = new Server(http, { path: SOCKET_PATH, transports: ['websocket'], serveClient: false });
   const hub = new ClientHub(io);
-  const events: EventMap = allEvents();
+  // A Map, not the plain object: an event named "constructor" or "toString" must find nothing.
+  const events = new Map(Object.entries(allEvents()));
 
   io.on('connection', (socket) => {
     const lang = String(socket.handshake.query.lang ?? '');
@@ -38,8 +39,10 @@ export function attachSocket(http: HttpServer, db: Db, tokens: TokenIssuer) {
     payload: EventPayload,
     ack: Ack | undefined,
   ): Promise<void> {
-    const userId = tokens.verifyAccess(payload.token);
-    if (userId) hub.bind(socket, userId);
+    const session = tokens.accessSession(payload.token);
+    const userId = session?.userId ?? null;
+    const account = findUser(db, userId);
+    if (account && !closureOf(account)) hub.bind(socket, account._id);
     hub.record({ event, payload, socketId: socket.id, userId, at: Date.now() });
 
     const scripted = hub.takeScripted(event);
@@ -49,12 +52,12 @@ export function attachSocket(http: HttpServer, db: Db, tokens: TokenIssuer) {
     }
     if (scripted?.mode === 'error') return void ack?.(scripted.reply);
     let reply: unknown;
-    const handler = events[event];
+    const handler = events.get(event);
     if (!handler) {
       log('socket', `unknown event "${event}"`);
       reply = { error: 'unknownEvent' };
     } else {
-      reply = await run(handler, payload, context(socket, lang, userId));
+      reply = await run(handler, payload, context(socket, lang, account, session?.sessionId));
     }
     if (scripted?.mode === 'cut') {
       // Carried out, but the answer goes down with the connection, as on a network drop.
@@ -81,19 +84,30 @@ export function attachSocket(http: HttpServer, db: Db, tokens: TokenIssuer) {
     }
   }
 
-  function context(socket: Socket, lang: string, userId: string | null): EventContext {
+  /**
+   * What a handler knows of the sender. A banned or deleted account counts as no user, except
+   * through `account()`, which the events of the ban and deletion roads read.
+   */
+  function context(
+    socket: Socket,
+    lang: string,
+    account: ServerUser | undefined,
+    sessionId: string | undefined,
+  ): EventContext {
+    const open = account && !closureOf(account) ? account : undefined;
     return {
       db,
       tokens,
       hub,
       socket,
       lang,
-      userId,
-      user: () => findUser(db, userId),
+      userId: open?._id ?? null,
+      sessionId: account ? (sessionId ?? null) : null,
+      account: () => account,
+      user: () => open,
       requireUser() {
-        const user = findUser(db, userId);
-        if (!user) throw new EventError('invalidToken');
-        return user;
+        if (open) return open;
+        throw new EventError((account && closureOf(account)) || 'invalidToken');
       },
     };
   }

@@ -6,6 +6,7 @@ import { log } from './log';
 import { remoteValues } from './remoteConfig';
 import { shellControlRoutes } from './shellControl';
 import { MALFORMED_SHAPES } from './testing/malformed';
+import { backdateStarts } from './testing/plays';
 import type { TokenIssuer } from './tokens';
 import { findUser, publicRecord } from './users';
 
@@ -55,6 +56,15 @@ export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): 
   router.post('/users/:id/tokens', (req, res) => {
     if (!findUser(db, req.params.id)) return void res.status(404).json({ error: 'noUser' });
     res.json(tokens.issue(req.params.id));
+  });
+
+  /** {userId, seconds}: that user's open play starts moved back, as if begun `seconds` earlier. */
+  router.post('/plays/age', (req, res) => {
+    const { userId, seconds } = req.body ?? {};
+    if (typeof userId !== 'string' || !(Number(seconds) > 0)) {
+      return void res.status(400).json({ error: 'userId and seconds' });
+    }
+    res.json({ moved: backdateStarts(db, userId, Number(seconds)) });
   });
 
   /** {event, payload, userId?}: a server push to that user's sockets, or to every client. */

@@ -18,6 +18,13 @@ export function findUser(db: Db, id: string | null | undefined): ServerUser | un
   return id ? users(db).find((u) => u._id === id) : undefined;
 }
 
+/** Why an account may no longer act ("deleted" wins over "banned"), or null while it may. */
+export function closureOf(user: ServerUser): 'banned' | 'deleted' | null {
+  if (user.deleted) return 'deleted';
+  if (user.banned) return 'banned';
+  return null;
+}
+
 /**
  * The user record as the app receives it: everything but the server's secrets. `password` only
  * says whether the account has one (true, or null for accounts made through Google or Facebook),

@@ -64,7 +64,7 @@ describe('sign-in', () => {
     const created = await emit('createUser', { user, device: {}, isEmulator: false, ...stamp() });
     expect(created.id).toEqual(expect.any(String));
     const stored = local.server.db.table<any[]>('users').find((u) => u._id === created.id);
-    expect(stored.passwordHash).toMatch(/^\$2[aby]\$/);
+    expect(stored.passwordHash).toMatch(/^scrypt\$/);
     expect(JSON.stringify(stored)).not.toContain('secret99');
     const login = await emit('loginUser', {
       user: { username: 'newbie', password: 'secret99' },
@@ -109,7 +109,6 @@ describe('events that need a signed-in user', () => {
     'delete-verification',
     'delete-confirmation',
     'addSendedEvent',
-    'logout',
     'changePassword',
     'updateAboutMe',
     'updatePaypalEmail',
@@ -161,7 +160,8 @@ describe('events that need a signed-in user', () => {
       emit('buyReward', { brandId: 'rw-amazon', itemId: 'amz-5', value: 5, token: token() });
     await expect(buy()).resolves.toEqual({ error: 'notEnoughUnits' });
     maria.units = 6000;
-    await expect(buy()).resolves.toMatchObject({ user: { units: 1000 } });
+    // 5,000 spent, and the 25 % cashback of an account of these days paid back.
+    await expect(buy()).resolves.toMatchObject({ user: { units: 1000 + 1250 } });
     const paypal = { brandId: 'rw-paypal', itemId: 'paypal-0.5', value: 0.5, token: token() };
     maria.paypalEmailVerified = false;
     await expect(emit('buyReward', paypal)).resolves.toMatchObject({ errorType: 'paypalEmail' });

@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { startServer, type RunningServer } from '../app';
 import { setLogSink } from '../log';
 import { testSettings } from '../settings';
+import { startedPlay } from '../testing/plays';
 
 const SEEDED_USER = '64b7f0c2a1e4d3b2c1a00001';
 
@@ -80,6 +81,7 @@ describe('the test control', () => {
       (await (await fetch(`${server.url}/__test/tables/trackingReports`)).json()).value;
     expect(await table()).toBeNull();
     const { token } = server.tokens.issue(SEEDED_USER);
+    startedPlay(server.db, SEEDED_USER, 'com.quillpartner.pixelrally', 120);
     const res = await fetch(`${server.url}/apim/tracking/report`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },

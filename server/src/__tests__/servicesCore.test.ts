@@ -1,5 +1,6 @@
 import { MIN_REWARDED_SECONDS, UNITS_PER_MINUTE } from '../rest/tracking';
 import { findUser } from '../users';
+import { startedPlay } from '../testing/plays';
 import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
@@ -48,7 +49,7 @@ describe('"isLogged"', () => {
 describe('tracking report', () => {
   const report = (over: Record<string, unknown> = {}) => ({
     uuid: 'u-1',
-    packageName: 'com.example.game',
+    packageName: 'com.quillpartner.pixelrally',
     gameName: 'Example',
     seconds: 185,
     ...over,
@@ -56,6 +57,7 @@ describe('tracking report', () => {
 
   it('credits a rewarded play once, however often it is reported', async () => {
     const { token } = local.server.tokens.issue(MARIA);
+    startedPlay(local.server.db, MARIA, 'com.quillpartner.pixelrally', 200);
     const before = Number(findUser(local.server.db, MARIA)!.units);
     const first = await post('/apim/tracking/report', report(), token);
     const again = await post('/apim/tracking/report', report(), token);
@@ -78,6 +80,7 @@ describe('tracking report', () => {
     'a play that %s moves the game progress the summary reports',
     async (_n, seconds, earned, after) => {
       const { token } = local.server.tokens.issue(MARIA);
+      startedPlay(local.server.db, MARIA, 'com.quillpartner.petparade', seconds);
       const res = await post(
         '/apim/tracking/report',
         report({ packageName: 'com.quillpartner.petparade', seconds }),

@@ -1,7 +1,8 @@
-import bcrypt from 'bcryptjs';
+import { hashPassword, verifyPassword } from '../passwords';
 
 import { bonusRefusal, creditedCampaigns, rewardCampaigns } from '../rewardCampaigns';
 import { publicRecord, users, type ServerUser } from '../users';
+import { MAX_SENT_EVENTS, MAX_EVENT_NAME, SENT_EVENT_TYPES } from '../userLists';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -146,28 +147,54 @@ export const accountEvents: EventMap = {
     return true;
   },
 
+  // Also sent by the app's own road for an account already deleted, so it takes a closed one.
   'delete-confirmation'(_payload, ctx) {
-    const user = ctx.requireUser();
+    const user = ctx.account();
+    if (!user) throw new EventError('invalidToken');
     user.deleted = true;
     return true;
   },
 
+  /**
+   * Remembers the once-only analytics events that went out, so they are never sent twice. Only
+   * entries of a kind that exists are kept, and a message that would take the list past its cap
+   * is refused whole: nothing of it is stored.
+   */
   addSendedEvent(payload, ctx) {
     const user = ctx.requireUser();
-    const sent = (user.events as { type: string; event: string }[] | undefined) ?? [];
+    const sent = Array.isArray(user.events)
+      ? (user.events as { type: string; event: string }[])
+      : [];
     const incoming = Array.isArray(payload.events) ? payload.events : [];
+    if (incoming.length > MAX_SENT_EVENTS) throw new EventError('tooManyEvents');
+    const known = new Set(sent.map((s) => `${s.type}\u0000${s.event}`));
+    const added: { type: string; event: string }[] = [];
     for (const e of incoming as EventPayload[]) {
       const entry = { type: text(e?.type), event: text(e?.event) };
-      if (!entry.type || !entry.event) continue;
-      if (!sent.some((s) => s.type === entry.type && s.event === entry.event)) sent.push(entry);
+      if (!SENT_EVENT_TYPES.has(entry.type) || !entry.event) continue;
+      if (entry.event.length > MAX_EVENT_NAME) continue;
+      const key = `${entry.type}\u0000${entry.event}`;
+      if (known.has(key)) continue;
+      known.add(key);
+      added.push(entry);
     }
-    user.events = sent;
+    if (sent.length + added.length > MAX_SENT_EVENTS) throw new EventError('tooManyEvents');
+    user.events = [...sent, ...added];
     return userReply(user);
   },
 
+  /**
+   * Ends the sender's session: its access and refresh tokens are refused from now on. A banned or
+   * deleted account signs out too (the app's own ban and deletion roads end with it), and a token
+   * whose session has already ended is acknowledged as well: there is nothing left to end.
+   */
   logout(_payload, ctx) {
-    const user = ctx.requireUser();
-    user.fcmToken = null;
+    const user = ctx.account();
+    if (user && ctx.sessionId) {
+      user.fcmToken = null;
+      ctx.tokens.endSession(ctx.sessionId);
+      ctx.hub.unbind(ctx.socket, user._id);
+    }
     return true;
   },
 
@@ -178,10 +205,13 @@ export const accountEvents: EventMap = {
     if (user.passwordHash) {
       const old = typeof payload.oldPassword === 'string' ? payload.oldPassword : '';
       // A wrong old password answers without `user`, which the profile editor reads as refused.
-      if (!(await bcrypt.compare(old, user.passwordHash))) return { changed: false };
+      if (!(await verifyPassword(old, user.passwordHash))) return { changed: false };
     }
-    user.passwordHash = await bcrypt.hash(next, 10);
+    user.passwordHash = await hashPassword(next);
     delete user.password;
+    // Whoever else holds a session of this account (a stolen token, an old phone) is signed out;
+    // the session that made the change goes on.
+    ctx.tokens.endSessionsOf(user._id, ctx.sessionId);
     return userReply(user);
   },
 

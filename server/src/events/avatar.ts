@@ -100,13 +100,26 @@ export const avatarEvents: EventMap = {
       if (units < price) throw new EventError('You do not have enough units for this avatar.');
       user.units = units - price;
       owned.push({ path: upload.url, color: color || upload.color });
+      const at = new Date().toISOString();
       avatarPurchases(ctx.db).push({
         userId: user._id,
         path: upload.url,
         color: color || upload.color,
         price,
-        createdAt: new Date().toISOString(),
+        createdAt: at,
       });
+      if (price > 0) {
+        ctx.db
+          .table<Record<string, unknown>[]>('unitsHistory', () => [])
+          .unshift({
+            userId: user._id,
+            title: 'Custom avatar',
+            description: '',
+            image: null,
+            units: -price,
+            created_at: at,
+          });
+      }
     }
     user.customAvatarPaths = owned;
     user.customAvatarPath = upload.url;

@@ -10,6 +10,7 @@ import {
   table,
   type Row,
 } from '../gameData';
+import { keepNewest, MAX_CATEGORIES } from '../userLists';
 import { EventError, type EventContext, type EventMap } from './types';
 
 /** Where this server is reached from the client, for absolute picture addresses. */
@@ -151,7 +152,7 @@ export const gameEvents: EventMap = {
     const categories = payload.categories;
     if (categories && typeof categories === 'object' && !Array.isArray(categories)) {
       const clean: Record<string, number> = {};
-      for (const [name, weight] of Object.entries(categories as Row)) {
+      for (const [name, weight] of Object.entries(categories as Row).slice(0, MAX_CATEGORIES)) {
         if (name.length <= 64 && typeof weight === 'number' && Number.isFinite(weight)) {
           clean[name] = weight;
         }
@@ -163,12 +164,17 @@ export const gameEvents: EventMap = {
 
   saveSearchRequest(payload, ctx) {
     const user = ctx.requireUser();
-    table(ctx.db, 'searchRequests').push({
+    const rows = table(ctx.db, 'searchRequests');
+    rows.push({
       userId: user._id,
       body: typeof payload.bodyRequest === 'string' ? payload.bodyRequest.slice(0, 200) : null,
       type: text(payload.requestType, 20),
       at: new Date().toISOString(),
     });
+    ctx.db.setTable(
+      'searchRequests',
+      keepNewest(rows, (r) => r.userId === user._id),
+    );
     return true;
   },
 
@@ -201,7 +207,13 @@ export const gameEvents: EventMap = {
   addLinksToInstall(payload, ctx) {
     const user = ctx.requireUser();
     const path = text(payload.data, 500);
-    if (path) table(ctx.db, 'installLinks').push({ userId: user._id, path });
+    if (!path) return true;
+    const rows = table(ctx.db, 'installLinks');
+    rows.push({ userId: user._id, path });
+    ctx.db.setTable(
+      'installLinks',
+      keepNewest(rows, (r) => r.userId === user._id),
+    );
     return true;
   },
 

@@ -34,7 +34,7 @@ export function allEvents(): EventMap {
   const merged: EventMap = {};
   for (const area of areas) {
     for (const [name, handler] of Object.entries(area)) {
-      if (merged[name]) throw new Error(`socket event "${name}" is defined twice`);
+      if (Object.hasOwn(merged, name)) throw new Error(`socket event "${name}" is defined twice`);
       merged[name] = handler;
     }
   }

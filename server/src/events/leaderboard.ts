@@ -1,3 +1,4 @@
+import { unitsByUser } from '../plays';
 import { LISTED_FIELDS, publicRecord, users, type ServerUser } from '../users';
 import { EventError, type EventContext, type EventMap } from './types';
 
@@ -12,6 +13,13 @@ export function publicUser(user: ServerUser): Record<string, unknown> {
 }
 
 const RANGES = ['daily', 'weekly', 'monthly'];
+const DAY_MS = 24 * 3600_000;
+/** Each period as the stretch of time up to now that it covers. */
+const PERIOD_MS: Record<string, number> = {
+  daily: DAY_MS,
+  weekly: 7 * DAY_MS,
+  monthly: 30 * DAY_MS,
+};
 
 function players(ctx: EventContext): ServerUser[] {
   return users(ctx.db).filter((u) => !u.banned && !u.deleted);
@@ -76,15 +84,20 @@ export const leaderboardEvents: EventMap = {
     return byScore(ctx).slice(0, limitOf((payload.timerangeParam as any)?.limit, 20));
   },
 
+  /** The players who earned most by playing in the period, each with what he earned in it. */
   getLeaderboardGlobal(payload, ctx) {
     ctx.requireUser();
     const param = (payload.timerangeParam ?? {}) as { timerange?: unknown; limit?: unknown };
-    if (!RANGES.includes(String(param.timerange))) throw new EventError('invalidRange');
+    const range = String(param.timerange);
+    if (!Object.hasOwn(PERIOD_MS, range)) throw new EventError('invalidRange');
+    const span = PERIOD_MS[range];
+    const now = Date.now();
+    const earned = unitsByUser(ctx.db, now - span, now);
     return players(ctx)
-      .slice()
-      .sort((a, b) => Number(b.gained_total ?? 0) - Number(a.gained_total ?? 0))
-      .slice(0, limitOf(param.limit, 20))
-      .map(publicUser);
+      .filter((u) => earned.has(u._id))
+      .map((u) => ({ ...publicUser(u), gained_total: earned.get(u._id) ?? 0 }))
+      .sort((a, b) => b.gained_total - a.gained_total)
+      .slice(0, limitOf(param.limit, 20));
   },
 
   getUserUnitsHistory(payload, ctx) {

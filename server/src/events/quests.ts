@@ -1,6 +1,9 @@
 import { findGame, gameFor, inHours, installsOf, table, type Row } from '../gameData';
+import { creditedSeconds, startOfDay } from '../plays';
 import { originOf } from './games';
 import { EventError, type EventMap } from './types';
+
+const DAY = 24 * 3600_000;
 
 /** Daily play, badges, quests and the goal tour's play plan. */
 export const questEvents: EventMap = {
@@ -32,8 +35,16 @@ export const questEvents: EventMap = {
     if (payload.user_id !== undefined && payload.user_id !== user._id) {
       throw new EventError('notAllowed');
     }
-    const install = installsOf(ctx.db, user._id).find((i) => i.gameId === payload.game_id);
-    return Math.floor(Number(install?.todaySeconds ?? 0) / 60);
+    const game = findGame(ctx.db, payload.game_id);
+    if (!game) return 0;
+    // The app names its own day (its local midnight to the next); without one, the server's day.
+    const from = Date.parse(String(payload.startDate ?? ''));
+    const to = Date.parse(String(payload.endDate ?? ''));
+    const ownDay =
+      Number.isFinite(from) && Number.isFinite(to) && to > from && to - from <= 2 * DAY;
+    const [start, end] = ownDay ? [from, to] : [startOfDay(), startOfDay() + DAY];
+    const seconds = creditedSeconds(ctx.db, user._id, String(game.packagename), start, end);
+    return Math.floor(seconds / 60);
   },
 
   getNewDailyQuests(_payload, ctx) {

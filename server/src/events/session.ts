@@ -7,17 +7,20 @@ import { EventError, type EventMap } from './types';
  */
 export const sessionEvents: EventMap = {
   isLogged(_payload, ctx) {
+    const account = ctx.account();
+    if (account?.deleted) throw new EventError('deleted');
+    if (account?.banned) throw new EventError('User Banned', { errorShow: true });
     const user = ctx.user();
     if (!user) throw new EventError('invalidToken');
-    if (user.banned === true) throw new EventError('User Banned', { errorShow: true });
     user.last_seen = new Date().toISOString();
     return { logged: true, user: publicRecord(user) };
   },
   sendUsername(_payload, ctx) {
+    const account = ctx.account();
+    if (account?.deleted) return 'Deleted';
+    if (account?.banned) return 'Banned';
     const user = ctx.user();
     if (!user) return { error: 'sessionExpired', logout: true };
-    if (user.deleted) return 'Deleted';
-    if (user.banned) return 'Banned';
     user.last_seen = new Date().toISOString();
     return true;
   },
@@ -29,7 +32,6 @@ export const sessionEvents: EventMap = {
     }
     // The app sends what it last knew; the answer is the server's own verdict and the fresh user.
     const isVpn = Boolean(user.isVpn);
-    if (user.deleted) throw new EventError('deleted');
     return { isVpn, user: publicRecord(user) };
   },
 };

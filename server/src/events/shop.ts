@@ -74,6 +74,27 @@ function parameter(ctx: EventContext, name: string): number {
   return Number(params[name]?.value ?? 0);
 }
 
+/** A reward's line in the units history: its name, with the brand only when the name lacks it. */
+function rewardTitle(brand: Brand, item: RewardItem): string {
+  return item.rewardName.toLowerCase().startsWith(brand.brandName.toLowerCase())
+    ? item.rewardName
+    : `${brand.brandName} ${item.rewardName}`;
+}
+
+/** Accounts made from this day on get the newer cashback percent, the same rule the app shows. */
+const NEWER_CASHBACK_FROM = Date.UTC(2022, 4, 15);
+
+/** The cashback of a purchase at `price`: its percent of the price, halves rounded up. */
+function cashbackFor(ctx: EventContext, user: ServerUser, price: number): number {
+  const created = Date.parse(String(user.created_at ?? ''));
+  // Every account made here has its date; without one the pop-up announces nothing either.
+  if (!Number.isFinite(created)) return 0;
+  const key = created > NEWER_CASHBACK_FROM ? 'redeemCashback2' : 'redeemCashback';
+  const percent = parameter(ctx, key);
+  if (!Number.isFinite(percent) || percent <= 0) return 0;
+  return Math.round((price / 100) * percent);
+}
+
 /** What another player may see of a redemption: never the address it went to. */
 function latestEntry(ctx: EventContext, r: Redemption) {
   const user = users(ctx.db).find((u) => u._id === r.userId);
@@ -120,7 +141,13 @@ export const shopEvents: EventMap = {
       created_at: new Date().toISOString(),
     });
     user.requested_rewards_count = Number(user.requested_rewards_count ?? 0) + 1;
-    history(ctx, user, `${brand.brandName} ${item.rewardName}`, -item.units);
+    history(ctx, user, rewardTitle(brand, item), -item.units);
+    // The purchase pop-up tells of the cashback ("You also won ..."): it is paid with the purchase.
+    const cashback = cashbackFor(ctx, user, item.units);
+    if (cashback > 0) {
+      user.units = Number(user.units) + cashback;
+      history(ctx, user, 'Cashback', cashback);
+    }
     return { user: publicRecord(user) };
   },
 

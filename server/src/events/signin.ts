@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import bcrypt from 'bcryptjs';
-
+import { hashPassword, verifyPassword } from '../passwords';
 import { proves } from '../social/proofs';
 import { publicRecord, users, type ServerUser } from '../users';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
@@ -119,7 +118,7 @@ async function passwordHash(value: unknown): Promise<string | undefined> {
   const password = typeof value === 'string' ? value : '';
   if (!password) return undefined;
   if (password.length < 6) throw new EventError('passwordTooShort');
-  return bcrypt.hash(password, 10);
+  return hashPassword(password);
 }
 
 export const signinEvents: EventMap = {
@@ -158,7 +157,7 @@ export const signinEvents: EventMap = {
       throw new EventError('wrongCredentials');
     }
     const password = typeof draft.password === 'string' ? draft.password : '';
-    if (!(await bcrypt.compare(password, user.passwordHash))) {
+    if (!(await verifyPassword(password, user.passwordHash))) {
       throw new EventError('wrongCredentials');
     }
     refuseClosed(user);

@@ -22,10 +22,17 @@ export interface EventContext {
   socket: Socket;
   /** The `lang` query of the connection. */
   lang: string;
-  /** The user of the payload's `token`, when it is a valid access token. */
+  /**
+   * The user of the payload's `token`, when it is a valid access token of a standing session and
+   * the account is neither banned nor deleted.
+   */
   userId: string | null;
+  /** The session of the payload's `token`, when it stands (whatever the account's state). */
+  sessionId: string | null;
+  /** The account of a standing session's token, banned or deleted ones included. */
+  account(): ServerUser | undefined;
   user(): ServerUser | undefined;
-  /** The signed-in user, or an "invalidToken" failure. */
+  /** The signed-in user, or a failure: "banned", "deleted" or "invalidToken". */
   requireUser(): ServerUser;
 }
 

@@ -2,41 +2,28 @@ import { Router } from 'express';
 
 import { addGameXp, games, installsOf } from '../gameData';
 import { log } from '../log';
+import { creditedSeconds, dailyLimitMinutes, openStart, plays, startOfDay } from '../plays';
 import { fail, ok, requireBearer, type AuthedRequest, type RestContext } from './envelope';
 
 /** Plays shorter than this earn nothing. */
 export const MIN_REWARDED_SECONDS = 60;
 export const UNITS_PER_MINUTE = 5;
 export const GXP_PER_MINUTE = 10;
-
-interface PlayRecord {
-  uuid: string;
-  userId: string;
-  packageName: string;
-  seconds: number;
-  /** How the phone says the play was started: kept so that a support check can see it. */
-  started: {
-    insecureTracking: boolean;
-    firstGames: boolean;
-    firstGamesCompleted: number;
-    sortBy: string;
-  };
-  verdict: unknown;
-  at: string;
-}
-
-function plays(ctx: RestContext): PlayRecord[] {
-  return ctx.db.table<PlayRecord[]>('trackingReports', () => []);
-}
+/** A report may claim this much more than the time since its start (clocks, rounding). */
+const CLOCK_SLACK_SECONDS = 5;
 
 function text(value: unknown, max = 200): string | null {
   return typeof value === 'string' && value.length > 0 && value.length <= max ? value : null;
 }
 
+const INTEGRITY = { result: 'integrity' };
+
 /**
  * POST /tracking/report: the tracking component reports one finished play with the user's access
- * token. The server decides what it earned; a play (its `uuid`) is counted once, so a report sent
- * again after a lost answer gets the same verdict and credits nothing more.
+ * token. The server decides what it earned: the play must be one this user started through
+ * "/tracking/start" for that game, no longer than the time since that start; only what is left of
+ * the game's daily limit earns. A play (its `uuid`) is counted once, so a report sent again after
+ * a lost answer gets the same verdict and credits nothing more.
  */
 export function trackingRoutes(ctx: RestContext): Router {
   const router = Router();
@@ -48,57 +35,66 @@ export function trackingRoutes(ctx: RestContext): Router {
     if (!uuid || !packageName || !Number.isFinite(seconds) || seconds < 0 || seconds > 86_400) {
       return fail(res, 400, 'invalidReport');
     }
-    const seen = plays(ctx).find((p) => p.uuid === uuid);
+    const seen = plays(ctx.db).find((p) => p.uuid === uuid);
     if (seen) {
       if (seen.userId !== user._id) return fail(res, 409, 'invalidReport');
       return ok(res, seen.verdict);
     }
+    if (seconds < MIN_REWARDED_SECONDS) return ok(res, { result: 'noreward' });
 
-    const minutes = Math.floor(seconds / 60);
-    let verdict: unknown;
-    if (seconds < MIN_REWARDED_SECONDS) {
-      verdict = { result: 'noreward' };
-    } else {
-      const units = minutes * UNITS_PER_MINUTE;
-      const gxp = minutes * GXP_PER_MINUTE;
-      // The game's own progress moves with the play; the player's experience grows beside it.
-      const game = games(ctx.db).find((g) => g.packagename === packageName);
-      const install = game
-        ? installsOf(ctx.db, user._id).find((i) => i.gameId === game._id)
-        : undefined;
-      const progress = install ? addGameXp(install, gxp) : { fromGxp: 0, levelReached: false };
-      if (install) install.timePlayed = Number(install.timePlayed ?? 0) + Math.round(seconds);
-      const oldLevel = Number(user.level ?? 1);
-      user.units = Number(user.units ?? 0) + units;
-      user.gained_total = Number(user.gained_total ?? 0) + units;
-      user.gxp = Number(user.gxp ?? 0) + gxp;
-      user.timePlayed = Number(user.timePlayed ?? 0) + Math.round(seconds);
-      verdict = {
-        earned: {
-          uuid,
-          fromGxp: progress.fromGxp,
-          gxp,
-          game_level: progress.levelReached,
-          gameName: text(req.body?.gameName) ?? (game?.name as string | undefined) ?? packageName,
-          pxp: gxp,
-          unitsOnlyGame: units,
-          // The player's level is not moved by plays on this server.
-          level: false,
-          oldLevel,
-          units,
-          maxLevelReached: false,
-          maxGameLevel: 50,
-          maxGameDailyPlayMinutesReached: false,
-          game: { image_card: '' },
-          showGamesUnlocked: false,
-        },
-      };
+    const now = Date.now();
+    const game = games(ctx.db).find((g) => g.packagename === packageName);
+    const start = game ? openStart(ctx.db, user._id, String(game._id), now) : undefined;
+    const sinceStart = start ? (now - Date.parse(start.startedAt)) / 1000 : 0;
+    if (!game || !start || seconds > sinceStart + CLOCK_SLACK_SECONDS) {
+      log('rest', 'tracking report refused: no such play');
+      return ok(res, INTEGRITY);
     }
-    plays(ctx).push({
+    start.reportedBy = uuid;
+
+    const limit = dailyLimitMinutes(game) * 60;
+    const playedToday = creditedSeconds(ctx.db, user._id, packageName, startOfDay(now), now);
+    const credited = Math.max(0, Math.min(seconds, limit - playedToday));
+    const limitReached = playedToday + seconds >= limit;
+    const minutes = Math.floor(credited / 60);
+    const units = minutes * UNITS_PER_MINUTE;
+    const gxp = minutes * GXP_PER_MINUTE;
+    // The game's own progress moves with the play; the player's experience grows beside it.
+    const install = installsOf(ctx.db, user._id).find((i) => i.gameId === game._id);
+    const progress = install ? addGameXp(install, gxp) : { fromGxp: 0, levelReached: false };
+    if (install) install.timePlayed = Number(install.timePlayed ?? 0) + Math.round(seconds);
+    const oldLevel = Number(user.level ?? 1);
+    user.units = Number(user.units ?? 0) + units;
+    user.gained_total = Number(user.gained_total ?? 0) + units;
+    user.gxp = Number(user.gxp ?? 0) + gxp;
+    user.timePlayed = Number(user.timePlayed ?? 0) + Math.round(seconds);
+    const verdict = {
+      earned: {
+        uuid,
+        fromGxp: progress.fromGxp,
+        gxp,
+        game_level: progress.levelReached,
+        gameName: text(req.body?.gameName) ?? String(game.name ?? packageName),
+        pxp: gxp,
+        unitsOnlyGame: units,
+        // The player's level is not moved by plays on this server.
+        level: false,
+        oldLevel,
+        units,
+        maxLevelReached: false,
+        maxGameLevel: 50,
+        maxGameDailyPlayMinutesReached: limitReached,
+        game: { image_card: '' },
+        showGamesUnlocked: false,
+      },
+    };
+    plays(ctx.db).push({
       uuid,
       userId: user._id,
       packageName,
       seconds,
+      creditedSeconds: credited,
+      units,
       started: {
         insecureTracking: req.body?.insecureTracking === true,
         firstGames: req.body?.firstGames === true,
@@ -106,7 +102,7 @@ export function trackingRoutes(ctx: RestContext): Router {
         sortBy: text(req.body?.sortBy, 40) ?? '',
       },
       verdict,
-      at: new Date().toISOString(),
+      at: new Date(now).toISOString(),
     });
     log('rest', `tracking report: ${minutes} min`);
     ok(res, verdict);
