@@ -115,6 +115,8 @@ describe('buying an uploaded picture', () => {
       { path: url, color: '#98FB98' },
     ]);
     expect(local.server.db.table<any[]>('avatarPurchases')).toHaveLength(1);
+    const lines = local.server.db.table<any[]>('unitsHistory').filter((h) => h.units === -1500);
+    expect(lines).toEqual([expect.objectContaining({ userId: MARIA, title: 'Custom avatar' })]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { startServer, type RunningServer } from '../app';
 import { setLogSink } from '../log';
-import { testSettings } from '../settings';
+import { settingsFromEnv, testSettings } from '../settings';
 import { startedPlay } from '../testing/plays';
 
 const SEEDED_USER = '64b7f0c2a1e4d3b2c1a00001';
@@ -106,5 +106,12 @@ describe('the log', () => {
     for (const secret of [pair.token, pair.refreshToken, 'hunter2', 'a@b.c', 'forged.refresh']) {
       expect(all).not.toContain(secret);
     }
+  });
+});
+
+describe('the listening address', () => {
+  it('is the loopback address unless a setting opens it to the network', () => {
+    expect(settingsFromEnv({} as NodeJS.ProcessEnv).host).toBe('127.0.0.1');
+    expect(settingsFromEnv({ QS_HOST: '0.0.0.0' } as NodeJS.ProcessEnv).host).toBe('0.0.0.0');
   });
 });
