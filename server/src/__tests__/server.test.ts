@@ -112,6 +112,8 @@ describe('the log', () => {
 describe('the listening address', () => {
   it('is the loopback address unless a setting opens it to the network', () => {
     expect(settingsFromEnv({} as NodeJS.ProcessEnv).host).toBe('127.0.0.1');
-    expect(settingsFromEnv({ QS_HOST: '0.0.0.0' } as NodeJS.ProcessEnv).host).toBe('0.0.0.0');
+    expect(settingsFromEnv({ QS_HOST: '0.0.0.0' } as unknown as NodeJS.ProcessEnv).host).toBe(
+      '0.0.0.0',
+    );
   });
 });
