@@ -1,9 +1,12 @@
 // The local operator server in a process of its own, so the client side of a benchmark does not
 // share its event loop (or its garbage collector) with the server. Prints one JSON line:
 // {url, token, refreshToken} for the seeded user, then serves until its parent closes stdin. A
-// line "refreshes" on stdin is answered with {refreshes}: the token refreshes it has been asked for.
+// line "refreshes" on stdin is answered with {refreshes}: the token refreshes it has been asked for;
+// "loop-reset" starts a new watch of its event loop and "loop-max" answers {loopMaxMs}: the
+// longest the loop was held up since then.
 // With BENCH_WEB_ROOT and BENCH_PORT it also serves that web build, on the first free loopback
 // address 127.0.0.N at that port (a build knows its server's port, the browser maps the name).
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import readline from 'node:readline';
 
 import { startServer, type RunningServer } from '../../server/src/app';
@@ -40,8 +43,18 @@ async function main(): Promise<void> {
   });
   const pair = server.tokens.issue(BENCH_USER);
   process.stdout.write(`${JSON.stringify({ url: server.url, ...pair })}\n`);
+  const loop = monitorEventLoopDelay({ resolution: 5 });
+  loop.enable();
+  const answer = (value: unknown) => process.stdout.write(`${JSON.stringify(value)}\n`);
   readline.createInterface({ input: process.stdin }).on('line', (line) => {
-    if (line.trim() === 'refreshes') process.stdout.write(`${JSON.stringify({ refreshes })}\n`);
+    const command = line.trim();
+    if (command === 'refreshes') answer({ refreshes });
+    if (command === 'loop-reset') {
+      loop.reset();
+      answer({ ok: true });
+    }
+    // The histogram counts in nanoseconds, the timer's own resolution included.
+    if (command === 'loop-max') answer({ loopMaxMs: loop.max / 1e6 });
   });
   const stop = () => void server.close().then(() => process.exit(0));
   process.stdin.on('end', stop);

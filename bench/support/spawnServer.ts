@@ -8,6 +8,10 @@ export interface BenchServer {
   refreshToken: string;
   /** How many token refreshes the server has been asked for so far. */
   refreshesSeen(): Promise<number>;
+  /** Starts a new watch of the server's event loop. */
+  watchLoop(): Promise<void>;
+  /** The longest the server's event loop was held up since `watchLoop`, in ms. */
+  loopMaxMs(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -36,13 +40,16 @@ export function spawnBenchServer(web?: { root: string; port: number }): Promise<
     lines.once('line', (line) => {
       clearTimeout(timer);
       const info = JSON.parse(line) as Pick<BenchServer, 'url' | 'token' | 'refreshToken'>;
+      const ask = <T>(command: string) =>
+        new Promise<T>((answer) => {
+          lines.once('line', (l) => answer(JSON.parse(l) as T));
+          child.stdin!.write(`${command}\n`);
+        });
       resolve({
         ...info,
-        refreshesSeen: () =>
-          new Promise((answer) => {
-            lines.once('line', (l) => answer((JSON.parse(l) as { refreshes: number }).refreshes));
-            child.stdin!.write('refreshes\n');
-          }),
+        refreshesSeen: async () => (await ask<{ refreshes: number }>('refreshes')).refreshes,
+        watchLoop: async () => void (await ask('loop-reset')),
+        loopMaxMs: async () => (await ask<{ loopMaxMs: number }>('loop-max')).loopMaxMs,
         close: async () => {
           child.stdin!.end();
           await closed;
