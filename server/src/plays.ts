@@ -20,6 +20,8 @@ export interface PlayRecord {
   /** Seconds that earned (the report's, cut to what was left of the game's daily limit). */
   creditedSeconds?: number;
   units?: number;
+  /** The start the play was reported against; null for a keep-playing card's play. */
+  startId?: string | null;
   /** How the phone says the play was started: kept so that a support check can see it. */
   started?: {
     insecureTracking: boolean;

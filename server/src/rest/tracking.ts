@@ -1,4 +1,4 @@
-import { Router } from 'express';
+import { Router, type Response } from 'express';
 
 import { addGameXp, games, installsOf } from '../gameData';
 import { log } from '../log';
@@ -16,13 +16,18 @@ function text(value: unknown, max = 200): string | null {
   return typeof value === 'string' && value.length > 0 && value.length <= max ? value : null;
 }
 
-const INTEGRITY = { result: 'integrity' };
+/** A report that matches no play of this user earns nothing: the protocol's "integrity". */
+function refuse(res: Response, why: string): void {
+  log('rest', `tracking report refused: ${why}`);
+  ok(res, { result: 'integrity' });
+}
 
 /**
  * POST /tracking/report: the tracking component reports one finished play with the user's access
  * token. The server decides what it earned: the play must be one this user started through
- * "/tracking/start" for that game, no longer than the time since that start; only what is left of
- * the game's daily limit earns. A play (its `uuid`) is counted once, so a report sent again after
+ * "/tracking/start" for that game (each start carries one report), no longer than the time since
+ * that start, or a play of a game the user has played before, which the keep-playing card opens
+ * without a start; only what is left of the game's daily limit earns. A play (its `uuid`) is counted once, so a report sent again after
  * a lost answer gets the same verdict and credits nothing more.
  */
 export function trackingRoutes(ctx: RestContext): Router {
@@ -44,13 +49,18 @@ export function trackingRoutes(ctx: RestContext): Router {
 
     const now = Date.now();
     const game = games(ctx.db).find((g) => g.packagename === packageName);
-    const start = game ? openStart(ctx.db, user._id, String(game._id), now) : undefined;
-    const sinceStart = start ? (now - Date.parse(start.startedAt)) / 1000 : 0;
-    if (!game || !start || seconds > sinceStart + CLOCK_SLACK_SECONDS) {
-      log('rest', 'tracking report refused: no such play');
-      return ok(res, INTEGRITY);
+    if (!game) return refuse(res, 'no such game');
+    const install = installsOf(ctx.db, user._id).find((i) => i.gameId === game._id);
+    const start = openStart(ctx.db, user._id, String(game._id), now);
+    if (start) {
+      const sinceStart = (now - Date.parse(start.startedAt)) / 1000;
+      if (seconds > sinceStart + CLOCK_SLACK_SECONDS) return refuse(res, 'longer than its start');
+      start.reportedBy = uuid;
+    } else if (!install || !(Number(install.timePlayed ?? 0) > 0)) {
+      // The play button of a keep-playing card opens a game the user has played before without
+      // a start; only such a game may be reported without one, and only within its daily limit.
+      return refuse(res, 'no such play');
     }
-    start.reportedBy = uuid;
 
     const limit = dailyLimitMinutes(game) * 60;
     const playedToday = creditedSeconds(ctx.db, user._id, packageName, startOfDay(now), now);
@@ -60,7 +70,6 @@ export function trackingRoutes(ctx: RestContext): Router {
     const units = minutes * UNITS_PER_MINUTE;
     const gxp = minutes * GXP_PER_MINUTE;
     // The game's own progress moves with the play; the player's experience grows beside it.
-    const install = installsOf(ctx.db, user._id).find((i) => i.gameId === game._id);
     const progress = install ? addGameXp(install, gxp) : { fromGxp: 0, levelReached: false };
     if (install) install.timePlayed = Number(install.timePlayed ?? 0) + Math.round(seconds);
     const oldLevel = Number(user.level ?? 1);
@@ -95,6 +104,7 @@ export function trackingRoutes(ctx: RestContext): Router {
       seconds,
       creditedSeconds: credited,
       units,
+      startId: start?.id ?? null,
       started: {
         insecureTracking: req.body?.insecureTracking === true,
         firstGames: req.body?.firstGames === true,
