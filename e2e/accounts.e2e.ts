@@ -73,6 +73,25 @@ test('logging out ends on sign-up with no session left, then the app starts at t
   await byTestId('screen-AppIntro').waitFor({ timeout: 30_000 });
 });
 
+test('a signed-out session stays out: the phone storage of before the logout no longer signs in', async () => {
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  const before = (await storedEntry())!;
+  assert.ok(before, 'signed in with a stored pair');
+  await fromProfile('Logout');
+  await byTestId('screen-Signup').waitFor({ timeout: 10_000 });
+  await byTestId('screen-AppIntro').waitFor({ timeout: 30_000 });
+  // The phone's storage as it stood before the logout is put back (a restored backup, a copy).
+  await j.page.evaluate(([key, value]) => localStorage.setItem(key, value), [TOKEN_ENTRY, before]);
+  await j.open();
+  // The server refuses the ended session: the app starts signed out, at the intro.
+  await byTestId('screen-AppIntro').waitFor({ timeout: 30_000 });
+  await j.shot('old-session-refused');
+  assert.equal(await byTestId('screen-Main').count(), 0);
+  const { refreshToken } = JSON.parse(JSON.parse(before).password);
+  assert.equal(await j.control.refreshStatus(refreshToken), 401);
+});
+
 test('logging out still ends the session when the server never answers', async () => {
   await openSignedIn();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });

@@ -97,6 +97,7 @@ test('a game past the limit warns before play; "Play anyway" plays it as a first
     [PET_PARADE],
   );
   await phone('setPlayLength', 120);
+  await j.control.agePlays(MARIA, 120);
   await phone('comeBack');
   await until('the play is reported', async () => (await rowsOf('trackingReports')).length === 1);
   const [report] = await rowsOf('trackingReports');

@@ -108,11 +108,12 @@ test('a whole simulated play is tracked, and its result survives a reload', asyn
     q.device.reset();
     await q.services.plugin.init('com.quillstar.app');
   });
+  await j.control.startedPlay(MARIA, 'com.quillpartner.gemcascade', 125);
   await inPage((q, token: string) => {
     q.device.setPlayLength(125);
     q.services.plugin.openAndTrack(
-      'com.example.puzzle',
-      'Puzzle Quest',
+      'com.quillpartner.gemcascade',
+      'Gem Cascade',
       location.origin,
       token,
       'Maria',

@@ -171,6 +171,29 @@ test('a required face check shows only the face check while it is switched on', 
   assert.equal(await byTestId('face-verify-forced').count(), 0);
 });
 
+test('a person banned while signed in meets the ban message, and the session is over', async () => {
+  await openSignedIn();
+  await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
+  const pair = await storedPair();
+  await j.control.updateUser(MARIA, { banned: true });
+  try {
+    // The server asks the app for the user again, as it does after any change of the account.
+    await j.control.appFramePush('reloadUser', {}, MARIA);
+    const message = j.page.getByText('Account blocked');
+    await message.waitFor({ timeout: 30_000 });
+    assert.ok(await j.person.sees(j.page.getByText(/Your account was blocked/)));
+    await j.shot('banned-while-signed-in');
+    await j.person.closePopUp(j.page.getByText('OK', { exact: true }).last());
+    await byTestId('screen-Signup').waitFor({ timeout: 15_000 });
+    assert.equal(await byTestId('app-tabbar').count(), 0);
+    assert.equal(await storedPair(), null);
+    // Nor can the old session be renewed behind the app's back.
+    assert.equal(await j.control.refreshStatus(pair!.refreshToken), 401);
+  } finally {
+    await j.control.updateUser(MARIA, { banned: false });
+  }
+});
+
 test('a banned answer to the session check leads to sign-up with the ban message', async () => {
   // Both checks of the shell's start answer the ban; it is acted on once.
   await j.control.nextAnswer('sendUsername', 'error', 'Banned' as never);

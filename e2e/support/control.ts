@@ -42,6 +42,16 @@ export class ServerControl {
     return this.call<{ token: string; refreshToken: string }>('POST', `/users/${id}/tokens`, {});
   }
 
+  /** The HTTP status the server answers a renewal of the session with this refresh token. */
+  async refreshStatus(refreshToken: string): Promise<number> {
+    const res = await fetch(`${this.base}/apim/auth/refresh`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ token: refreshToken }),
+    });
+    return res.status;
+  }
+
   /** A new token pair for the user, pushed to the user's sockets as "tokenRegenerated". */
   rotateTokens(id: string) {
     return this.call<{ token: string; refreshToken: string; delivered: number }>(
@@ -49,6 +59,22 @@ export class ServerControl {
       `/users/${id}/rotate-tokens`,
       {},
     );
+  }
+
+  /**
+   * A tracked play of the game started by the user `secondsAgo` seconds ago, as the app's play
+   * button starts one: the server takes no report longer than the time since its start.
+   */
+  startedPlay(userId: string, packageName: string, secondsAgo: number) {
+    return this.call('POST', '/plays/start', { userId, packageName, secondsAgo });
+  }
+
+  /**
+   * The user's open play starts moved `seconds` back: the phone's stand-in reports a play of a
+   * chosen length at once, where a real one would have lasted that long.
+   */
+  agePlays(userId: string, seconds: number) {
+    return this.call<{ moved: number }>('POST', '/plays/age', { userId, seconds });
   }
 
   push(event: string, payload: unknown = {}, userId?: string) {

@@ -131,13 +131,15 @@ export class Popups {
  */
 export async function startThreeMinutePlay(j: Journey, userId: string, username: string) {
   const { token } = await j.control.tokensFor(userId);
+  // The server takes the report only for a play started that long ago.
+  await j.control.startedPlay(userId, 'com.quillpartner.gemcascade', 180);
   await j.page.evaluate(
     ({ api, token, username }) => {
       const { phone } = (window as any).__quillstar;
       phone.device.setPlayLength(180);
       phone.plugin.openAndTrack(
-        'com.example.game',
-        'Example Game',
+        'com.quillpartner.gemcascade',
+        'Gem Cascade',
         api,
         token,
         username,

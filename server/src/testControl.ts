@@ -6,7 +6,7 @@ import { log } from './log';
 import { remoteValues } from './remoteConfig';
 import { shellControlRoutes } from './shellControl';
 import { MALFORMED_SHAPES } from './testing/malformed';
-import { backdateStarts } from './testing/plays';
+import { backdateStarts, startedPlay } from './testing/plays';
 import type { TokenIssuer } from './tokens';
 import { findUser, publicRecord } from './users';
 
@@ -65,6 +65,20 @@ export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): 
       return void res.status(400).json({ error: 'userId and seconds' });
     }
     res.json({ moved: backdateStarts(db, userId, Number(seconds)) });
+  });
+
+  /** {userId, packageName, secondsAgo}: a play of that game started by the user that long ago. */
+  router.post('/plays/start', (req, res) => {
+    const { userId, packageName, secondsAgo } = req.body ?? {};
+    if (typeof userId !== 'string' || typeof packageName !== 'string') {
+      return void res.status(400).json({ error: 'userId and packageName' });
+    }
+    try {
+      startedPlay(db, userId, packageName, Number(secondsAgo) || 0);
+    } catch {
+      return void res.status(404).json({ error: 'noGame' });
+    }
+    res.json({ ok: true });
   });
 
   /** {event, payload, userId?}: a server push to that user's sockets, or to every client. */
