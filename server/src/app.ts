@@ -35,7 +35,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
   const app = express();
   app.disable('x-powered-by');
   const http = createServer(app);
-  const { io, hub } = attachSocket(http, db, tokens);
+  const { io, hub } = attachSocket(http, db, tokens, settings.testControl);
 
   app.use((req, res, next) => {
     // The web build is served from the same origin, but a build pointed at another address may

@@ -13,7 +13,11 @@ import { closureOf, findUser, type ServerUser } from './users';
 
 export const SOCKET_PATH = '/socketsio';
 
-export function attachSocket(http: HttpServer, db: Db, tokens: TokenIssuer) {
+/**
+ * `recordReceived`: keep the last events received for the test control to read; off in the demo,
+ * where nobody reads them and they would only hold payloads (tokens among them) in memory.
+ */
+export function attachSocket(http: HttpServer, db: Db, tokens: TokenIssuer, recordReceived = true) {
   const io = new Server(http, { path: SOCKET_PATH, transports: ['websocket'], serveClient: false });
   const hub = new ClientHub(io);
   // A Map, not the plain object: an event named "constructor" or "toString" must find nothing.
@@ -43,7 +47,7 @@ export function attachSocket(http: HttpServer, db: Db, tokens: TokenIssuer) {
     const userId = session?.userId ?? null;
     const account = findUser(db, userId);
     if (account && !closureOf(account)) hub.bind(socket, account._id);
-    hub.record({ event, payload, socketId: socket.id, userId, at: Date.now() });
+    if (recordReceived) hub.record({ event, payload, socketId: socket.id, userId, at: Date.now() });
 
     const scripted = hub.takeScripted(event);
     if (scripted?.mode === 'silent') {

@@ -20,6 +20,8 @@ interface IssuedProof extends SocialIdentity {
   token: string;
 }
 
+const MAX_PROOFS = 1000;
+
 function proofs(db: Db): IssuedProof[] {
   return db.table<IssuedProof[]>('socialProofs', () => []);
 }
@@ -43,7 +45,11 @@ export function issueProof(db: Db, provider: Provider, identity: unknown): Issue
     email: clean(raw.email),
     name: clean(raw.name),
   };
-  proofs(db).push(proof);
+  // Anyone may ask the stand-in for a proof: only the newest are kept, enough for any sign-in
+  // under way, so asking without end grows nothing.
+  const kept = proofs(db);
+  kept.push(proof);
+  if (kept.length > MAX_PROOFS) kept.splice(0, kept.length - MAX_PROOFS);
   return proof;
 }
 
