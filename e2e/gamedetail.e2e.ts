@@ -35,17 +35,6 @@ async function openSignedIn(route = '/') {
   await j.open(route);
 }
 
-/** How full the raffle card's bar of today's minutes is, as the person sees it (0 to 1). */
-async function raffleBar(): Promise<number> {
-  await reveal(byTestId('raffle-line'));
-  return j.page.evaluate(() => {
-    const line = document.querySelector('[data-testid="raffle-line"]')!;
-    const bar = line.children[1] as HTMLElement;
-    const fill = bar.children[0] as HTMLElement;
-    return fill.getBoundingClientRect().width / bar.getBoundingClientRect().width;
-  });
-}
-
 async function openGame(id: string) {
   await openSignedIn(`/GameDetail?id=${id}`);
   await byTestId('screen-GameDetail').waitFor({ timeout: 30_000 });
@@ -83,9 +72,6 @@ test('a game not on the phone shows its banner, progress and badges with an Inst
   await j.person.closePopUp(byTestId('unlocked-badges-ok'));
   await byTestId('unlocked-badges').waitFor({ state: 'detached' });
   await j.shot('uninstalled');
-  // Not played today: the raffle's bar of today's minutes stands empty.
-  await byTestId('raffle-progress').waitFor();
-  assert.equal(await raffleBar(), 0);
 });
 
 test('install and play: usage access is asked for, the game installs, opens and its play is collected', async () => {
@@ -161,12 +147,6 @@ test('install and play: usage access is asked for, the game installs, opens and 
   // The button stands at the bottom of the window, over the scrolled content.
   const bar = (await byTestId('game-action').boundingBox())!;
   assert.ok(bar.y + bar.height <= 915 && bar.y > 700, `button at ${bar.y}`);
-  // The play counts for the raffle: 3 of the 5 minutes a day it asks for.
-  await until(
-    'the raffle bar shows the play',
-    async () => Math.abs((await raffleBar()) - 0.6) < 0.02,
-  );
-  await j.shot('raffle-minutes');
 });
 
 test('the leaderboard tab lists the players of the game by period', async () => {

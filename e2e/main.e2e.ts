@@ -200,6 +200,59 @@ test('the play button of a keep-playing card opens the game at once, tracked', a
   await j.person.closePopUp(byTestId('earnings-ok'));
 });
 
+/** How full the raffle card's bar of today's minutes is on a game's page (0 to 1). */
+async function raffleBar(): Promise<number> {
+  const line = byTestId('raffle-line');
+  await j.person.scrollTo(line);
+  for (let i = 0; i < 5 && !(await j.person.sees(line)); i++) {
+    await j.person.wheel(byTestId('game-detail-content'), 200);
+  }
+  return j.page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="raffle-line"]')!.children[1] as HTMLElement;
+    const fill = bar.children[0] as HTMLElement;
+    return fill.getBoundingClientRect().width / bar.getBoundingClientRect().width;
+  });
+}
+
+test("a game's raffle bar moves with a play of the day", async () => {
+  const row = byTestId('category-row-Keep playing');
+  const card = row.locator(`[data-testid="row-game-${PIXEL_RALLY}"]`);
+  const openPage = async () => {
+    await j.person.scrollTo(card, { axis: 'horizontal' });
+    await j.person.scrollTo(card);
+    await j.person.tap(card);
+    await byTestId('screen-GameDetail').waitFor();
+    await byTestId('raffle-progress').waitFor({ timeout: 15_000 });
+  };
+  const back = async () => {
+    await j.person.tap(byTestId('screen-GameDetail').locator('[data-testid="header-back"]'));
+    await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
+  };
+  await openPage();
+  const before = await raffleBar();
+  await back();
+  // Two more minutes of the game, from its card's play button.
+  const button = row.locator(`[data-testid="play-in-place-${PIXEL_RALLY}"]`);
+  await j.person.scrollTo(button, { axis: 'horizontal' });
+  await j.person.scrollTo(button);
+  await j.person.tap(button);
+  await j.page.waitForFunction(() => (window as any).__quillstar.device.isPlaying(), null, {
+    timeout: 10_000,
+  });
+  await phone('setPlayLength', 120);
+  await phone('comeBack');
+  await byTestId('popup-earnings').waitFor({ timeout: 15_000 });
+  await j.person.closePopUp(byTestId('earnings-ok'));
+  await openPage();
+  // The raffle asks for 5 minutes a day: the 2 just played fill two fifths more of its bar.
+  await until('the raffle bar counts the play', async () => {
+    const now = await raffleBar();
+    return Math.abs(now - Math.min(1, before + 0.4)) < 0.02;
+  });
+  await j.shot('raffle-minutes');
+  await back();
+});
+
 /** The search reports the server received, as [type, text]. */
 async function searchReports() {
   return (await j.control.received('saveSearchRequest')).map(

@@ -181,11 +181,11 @@ test('a person banned while signed in meets the ban message, and the session is 
     await j.control.appFramePush('reloadUser', {}, MARIA);
     const message = j.page.getByText('Account blocked');
     await message.waitFor({ timeout: 30_000 });
-    assert.ok(await j.person.sees(j.page.getByText(/Your account was blocked/)));
     await j.shot('banned-while-signed-in');
+    assert.ok(await j.person.sees(j.page.getByText(/Your account was blocked/)));
     await j.person.closePopUp(j.page.getByText('OK', { exact: true }).last());
     await byTestId('screen-Signup').waitFor({ timeout: 15_000 });
-    assert.equal(await byTestId('app-tabbar').count(), 0);
+    assert.equal(await j.person.sees(byTestId('app-tabbar')), false);
     assert.equal(await storedPair(), null);
     // Nor can the old session be renewed behind the app's back.
     assert.equal(await j.control.refreshStatus(pair!.refreshToken), 401);

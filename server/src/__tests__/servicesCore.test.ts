@@ -42,7 +42,7 @@ describe('"isLogged"', () => {
     findUser(local.server.db, MARIA)!.banned = true;
     const { token } = local.server.tokens.issue(MARIA);
     const answer = await local.socket.timeout(2000).emitWithAck('isLogged', { token });
-    expect(answer).toEqual({ error: 'User Banned', errorShow: true });
+    expect(answer).toEqual({ error: 'User Banned' });
   });
 });
 

@@ -9,7 +9,9 @@ export const sessionEvents: EventMap = {
   isLogged(_payload, ctx) {
     const account = ctx.account();
     if (account?.deleted) throw new EventError('deleted');
-    if (account?.banned) throw new EventError('User Banned', { errorShow: true });
+    // No `errorShow`: the live session check shows the ban message itself, and the start-up
+    // check would put the bare text over it in a message of its own.
+    if (account?.banned) throw new EventError('User Banned');
     const user = ctx.user();
     if (!user) throw new EventError('invalidToken');
     user.last_seen = new Date().toISOString();
