@@ -38,9 +38,11 @@ test('a purchase whose answer is lost is told, sent once, and its charge shows',
   await j.shot('purchase-lost');
   // A lost answer is no success: the pop-up of a completed order stays away.
   assert.equal(await byTestId('redeem-popup').isVisible(), false);
-  assert.equal(await serverUnits(), 7000);
+  // 5,000 charged, and the 25 % cashback of the purchase paid back with it.
+  const charged = 12000 - 5000 + 1250;
+  assert.equal(await serverUnits(), charged);
   // After the reconnection the user is fetched again: the charge shows in the app.
-  await until('the app shows the charged units', async () => (await appUnits()) === 7000);
+  await until('the app shows the charged units', async () => (await appUnits()) === charged);
   await j.person.closePopUp(byTestId('alert-close'));
   assert.equal((await j.control.received('buyReward')).length, 1);
   await byTestId('buy-button').waitFor();

@@ -162,9 +162,9 @@ test('a double tap on Buy and on Confirm buys the reward once, and My rewards sh
   // The second taps found the press taken: no second confirmation waits, one purchase went out.
   assert.equal(await alertBox().count(), 0);
   assert.equal((await received('buyReward')) - sent, 1);
-  assert.equal(await units(), before - 5000);
-  // Maria's account is newer than the cashback change: 25 % of 5000 units.
+  // Maria's account is newer than the cashback change: 25 % of 5000 units, announced and paid.
   assert.match(await tid('redeem-cashback').innerText(), /1250/);
+  assert.equal(await units(), before - 5000 + 1250);
   await j.shot('popup');
   await j.person.closePopUp(tid('redeem-close'));
   await seesEveryRequestedReward();
