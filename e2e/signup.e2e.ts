@@ -124,6 +124,26 @@ test('an e-mail sign-up refuses a taken name and a taken address, then creates t
   await j.shot('email-main');
 });
 
+test('the sign-up fields are gone through with Enter and Tab, and Enter in the last registers', async () => {
+  await signedOut();
+  await throughIntro();
+  await j.person.tap(exact('Sign up with e-mail'));
+  await screen('CreateAccount').waitFor();
+  await j.person.typeInto(field('username'), 'keyplayer', { replace: true });
+  await j.person.press('Enter');
+  assert.equal(await j.person.focusedField(), 'email');
+  await j.person.type('keyplayer@example.com');
+  await j.person.press('Tab');
+  assert.equal(await j.person.focusedField(), 'password');
+  await j.person.type('secret99');
+  await j.person.press('Enter');
+  await screen('CreateAccountDetails').waitFor();
+  // The details screen got what was typed, and no check complained on the way.
+  assert.equal(await exact('OK').count(), 0);
+  await detailsAndTerms();
+  assert.equal((await session()).user.username, 'keyplayer');
+});
+
 test('intro, guest play, details and terms lead to the shell with a new guest', async () => {
   await signedOut();
   await throughIntro();

@@ -12,6 +12,7 @@ import {
 import { emptyCredentialsDraft, type CheckMap, type NewAccount } from '../draft/newAccount';
 import { AuthHeading, AuthScreen, authStyles } from '../shared/AuthScreen';
 import { LegalLine } from '../shared/LegalLine';
+import { useFieldChain } from '../shared/useFieldChain';
 import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';
 import { sendUntracked } from '../shared/untracked';
 import { resetToMain } from '../shared/useSessionDeps';
@@ -83,6 +84,7 @@ export function useCredentials() {
 export function Credentials() {
   const s = useCredentials();
   const t = (key: string) => textOf(s.texts, key);
+  const chain = useFieldChain(3, () => void s.register());
   return (
     <AuthScreen>
       <AuthHeading title={t('register')} />
@@ -90,6 +92,7 @@ export function Credentials() {
         style={authStyles.input}
         placeholder={t('pickAUniqueUsername')}
         accessibilityLabel="username"
+        {...chain(0)}
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
@@ -101,6 +104,7 @@ export function Credentials() {
         style={authStyles.input}
         placeholder={t('whatSYourEmail')}
         accessibilityLabel="email"
+        {...chain(1)}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="off"
@@ -113,6 +117,7 @@ export function Credentials() {
         style={authStyles.input}
         placeholder={t('password')}
         accessibilityLabel="password"
+        {...chain(2)}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="password"
