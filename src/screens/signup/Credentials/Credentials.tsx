@@ -92,38 +92,35 @@ export function Credentials() {
         style={authStyles.input}
         placeholder={t('pickAUniqueUsername')}
         accessibilityLabel="username"
-        {...chain(0)}
+        {...chain(0, () => void s.leaveUsername())}
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
         value={s.draft.username ?? ''}
         onChangeText={s.setUsername}
-        onBlur={() => void s.leaveUsername()}
       />
       <TextInput
         style={authStyles.input}
         placeholder={t('whatSYourEmail')}
         accessibilityLabel="email"
-        {...chain(1)}
+        {...chain(1, () => void s.leaveEmail())}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
         value={s.draft.email ?? ''}
         onChangeText={s.setEmail}
-        onBlur={() => void s.leaveEmail()}
       />
       <TextInput
         style={authStyles.input}
         placeholder={t('password')}
         accessibilityLabel="password"
-        {...chain(2)}
+        {...chain(2, () => void s.leavePassword())}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="password"
         value={s.draft.password ?? ''}
         onChangeText={s.setPassword}
-        onBlur={() => void s.leavePassword()}
       />
       <Button text={t('register')} indicator={s.busy} onPress={() => void s.register()} />
       <LegalLine texts={s.texts} />

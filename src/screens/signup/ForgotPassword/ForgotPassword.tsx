@@ -54,13 +54,12 @@ export function ForgotPassword() {
         style={authStyles.input}
         placeholder={t('email')}
         accessibilityLabel="email"
-        {...chain(0)}
+        {...chain(0, s.endEditing)}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         value={s.email}
         onChangeText={s.setEmail}
-        onBlur={s.endEditing}
       />
       <Button text={t('send')} indicator={s.busy} onPress={() => void s.send()} />
       <Text accessibilityRole="link" style={authStyles.line} onPress={s.toLogin}>
