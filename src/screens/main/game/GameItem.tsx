@@ -195,6 +195,7 @@ export function GameItem({
           }
         >
           <Text
+            testID="game-title"
             onLayout={
               measureTitle
                 ? (e) => {
