@@ -112,6 +112,18 @@ test('a password change is refused for a wrong old password and made with the ri
   await fromProfile('EditProfile');
   const page = byTestId('screen-EditProfile');
   await page.waitFor();
+  await j.shot('edit-profile');
+  // Each card's fields and buttons stand inside its frame, clear of its border.
+  for (const card of await page.getByTestId('card-panel').all()) {
+    const frame = (await card.boundingBox())!;
+    for (const part of await card.locator('input, [role="button"]').all()) {
+      const box = (await part.boundingBox())!;
+      assert.ok(
+        box.x >= frame.x + 8 && box.x + box.width <= frame.x + frame.width - 8,
+        `${await part.innerText()} reaches past its card`,
+      );
+    }
+  }
   const fill = async (old: string, next: string, again = next) => {
     await j.person.typeInto(page.getByLabel('Old password', { exact: true }), old, {
       replace: true,

@@ -137,6 +137,16 @@ test('a tracked play ends in the play summary with the coin animation', async ()
   const coins = await byTestId('coin-animation').count();
   if (coins) {
     await j.shot('earnings-coins');
+    // The gift box leaves the recap lines readable.
+    const box = await byTestId('coin-box').boundingBox();
+    const lines = await byTestId('popup-earnings').locator('[data-testid^="recap-"]').all();
+    for (const line of lines) {
+      const r = await line.boundingBox();
+      assert.ok(
+        box && r && r.y + r.height <= box.y + 1,
+        `the gift box covers ${await line.innerText()}`,
+      );
+    }
     await byTestId('coin-animation').waitFor({ state: 'detached', timeout: 5000 });
     assert.equal(await bridge((q) => q.sound.recorded().plays), 1);
   }

@@ -276,6 +276,13 @@ test('the search tab suggests, finds, reports and lists categories', async () =>
   await byTestId('search-results').waitFor();
   assert.match(await byTestId('search-results-heading').innerText(), /"word"/);
   await j.shot('search-results');
+  // A locked card's unlock ring leaves its title readable.
+  const locked = byTestId('search-results').locator('[data-testid^="search-card-"]', {
+    has: byTestId('locked-game'),
+  });
+  const ring = (await locked.first().getByTestId('unlock-ring').boundingBox())!;
+  const title = (await locked.first().getByTestId('game-title').boundingBox())!;
+  assert.ok(ring.y + ring.height <= title.y + 1, 'the unlock ring covers the title');
   assert.deepEqual(await searchReports(), [['click', 'word']]);
 
   // The clear glyph empties the field and leaves it ready for the next word.

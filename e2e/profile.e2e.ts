@@ -88,6 +88,20 @@ test('the profile tab shows the level, the tier, the sections and the achievemen
   assert.equal(await byTestId('profile-level').innerText(), '4');
   await byTestId('tier-marked').waitFor();
   await j.shot('profile-tab');
+  // Each pill's label stands in the middle of its pill, beside the two-line games count.
+  for (const section of ['games', 'history', 'rewards']) {
+    const pill = (await byTestId(`section-${section}`).boundingBox())!;
+    // The label: the games count with its word, or the one word of the others.
+    const lines = await byTestId(`section-${section}`).locator('div[dir="auto"]').all();
+    const boxes = await Promise.all(lines.map(async (l) => (await l.boundingBox())!));
+    const top = Math.min(...boxes.map((b) => b.y));
+    const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+    const gap = (top + bottom) / 2 - (pill.y + pill.height / 2);
+    assert.ok(
+      Math.abs(gap) < 3,
+      `the ${section} label is ${gap.toFixed(1)} px off its pill's middle`,
+    );
+  }
   await j.person.tap(byTestId('section-history'));
   await byTestId('history-item').waitFor();
   await j.shot('profile-history');

@@ -303,12 +303,28 @@ test('a chest that fails to open says so; one that opens turns the wheel to the 
 });
 
 test('a theme avatar is bought without confirmation and then worn; a bought one is worn at a tap', async () => {
-  await openBuy('avatar-card-theme-6');
+  // She has scrolled the shop down to the avatars, which now stand near the window's top.
+  await tapInShop(inShop('avatar-card-theme-6'), 'shop-avatars');
+  await tid('screen-Buy').waitFor();
+  await backFrom('screen-Buy');
+  await pageBelowTakesTouches(j.page);
+  await j.person.wheel(tid('shop-scroll'), 250);
+  const shopTop = () => tid('shop-scroll').evaluate((el) => el.scrollTop);
+  const left = await shopTop();
+  assert.ok(left > 0, 'the shop did not scroll');
+  await j.person.tap(inShop('avatar-card-theme-6'));
+  await tid('screen-Buy').waitFor();
+  await tid('buy-button').getByText('Buy', { exact: true }).waitFor();
   await j.shot('avatar-buy');
   await j.person.tap(tid('buy-button'));
   assert.match(await readAlert(), /The purchase was successful!/);
   await pressAlert('OK');
   await tid('screen-Buy').waitFor({ state: 'detached' });
+  // Back on the shop where she left it, not at its top again.
+  await tid('avatar-card-theme-6').getByTestId('avatar-worn').waitFor();
+  await pageBelowTakesTouches(j.page);
+  assert.ok(Math.abs((await shopTop()) - left) < 2, 'the shop went back to its top');
+  assert.ok(await j.person.sees(tid('avatar-card-theme-6')));
   const user = (await j.control.getUser(MARIA)).user as {
     buyedAvatars: number[];
     avatarId: number;

@@ -125,3 +125,58 @@ test('a forgotten password is asked for, and the way leads back to sign-in', asy
   const [asked] = await j.control.received('forgotPassword');
   assert.deepEqual(asked.payload, { email: 'maria@example.com' });
 });
+
+test('the keyboard alone signs in: Enter moves from the name to the password, then sends', async () => {
+  await atSignup();
+  await j.person.tap(screen('Signup').getByRole('link', { name: /log in/i }));
+  const login = screen('Login');
+  await login.waitFor();
+  const asked = (await j.control.received('loginUser')).length;
+  await j.person.typeInto(login.getByLabel('username', { exact: true }), 'maria', {
+    replace: true,
+  });
+  await j.person.press('Enter');
+  assert.equal(await j.person.focusedField(), 'password');
+  assert.equal((await j.control.received('loginUser')).length, asked, 'Enter in the name sent');
+  await j.person.type('demo1234');
+  await j.person.press('Enter');
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal((await signedInUser()).username, 'maria');
+  assert.equal((await j.control.received('loginUser')).length, asked + 1);
+});
+
+test('name, Tab, password and Enter sign in', async () => {
+  await atSignup();
+  await j.person.tap(screen('Signup').getByRole('link', { name: /log in/i }));
+  const login = screen('Login');
+  await login.waitFor();
+  await j.person.typeInto(login.getByLabel('username', { exact: true }), 'maria', {
+    replace: true,
+  });
+  await j.person.press('Tab');
+  assert.equal(await j.person.focusedField(), 'password');
+  await j.person.type('demo1234');
+  await j.person.press('Enter');
+  await screen('Main').waitFor({ timeout: 20_000 });
+  assert.equal((await signedInUser()).username, 'maria');
+});
+
+test('Enter in the forgotten-password field checks the address, then asks for the mail', async () => {
+  await atSignup();
+  await j.person.tap(screen('Signup').getByRole('link', { name: /log in/i }));
+  await j.person.tap(screen('Login').getByText('Forgot Password?'));
+  await screen('ForgotPassword').waitFor();
+  const asked = (await j.control.received('forgotPassword')).length;
+  const field = screen('ForgotPassword').getByLabel('email', { exact: true });
+  await j.person.typeInto(field, 'not-an-address', { replace: true });
+  await j.person.press('Enter');
+  await closeMessage('This e-mail address is not valid.');
+  assert.equal((await j.control.received('forgotPassword')).length, asked);
+  await j.person.typeInto(field, 'maria@example.com', { replace: true });
+  await j.person.press('Enter');
+  await closeMessage('If a Quillstar account exists for maria@example.com');
+  await screen('Login').waitFor();
+  const sent = await j.control.received('forgotPassword');
+  assert.equal(sent.length, asked + 1);
+  assert.deepEqual(sent.at(-1)!.payload, { email: 'maria@example.com' });
+});

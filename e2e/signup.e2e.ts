@@ -124,14 +124,35 @@ test('an e-mail sign-up refuses a taken name and a taken address, then creates t
   await j.shot('email-main');
 });
 
+test('the sign-up fields are gone through with Enter and Tab, and Enter in the last registers', async () => {
+  await signedOut();
+  await throughIntro();
+  await j.person.tap(exact('Sign up with e-mail'));
+  await screen('CreateAccount').waitFor();
+  await j.person.typeInto(field('username'), 'keyplayer', { replace: true });
+  await j.person.press('Enter');
+  assert.equal(await j.person.focusedField(), 'email');
+  await j.person.type('keyplayer@example.com');
+  await j.person.press('Tab');
+  assert.equal(await j.person.focusedField(), 'password');
+  await j.person.type('secret99');
+  await j.person.press('Enter');
+  await screen('CreateAccountDetails').waitFor();
+  // The details screen got what was typed, and no check complained on the way.
+  assert.equal(await exact('OK').count(), 0);
+  await detailsAndTerms();
+  assert.equal((await session()).user.username, 'keyplayer');
+});
+
 test('intro, guest play, details and terms lead to the shell with a new guest', async () => {
+  const earlier = (await j.control.received('createUser')).length;
   await signedOut();
   await throughIntro();
   await j.shot('signup');
   await j.person.tap(exact('Play as guest'));
   await detailsAndTerms();
   const s = await session();
-  const created = (await j.control.received('createUser')).slice(1);
+  const created = (await j.control.received('createUser')).slice(earlier);
   assert.equal(created.length, 1);
   const sent = created[0].payload.user;
   assert.deepEqual(Object.keys(sent).sort(), ['avatarId', 'birthday', 'gender']);
@@ -155,6 +176,19 @@ test("a guest inside the app turns the phone's guest account into a Facebook acc
   await screen('Signup').waitFor();
   assert.equal(await exact('Play as guest').count(), 0);
   await j.shot('register-view');
+  // The two buttons stand in the middle of the page, not in its left half.
+  const page = (await screen('Signup').boundingBox())!;
+  for (const button of await screen('Signup')
+    .getByTestId('social-buttons')
+    .locator('[role="button"], [tabindex]')
+    .all()) {
+    const box = (await button.boundingBox())!;
+    const off = box.x + box.width / 2 - (page.x + page.width / 2);
+    assert.ok(
+      Math.abs(off) < 3,
+      `${await button.innerText()} is ${off.toFixed(0)} px off the middle`,
+    );
+  }
   await j.person.tap(exact('Register with Facebook'));
   await j.page.waitForFunction(
     () =>

@@ -268,6 +268,29 @@ export class Person {
     await settle(this.page);
   }
 
+  /**
+   * Types on the keyboard into whatever has the focus (a field reached with Tab or Enter), and
+   * fails when the focus is on no field.
+   */
+  async type(text: string): Promise<void> {
+    const field = await this.page.evaluate(() => {
+      const el = document.activeElement;
+      return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
+    });
+    if (!field) throw new Error(`no field has the focus to type "${text}" into`);
+    await this.page.keyboard.type(text);
+    await settle(this.page);
+  }
+
+  /** The accessible name (or, lacking one, the placeholder) of the field that has the focus. */
+  async focusedField(): Promise<string> {
+    return this.page.evaluate(() => {
+      const el = document.activeElement;
+      if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return '';
+      return el.getAttribute('aria-label') ?? el.placeholder;
+    });
+  }
+
   /** Presses a key of the keyboard (PageDown, End, Tab...) on whatever has the focus. */
   async press(key: string): Promise<void> {
     await this.page.keyboard.press(key);

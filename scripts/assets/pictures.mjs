@@ -743,11 +743,16 @@ export function pictureList() {
     ),
   );
   single('menuTutorial.webp', menuIcon(`<polygon points="40,30 70,50 40,70" fill="#fff"/>`));
+  // The podium under the three best players, who stand as second, first and third: its tallest
+  // step is in the middle, the second's on the left, the third's (lowest) on the right. Wide and
+  // flat, because it is stretched across the page under the row of three.
+  const step = (x, top, place, fill) =>
+    `<rect x="${x}" y="${top}" width="200" height="${90 - top}" fill="${fill}"/><rect x="${x}" y="${top}" width="200" height="6" fill="#ffffff" opacity="0.35"/>${label(x + 100, top + (90 - top) / 2 + 3, 34, place)}`;
   single(
     'stairs.webp',
-    square(
-      `<path d="M10 90 L10 70 L30 70 L30 50 L50 50 L50 30 L70 30 L70 10 L90 10 L90 90 Z" fill="${MAIN}"/>`,
-    ),
+    svg(600, 90, `${step(0, 24, 2, MAIN)}${step(200, 0, 1, BLUE)}${step(400, 40, 3, MAIN)}`),
+    600,
+    90,
   );
   single('contestWinner.webp', banner(600, 300, '#ff9b00', '#e85d00', 'WINNER', '#fff'), 600, 300);
   single('newContest.webp', banner(600, 300, MAIN, BLUE, 'NEW CONTEST'), 600, 300);
@@ -809,8 +814,28 @@ export function pictureList() {
     300,
   );
   single('RaffleChest.webp', banner(800, 300, '#8f4ae8', '#4a1f8c', 'RAFFLES'), 800, 300);
-  single('3-games-offer-1.webp', banner(800, 300, MAIN, BLUE, '3 NEW GAMES'), 800, 300);
-  single('3-games-offer-2.webp', banner(800, 300, '#3ab449', '#1a6a24', '3 NEW GAMES'), 800, 300);
+  // The first-games offer in two pictures, no words (the texts above them say it): three new
+  // games, then the three of them played through, each bar full and its star won.
+  const gameTile = (x, y, turn, fill) =>
+    `<g transform="rotate(${turn} ${x + 60} ${y + 60})"><rect x="${x}" y="${y}" width="120" height="120" rx="24" fill="${fill}" stroke="#ffffff" stroke-width="6"/><polygon points="${x + 46},${y + 34} ${x + 88},${y + 60} ${x + 46},${y + 86}" fill="#ffffff"/></g>`;
+  single(
+    '3-games-offer-1.webp',
+    svg(
+      400,
+      360,
+      `${gameTile(30, 130, -12, '#3ab449')}${gameTile(250, 130, 12, ORANGE)}${gameTile(140, 90, 0, MAIN)}`,
+    ),
+    400,
+    360,
+  );
+  const played = (y) =>
+    `<rect x="20" y="${y}" width="290" height="28" rx="14" fill="#dfe7f5"/><rect x="20" y="${y}" width="290" height="28" rx="14" fill="#3ab449"/><g transform="translate(318 ${y - 16}) scale(0.6)">${shapes.star(50, 50, 46, ORANGE)}</g>`;
+  single(
+    '3-games-offer-2.webp',
+    svg(400, 200, `${played(26)}${played(86)}${played(146)}`),
+    400,
+    200,
+  );
   single(
     'bonus-media-icon.webp',
     disc('#ef0b51', '#9b0033', `<polygon points="40,30 70,50 40,70" fill="#fff"/>`),

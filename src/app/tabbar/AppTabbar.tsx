@@ -106,7 +106,7 @@ export function AppTabbar({ state, descriptors, navigation }: MaterialTopTabBarP
                 key={route.key}
                 testID={`tab-${route.name}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: focused }}
+                aria-selected={focused}
                 onPress={onPress}
                 style={[stylesTabbar.tabBarItemContainer, stylesTabbar.tabBarItem]}
               >

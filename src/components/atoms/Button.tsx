@@ -55,6 +55,9 @@ function ButtonView({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
+        // The spinner is announced as work under way; a disabled button stays pressable (it
+        // explains itself), so its state is drawn, not given to the touchable.
+        aria-busy={indicator}
         activeOpacity={disable ? DISABLED_PRESS_OPACITY : touchableOpacity}
         onPress={disable ? (onDisablePress ?? ignore) : onPress}
       >

@@ -22,7 +22,7 @@ export function NextButton({ onPress, left, style, text, disable = false }: Next
     <TouchableOpacity
       testID="next-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: disable }}
+      aria-disabled={disable}
       activeOpacity={disable ? 1 : touchableOpacity}
       onPress={disable ? undefined : onPress}
       style={[styles.touch, left ? styles.left : styles.right, style]}

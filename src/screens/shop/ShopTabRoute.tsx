@@ -39,10 +39,15 @@ export function ShopTabRoute() {
   const scroll = useRef<ScrollView>(null);
   const drawn = !!user && !!user.created_at;
   const tab = useContext(NavigationContext);
+  // A command is carried out once, when it is given: "top" and offsets stay in the store, and
+  // running them again at a later redraw (a purchase, a new user record) would throw the page
+  // back while the person is scrolling it.
+  const carriedOut = useRef<unknown>(undefined);
 
   useEffect(() => {
     const view = scroll.current;
     if (!drawn || !view) return;
+    if (carriedOut.current === command) return;
     const action = shopScrollAction(command);
     if (action.kind === 'end') {
       // "end" is meant for the tab being shown: taken and cleared here while another tab is
@@ -53,6 +58,7 @@ export function ShopTabRoute() {
     } else if (action.kind === 'offset') {
       view.scrollTo({ y: action.y, animated: false });
     }
+    carriedOut.current = command;
   }, [command, drawn, dispatch, tab]);
 
   if (!drawn) return <View style={styles.page} testID="tab-screen-shop" />;

@@ -94,9 +94,13 @@ describe('NextButton', () => {
   });
 });
 
-it('Card keeps a caller top margin', () => {
-  render(<Card style={{ marginTop: 42 }} />);
-  expect(StyleSheet.flatten(screen.getByTestId('card').props.style).marginTop).toBe(42);
+it('Card keeps a caller top margin on its outer box and puts a caller padding inside its frame', () => {
+  render(<Card style={{ marginTop: 42, padding: 12, minHeight: 0, width: 300 }} />);
+  const outer = StyleSheet.flatten(screen.getByTestId('card').props.style);
+  const panel = StyleSheet.flatten(screen.getByTestId('card-panel').props.style);
+  expect(outer).toMatchObject({ marginTop: 42, width: 300 });
+  expect(outer.padding).toBeUndefined();
+  expect(panel).toMatchObject({ padding: 12, minHeight: 0, borderWidth: 1 });
 });
 
 it('a disabled header tile is veiled and still pressable', () => {

@@ -11,6 +11,11 @@ import { CustomButton } from './CustomButton';
 import { useCustomAvatar } from './useCustomAvatar';
 import { useRenderAllFieldsInRows } from './useRenderAllFieldsInRows';
 
+/** A category's key ("hairColors") as words a screen reader can say ("hair colors"). */
+function spokenLabel(key: string): string {
+  return key.replace(/([A-Z])/g, ' $1').toLowerCase();
+}
+
 /** Route "CustomAvatar": compose an avatar by categories, upload its picture and buy it. */
 export function CustomAvatar() {
   const avatarRef = useRef<View>(null);
@@ -18,13 +23,19 @@ export function CustomAvatar() {
   const grid = useRenderAllFieldsInRows(s.category, s.choices, s.pick);
 
   const renderCategorySelector = () => (
-    <ScrollView horizontal showsHorizontalScrollIndicator contentContainerStyle={styles.categories}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator
+      contentContainerStyle={styles.categories}
+      accessibilityRole="tablist"
+    >
       {s.categories.map(({ category, icon }) => (
         <CustomAvatarButton
           key={category.key}
           styles={styles}
           id={icon}
           isActive={category.key === s.selected}
+          label={spokenLabel(category.key)}
           onPress={() => s.select(category.key)}
         />
       ))}

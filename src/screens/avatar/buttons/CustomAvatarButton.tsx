@@ -13,18 +13,22 @@ export function CustomAvatarButton({
   id,
   isActive,
   onPress,
+  label,
 }: {
   styles: CustomAvatarButtonStyles;
   id: number;
   isActive: boolean;
   onPress: () => void;
+  /** What assistive technology reads for the icon. */
+  label?: string;
 }) {
   const Icon = categoryIcons[id];
   return (
     <Pressable
       testID={`avatar-category-${id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={isActive}
       style={[styles.button, isActive && styles.activeButton]}
       onPress={onPress}
     >

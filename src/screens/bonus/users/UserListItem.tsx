@@ -55,7 +55,7 @@ function UserListItemView(p: UserListItemProps) {
           {showUnits ? (
             <View style={styles.userListPointsWrapper}>
               <Text style={styles.units}>{groupDigits(p.units)}</Text>
-              <PointIcon size={3.5} style={styles.unitsIcon} />
+              <PointIcon size={3.5} />
             </View>
           ) : (
             <View style={styles.userListPointsWrapper}>
@@ -123,6 +123,8 @@ const styles = StyleSheet.create({
   userListTextWrapperCompact: { paddingTop: wp(1.5) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   userListUsername: { flexShrink: 1, color: DARK_BLUE, fontFamily: fonts.bold, fontSize: wp(4) },
+  // The amount and its icon share one line, the icon centred on the figures: lowered, the icon
+  // (whose style reaches both its row and itself) hung below them like a second line.
   userListPointsWrapper: {
     marginLeft: 'auto',
     flexDirection: 'row',
@@ -130,7 +132,6 @@ const styles = StyleSheet.create({
     paddingRight: wp(3),
   },
   units: { fontSize: wp(3), fontFamily: fonts.bold, color: ORANGE },
-  unitsIcon: { top: wp(1.1) },
   textUserList: { fontSize: wp(3), color: '#637792' },
   ticket: { width: wp(5), height: wp(5), marginLeft: wp(1) },
   userMedalText: { position: 'absolute', top: wp(9), left: wp(20) },

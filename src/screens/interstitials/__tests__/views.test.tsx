@@ -6,7 +6,7 @@ import { images } from '../../../components/images';
 import { soundControl } from '../../../platform/sound';
 import { LeaderboardItem } from '../../bonus/kit';
 import { SpecialBadge } from '../badges/BadgeOfTheDay';
-import { CoinAnimation } from '../earnings/CoinAnimation';
+import { boxTop, CoinAnimation } from '../earnings/CoinAnimation';
 import { buyParams } from '../reminder/useSetupRewardReminderInt';
 
 jest.mock('../../../services/restEndpoints/restEndpoints', () => {
@@ -39,6 +39,15 @@ describe('coin animation', () => {
     await act(async () => void jest.advanceTimersByTime(1300));
     expect(screen.queryByTestId('coin-animation')).toBeNull();
     expect(soundControl.recorded().releases).toBe(1);
+  });
+
+  it.each([
+    ['nothing to keep clear', null, 382.5],
+    ['text ending above its own place', 300, 382.5],
+    ['text reaching into its place', 480, 488],
+    ['text running to the bottom: it stays inside the window', 900, 707],
+  ])('puts the box under the recap text: %s', (_name, clearBelow, top) => {
+    expect(boxTop(915, clearBelow)).toBe(top);
   });
 
   it('runs without sound when the sound cannot be loaded, and never flies gems once unmounted', async () => {

@@ -11,8 +11,25 @@ const TURN_MS = 1000;
 const GEM_MS = 300;
 const GEM_STAGGER_MS = 50;
 
-/** The gift box turns twice, then ten gems fly to the units counter, with the coin sound. */
-export function CoinAnimation() {
+const BOX = 200;
+const BOX_MARGIN = 50;
+const GAP = 8;
+
+/**
+ * Where the gift box's top stands: its own place (centred, a little low), or just under the text
+ * it would cover, as long as it still fits in the window.
+ */
+export function boxTop(windowHeight: number, clearBelow: number | null | undefined): number {
+  const own = (windowHeight - BOX - BOX_MARGIN) / 2 + BOX_MARGIN;
+  if (clearBelow == null) return own;
+  return Math.max(own, Math.min(clearBelow + GAP, windowHeight - BOX - GAP));
+}
+
+/**
+ * The gift box turns twice, then ten gems fly from it to the units counter, with the coin sound.
+ * `clearBelow` is the bottom (in window points) of the text the box must leave readable.
+ */
+export function CoinAnimation({ clearBelow }: { clearBelow?: number | null }) {
   const units = useAppSelector((s) => (s.app.user as { units?: unknown } | null)?.units);
   const { width, height } = useWindowDimensions();
   const [visible, setVisible] = useState(true);
@@ -73,8 +90,10 @@ export function CoinAnimation() {
     outputRange: ['0deg', '360deg'],
     extrapolate: 'extend',
   });
+  const top = boxTop(height, clearBelow);
   const x = -width / 2 + gemTargetX(units);
-  const y = -height / 2 + 40;
+  // The gems leave from the box's middle and land beside the units counter in the header.
+  const y = -(top + BOX / 2) + 40;
   return (
     <Modal
       visible={visible}
@@ -84,9 +103,10 @@ export function CoinAnimation() {
     >
       <View testID="coin-animation" style={styles.overlay}>
         <Animated.Image
+          testID="coin-box"
           source={images.icons.surpriseBox.source}
           resizeMode="contain"
-          style={[styles.box, { transform: [{ perspective: 1000 }, { rotateY: spin }] }]}
+          style={[styles.box, { top, transform: [{ perspective: 1000 }, { rotateY: spin }] }]}
         />
         {gemsStarted
           ? gems.map((gem, i) => (
@@ -97,6 +117,7 @@ export function CoinAnimation() {
                 resizeMode="contain"
                 style={[
                   styles.gem,
+                  { top: top + BOX / 2 - GEM_H / 2 },
                   {
                     transform: [
                       { translateX: gem.interpolate({ inputRange: [0, 1], outputRange: [0, x] }) },
@@ -112,8 +133,10 @@ export function CoinAnimation() {
   );
 }
 
+const GEM_H = 40;
+
 const styles = StyleSheet.create({
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 200, height: 200, marginTop: 50 },
-  gem: { position: 'absolute', width: 30, height: 40 },
+  overlay: { flex: 1, alignItems: 'center' },
+  box: { position: 'absolute', width: BOX, height: BOX },
+  gem: { position: 'absolute', width: 30, height: GEM_H },
 });

@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Image, Text } from '../../../components/atoms';
@@ -37,6 +38,8 @@ export function paysUnits(text: Record<string, unknown>, t: Texts): boolean {
 /** The recap of a tracked play session. */
 export function Earnings({ onHide, text, data, shareMessage }: EarningsProps) {
   const t = useTexts();
+  const lines = useRef<View>(null);
+  const [linesBottom, setLinesBottom] = useState<number | null>(null);
   if (!t) return null;
   // The entry's records never change, so the coin flag, once set, stays for the view's life.
   const coins = paysUnits(text, t);
@@ -63,28 +66,33 @@ export function Earnings({ onHide, text, data, shareMessage }: EarningsProps) {
       </View>
       <View style={[styles.recap, { flex: short ? 1.5 : 3 }]}>
         <ScrollView persistentScrollbar overScrollMode="never" bounces={false}>
-          {keys.map((key) => {
-            const line = sectionLine(key, text[key], t);
-            if (!line) return null;
-            return (
-              <View key={key} testID={`recap-${key}`} style={styles.line}>
-                <Image
-                  source={images.icons[line.icon].source}
-                  resizeMode="contain"
-                  style={styles.icon}
-                />
-                <View style={styles.lineText}>
-                  <Text style={styles.plain}>
-                    {line.plain}
-                    {line.highlight !== null ? (
-                      <Text style={styles.highlight}>{line.highlight}</Text>
-                    ) : null}
-                  </Text>
-                  {line.second !== null ? <Text style={styles.plain}>{line.second}</Text> : null}
+          <View
+            ref={lines}
+            onLayout={() => lines.current?.measureInWindow((_x, y, _w, h) => setLinesBottom(y + h))}
+          >
+            {keys.map((key) => {
+              const line = sectionLine(key, text[key], t);
+              if (!line) return null;
+              return (
+                <View key={key} testID={`recap-${key}`} style={styles.line}>
+                  <Image
+                    source={images.icons[line.icon].source}
+                    resizeMode="contain"
+                    style={styles.icon}
+                  />
+                  <View style={styles.lineText}>
+                    <Text style={styles.plain}>
+                      {line.plain}
+                      {line.highlight !== null ? (
+                        <Text style={styles.highlight}>{line.highlight}</Text>
+                      ) : null}
+                    </Text>
+                    {line.second !== null ? <Text style={styles.plain}>{line.second}</Text> : null}
+                  </View>
                 </View>
-              </View>
-            );
-          })}
+              );
+            })}
+          </View>
           <View style={styles.bottomMargin} />
         </ScrollView>
       </View>
@@ -93,7 +101,7 @@ export function Earnings({ onHide, text, data, shareMessage }: EarningsProps) {
         <ShareSocial justify shareMessage={shareMessage} />
       </View>
       <Button testID="earnings-ok" text={t.ok} style={popupStyles.button75} onPress={onHide} />
-      {coins ? <CoinAnimation /> : null}
+      {coins ? <CoinAnimation clearBelow={linesBottom} /> : null}
     </View>
   );
 }

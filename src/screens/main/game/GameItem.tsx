@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -97,6 +97,11 @@ export function GameItem({
   const boostedInRow = !!game.boosted && isUsergames;
   const level = isBigView && !modalStyles ? levelLabel(game, textOf(texts, 'level')) : '';
   const size: StyleProp<ViewStyle> = isBigView ? style : [{ width, height: width * 0.5 }];
+  // A big locked card keeps its unlock ring above the title: where the title starts is measured,
+  // since the lines under it (boosts, level) decide how high it stands.
+  const [band, setBand] = useState({ top: 0, title: 0 });
+  const measureTitle = layer === 'locked' && isBigView;
+  const titleTop = measureTitle && band.top + band.title > 0 ? band.top + band.title : undefined;
   const iconWidth = width * 0.034;
 
   const picture = (
@@ -119,7 +124,9 @@ export function GameItem({
         style={[stylesGame.viewContainer, size, !isBigView && containerStyle]}
       >
         {layer === 'locked' ? (
-          <LockedGameWrapper unlockProgress={game.unlockProgress}>{picture}</LockedGameWrapper>
+          <LockedGameWrapper unlockProgress={game.unlockProgress} clearAbove={titleTop}>
+            {picture}
+          </LockedGameWrapper>
         ) : (
           picture
         )}
@@ -178,8 +185,25 @@ export function GameItem({
           colors={['transparent', 'rgba(0,0,0,0.9)']}
           style={stylesGame.viewContent}
           pointerEvents="none"
+          onLayout={
+            measureTitle
+              ? (e) => {
+                  const top = e.nativeEvent.layout.y;
+                  setBand((b) => (b.top === top ? b : { ...b, top }));
+                }
+              : undefined
+          }
         >
           <Text
+            testID="game-title"
+            onLayout={
+              measureTitle
+                ? (e) => {
+                    const title = e.nativeEvent.layout.y;
+                    setBand((b) => (b.title === title ? b : { ...b, title }));
+                  }
+                : undefined
+            }
             numberOfLines={1}
             style={[stylesGame.txtTitle, { fontSize: modalStyles ? 20 : width * 0.06 }]}
           >

@@ -58,6 +58,9 @@ export function ContentReward() {
           testID="content-link"
           style={styles.input}
           placeholder={t('contentLink')}
+          // A mid grey that still reads well, so the hint is not taken for a link already typed.
+          placeholderTextColor="#767676"
+          accessibilityLabel={t('contentLink')}
           value={c.link}
           onChangeText={c.setLink}
           autoCapitalize="none"
@@ -118,6 +121,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(3),
     padding: wp(3),
     fontSize: wp(3.8),
+    color: profileColors.darkBlue,
     marginBottom: wp(4),
   },
   button: { width: wp(50) },

@@ -58,6 +58,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: 'black', fontWeight: 'bold', fontSize: wp(4) },
   amount: { flexDirection: 'row', alignItems: 'center', marginRight: wp(3) },
-  units: { color: profileColors.orange, fontWeight: 'bold', fontSize: wp(5) },
+  // The units orange, deepened so the amount keeps a readable contrast on the pale line.
+  units: { color: '#c45f00', fontWeight: 'bold', fontSize: wp(5) },
   icon: { marginRight: -wp(0.8) },
 });

@@ -72,7 +72,7 @@ function PagerButton(props: {
     <TouchableOpacity
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: props.disabled }}
+      aria-disabled={props.disabled}
       disabled={props.disabled}
       activeOpacity={touchableOpacity}
       onPress={props.onPress}

@@ -85,15 +85,15 @@ export function SectionRow(props: {
 }) {
   const { t } = props;
   return (
-    <View style={styles.sectionRow}>
+    <View style={styles.sectionRow} accessibilityRole="tablist">
       {SECTIONS.map((s) => {
         const on = s === props.selected;
         return (
           <TouchableOpacity
             key={s}
             testID={`section-${s}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            accessibilityRole="tab"
+            aria-selected={on}
             activeOpacity={touchableOpacity}
             onPress={() => props.onSelect(s)}
             style={[styles.pill, on && styles.pillOn]}
@@ -325,6 +325,8 @@ const styles = StyleSheet.create({
     borderColor: profileColors.darkBlue,
     backgroundColor: 'white',
     alignItems: 'center',
+    // Pills stretch to the tallest one (the two-line games count): labels sit in their middle.
+    justifyContent: 'center',
   },
   pillOn: { backgroundColor: profileColors.darkBlue },
   pillCount: { fontWeight: 'bold', color: profileColors.darkBlue, fontSize: wp(4) },

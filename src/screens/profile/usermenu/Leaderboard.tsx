@@ -43,15 +43,15 @@ export function Leaderboard() {
   return (
     <ModalPage visible={visible} onBack={handleGoBack}>
       <HeaderLine text={t('leaderboard')} back={handleGoBack} />
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {RANGES.map((range) => {
           const on = range === selected;
           return (
             <TouchableOpacity
               key={range}
               testID={`range-${range}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="tab"
+              aria-selected={on}
               activeOpacity={touchableOpacity}
               onPress={() => setSelected(range)}
               style={[styles.button, on && styles.buttonOn]}

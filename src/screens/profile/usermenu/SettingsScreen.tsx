@@ -20,10 +20,14 @@ export function SettingsScreen() {
     <ModalPage visible={visible} onBack={handleGoBack}>
       <HeaderLine text={t('settings')} back={handleGoBack} />
       <ScrollView overScrollMode="never" contentContainerStyle={styles.content}>
+        {/* The row is the large touch target; assistive technology and the keyboard meet the
+            switch itself, which carries the setting's name and state. */}
         <TouchableOpacity
           testID="setting-overlay"
           activeOpacity={touchableOpacity}
           onPress={manage}
+          accessible={false}
+          focusable={false}
           style={styles.row}
         >
           <View style={styles.texts}>
@@ -31,15 +35,18 @@ export function SettingsScreen() {
             <Text style={styles.text}>{t('recordingYourGameTimeText')}</Text>
           </View>
           <View style={styles.side}>
-            {/* The switch only shows the permission: a touch on it goes to the row, which opens
-                the phone's page, so it never flips by itself. */}
+            {/* The switch only shows the permission: a touch on it goes to the row, and a screen
+                reader's or keyboard's toggle opens the phone's page too. Its value is held, so it
+                never flips by itself. */}
             <View pointerEvents="none" testID="setting-overlay-switch">
               <Switch
                 testID="setting-overlay-value"
+                accessibilityLabel={t('recordingYourGameTime')}
                 value={allowed}
+                onValueChange={manage}
                 thumbColor={allowed ? '#6fc33b' : '#cccccc'}
-                trackColor={{ false: 'white', true: 'white' }}
-                {...webSwitchColors(allowed ? '#6fc33b' : '#cccccc', 'white')}
+                trackColor={{ false: TRACK, true: TRACK }}
+                {...webSwitchColors(allowed ? '#6fc33b' : '#cccccc', TRACK)}
                 style={styles.switch}
               />
             </View>
@@ -49,6 +56,9 @@ export function SettingsScreen() {
     </ModalPage>
   );
 }
+
+// White would vanish on the row's pale grey: a mid grey track keeps the switch's outline visible.
+const TRACK = '#9aa4b8';
 
 const styles = StyleSheet.create({
   content: { padding: ContentMargin * 2 },

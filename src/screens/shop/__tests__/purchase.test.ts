@@ -100,6 +100,11 @@ describe('the confirmation text', () => {
       { utid: 'paypal-5', valueType: 'VARIABLE_VALUE' },
       '3:Amazon 5|1000|pay@example.com|5',
     ],
+    [
+      'a PayPal payout with its currency, cents written out',
+      { utid: 'paypal-0.5', value: 0.5, currencyCode: 'USD' },
+      '3:Amazon 5|1000|pay@example.com|$0.50 USD',
+    ],
   ])('%s', (_name, item, text) => {
     expect(confirmationMessage(reward(item), verified, texts)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import type { BuyParams, RewardItemRecord } from './types';
+import { priceText } from './rewards';
 import { fillFirst } from './text';
 
 export interface BuyerRecord {
@@ -34,6 +35,18 @@ export function isPaypalItem(item: BuyParams['item']): boolean {
   );
 }
 
+/**
+ * The money a payout sends, with its currency ("$0.50 USD"): a bare "0.5" says neither what nor
+ * how much. An item without a currency keeps its value as it stands.
+ */
+function payoutText(item: Partial<RewardItemRecord>): unknown {
+  if (typeof item.currencyCode !== 'string' || item.currencyCode === '') return item.value;
+  const value = Number(item.value);
+  const amount =
+    Number.isInteger(value) || !Number.isFinite(value) ? (item.value ?? '') : value.toFixed(2);
+  return priceText({ value: amount, currencyCode: item.currencyCode });
+}
+
 /** The confirmation text of a reward purchase (the PayPal form once its checks have passed). */
 export function confirmationMessage(
   params: Pick<BuyParams, 'item' | 'points'>,
@@ -46,7 +59,7 @@ export function confirmationMessage(
       ['{{rewardName}}', item.rewardName],
       ['{{points}}', params.points],
       ['{{email}}', buyer.paypalEmail],
-      ['{{value}}', item.value],
+      ['{{value}}', payoutText(item)],
     ]);
   }
   const common: [string, unknown][] = [

@@ -12,6 +12,7 @@ import {
 import { emptyCredentialsDraft, type CheckMap, type NewAccount } from '../draft/newAccount';
 import { AuthHeading, AuthScreen, authStyles } from '../shared/AuthScreen';
 import { LegalLine } from '../shared/LegalLine';
+import { useFieldChain } from '../shared/useFieldChain';
 import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';
 import { sendUntracked } from '../shared/untracked';
 import { resetToMain } from '../shared/useSessionDeps';
@@ -83,6 +84,7 @@ export function useCredentials() {
 export function Credentials() {
   const s = useCredentials();
   const t = (key: string) => textOf(s.texts, key);
+  const chain = useFieldChain(3, () => void s.register());
   return (
     <AuthScreen>
       <AuthHeading title={t('register')} />
@@ -90,35 +92,35 @@ export function Credentials() {
         style={authStyles.input}
         placeholder={t('pickAUniqueUsername')}
         accessibilityLabel="username"
+        {...chain(0, () => void s.leaveUsername())}
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
         value={s.draft.username ?? ''}
         onChangeText={s.setUsername}
-        onBlur={() => void s.leaveUsername()}
       />
       <TextInput
         style={authStyles.input}
         placeholder={t('whatSYourEmail')}
         accessibilityLabel="email"
+        {...chain(1, () => void s.leaveEmail())}
         keyboardType="email-address"
         autoCapitalize="none"
         autoComplete="off"
         autoCorrect={false}
         value={s.draft.email ?? ''}
         onChangeText={s.setEmail}
-        onBlur={() => void s.leaveEmail()}
       />
       <TextInput
         style={authStyles.input}
         placeholder={t('password')}
         accessibilityLabel="password"
+        {...chain(2, () => void s.leavePassword())}
         secureTextEntry
         autoCapitalize="none"
         autoComplete="password"
         value={s.draft.password ?? ''}
         onChangeText={s.setPassword}
-        onBlur={() => void s.leavePassword()}
       />
       <Button text={t('register')} indicator={s.busy} onPress={() => void s.register()} />
       <LegalLine texts={s.texts} />

@@ -60,6 +60,7 @@ export function EditProfile() {
               secure
             />
             <Button
+              style={styles.button}
               text={t('change')}
               indicator={s.busy.password}
               onPress={() => void s.changePassword()}
@@ -75,6 +76,7 @@ export function EditProfile() {
             email
           />
           <Button
+            style={styles.button}
             text={t('save')}
             indicator={s.busy.paypal}
             onPress={() => void s.changePaypalEmail()}
@@ -86,6 +88,7 @@ export function EditProfile() {
             <Field label={t('aboutMe')} value={s.aboutMe} onChangeText={s.setAboutMe} />
             <Field label={t('email')} value={s.email} onChangeText={s.setEmail} />
             <Button
+              style={styles.button}
               text={t('save')}
               indicator={s.busy.aboutMe}
               onPress={() => void s.changeAboutMe()}
@@ -102,6 +105,8 @@ const styles = StyleSheet.create({
   section: { marginBottom: wp(4), padding: wp(4) },
   heading: { fontSize: wp(4.5), fontWeight: '700', color: '#03237e', marginBottom: wp(2) },
   field: { marginVertical: wp(1.5) },
+  // The page's buttons are as wide as the window; inside a card they take the card's width.
+  button: { width: '100%' },
   label: { color: 'grey', fontSize: wp(3.4), marginBottom: wp(1) },
   input: {
     borderWidth: 1,

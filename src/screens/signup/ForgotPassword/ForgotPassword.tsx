@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../app/hooks';
 import { Button, Text } from '../../../components';
 import { useForgotPasswordMutation } from '../../../services/session/signinApi';
 import { AuthHeading, AuthScreen, authStyles } from '../shared/AuthScreen';
+import { useFieldChain } from '../shared/useFieldChain';
 import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';
 import { checkEmail, send, type Validity } from './forgotPassword';
 
@@ -18,6 +19,7 @@ export function useForgotPassword() {
   const [busy, setBusy] = useState(false);
   // Back to the sign-in screen it came from, or a new one when it came from the sign-up screen.
   const toLogin = () => navigation.dispatch(StackActions.popTo('Login'));
+  const deps = { texts, send: (e: string) => request(e).unwrap(), setBusy, toLogin };
   return {
     texts,
     email,
@@ -25,8 +27,14 @@ export function useForgotPassword() {
     // Blanks at either end vanish as they are typed.
     setEmail: (text: string) => setEmail(text.trim()),
     endEditing: () => setValidity((v) => checkEmail(texts, email, v)),
-    send: () =>
-      send({ texts, send: (e) => request(e).unwrap(), setBusy, toLogin }, email, validity),
+    send: () => send(deps, email, validity),
+    // Enter sends before the field is left: the address is checked here, not on leaving.
+    submit: () => {
+      if (busy) return;
+      const checked = checkEmail(texts, email, validity);
+      setValidity(checked);
+      if (checked.email) void send(deps, email, checked);
+    },
     toLogin,
   };
 }
@@ -35,6 +43,7 @@ export function useForgotPassword() {
 export function ForgotPassword() {
   const s = useForgotPassword();
   const t = (key: string) => textOf(s.texts, key);
+  const chain = useFieldChain(1, s.submit);
   return (
     <AuthScreen>
       <AuthHeading title={t('forgotPassword')} />
@@ -45,12 +54,12 @@ export function ForgotPassword() {
         style={authStyles.input}
         placeholder={t('email')}
         accessibilityLabel="email"
+        {...chain(0, s.endEditing)}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
         value={s.email}
         onChangeText={s.setEmail}
-        onBlur={s.endEditing}
       />
       <Button text={t('send')} indicator={s.busy} onPress={() => void s.send()} />
       <Text accessibilityRole="link" style={authStyles.line} onPress={s.toLogin}>

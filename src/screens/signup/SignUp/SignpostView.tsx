@@ -56,7 +56,7 @@ export function SocialButtons(p: {
   onFacebook: () => void;
 }) {
   return (
-    <View>
+    <View style={styles.socialColumn} testID="social-buttons">
       <SocialButton
         text={p.google}
         image={images.icons.google.source}
@@ -94,5 +94,7 @@ const styles = StyleSheet.create({
     marginBottom: wp(6),
   },
   divider: signupViewStyles.divider,
+  // The buttons are narrower than the page: they stand in its middle, under the centred texts.
+  socialColumn: { alignItems: 'center' },
   social: { marginVertical: wp(1.5) },
 });

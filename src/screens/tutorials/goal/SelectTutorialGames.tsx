@@ -57,7 +57,8 @@ export function SelectTutorialGames({
             ) : (
               <TouchableOpacity
                 testID={`goal-pick-${item._id}`}
-                accessibilityState={{ selected: selection.includes(item) }}
+                accessibilityRole="checkbox"
+                aria-checked={selection.some((g) => g._id === item._id)}
                 onPress={() => toggle(item)}
                 style={[styles.frame, selection.some((g) => g._id === item._id) && styles.selected]}
               >

@@ -15,19 +15,28 @@ export function unlockLook(unlockProgress: number | undefined) {
   return { share: steps / UNLOCK_STEPS, padlock: steps < 1 ? '#D70838' : '#FD9326' };
 }
 
-/** A locked game's picture in grey, with how far the user is from unlocking the catalogue. */
+/**
+ * A locked game's picture in grey, with how far the user is from unlocking the catalogue. With
+ * `clearAbove` (the top of the card's title, in points from the card's top) the ring stands in
+ * the middle of the room above the title instead of across it.
+ */
 export function LockedGameWrapper({
   unlockProgress,
+  clearAbove,
   children,
 }: {
   unlockProgress?: number;
+  clearAbove?: number;
   children?: ReactNode;
 }) {
   const { share, padlock } = unlockLook(unlockProgress);
   return (
     <View style={StyleSheet.absoluteFill} testID="locked-game">
       <View style={[StyleSheet.absoluteFill, styles.grey]}>{children}</View>
-      <View style={styles.block}>
+      <View
+        style={clearAbove ? [styles.blockAboveTitle, { height: clearAbove }] : styles.block}
+        testID="unlock-block"
+      >
         <UnlockRing share={share} />
         <View style={styles.padlock}>
           <Padlock color={padlock} />
@@ -74,6 +83,14 @@ const styles = StyleSheet.create({
     top: '25%',
     height: '50%',
     transform: [{ translateY: wp(4) }],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  blockAboveTitle: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
