@@ -48,3 +48,17 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
 }));
+
+// The crash reporter starts a clean-up timer when it is loaded that nothing ever stops, and that
+// keeps a test worker alive after its files. No unit test sends a report, so each meets a stand-in
+// that records the calls (a file that looks at them mocks the module itself).
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'navigation' })),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+}));
