@@ -104,11 +104,22 @@ test('a new person goes from the intro to every tab and signs out again', async 
       Math.max(...[el, ...Array.from(el.querySelectorAll('*'))].map((n) => n.scrollTop)),
     );
   assert.ok((await scrolled()) > 0);
-  await p.tap(profile.getByText('Achievements'));
-  await p.press('Home');
-  await until('Home scrolls to the top', async () => (await scrolled()) === 0);
-  await p.press('End');
-  await until('End scrolls down', async () => (await scrolled()) > 0);
+  // The keys move the page that the last tap went into. A person whose key leaves the page where
+  // it was (the tap landed while the page was being drawn again) taps it once more and presses
+  // the key again.
+  const byKey = async (key: 'Home' | 'End', moved: () => Promise<boolean>) => {
+    for (let attempt = 1; ; attempt++) {
+      await p.tap(profile.getByText('Achievements'));
+      await p.press(key);
+      try {
+        return await until(`${key} moves the page`, moved, 5_000);
+      } catch (e) {
+        if (attempt === 3) throw e;
+      }
+    }
+  };
+  await byKey('Home', async () => (await scrolled()) === 0);
+  await byKey('End', async () => (await scrolled()) > 0);
 
   await p.scrollTo(byTestId('profile-menu'), { within: byTestId('tab-screen-profile') });
   await p.tap(byTestId('profile-menu'));

@@ -140,10 +140,12 @@ test('a whole simulated play is tracked, and its result survives a reload', asyn
 
   await j.page.reload();
   await j.page.waitForFunction(() => Boolean((window as any).__quillstar?.services));
-  const kept = await inPage(async (q) => {
-    await q.services.plugin.init('com.quillstar.app');
-    return q.services.plugin.getTrackResult().result;
-  });
+  await inPage((q) => q.services.plugin.init('com.quillstar.app'));
+  // The component reads its kept result back from the phone's storage after it starts.
+  await j.page.waitForFunction(
+    () => (window as any).__quillstar.services.plugin.getTrackResult().result !== '',
+  );
+  const kept = await inPage((q) => q.services.plugin.getTrackResult().result);
   assert.deepEqual(JSON.parse(kept), earned);
   await inPage((q) => q.services.plugin.resetTrackResult());
   assert.equal(await inPage((q) => q.services.plugin.getTrackResult().result), '');

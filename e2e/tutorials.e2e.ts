@@ -56,11 +56,36 @@ async function opaque(target: Target) {
   );
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The top of what stands at the foot of the window: the game copy's button, else the tab bar. */
+async function floorTop() {
+  const copy = byTestId('tour-game-button');
+  const bar = (await copy.count()) > 0 ? copy : byTestId('tab-Dashboard');
+  return (await bar.boundingBox())!.y;
+}
+
+interface Mark {
+  /** The page whose bubbles speak of the target: they must leave it in sight. */
+  page?: string;
+  /** The target is itself at the foot of the window (a tab, the copy's button). */
+  atFoot?: boolean;
+}
+
 /**
- * Waits until the tour's circle has come to rest fully shown, and then requires that the centre
- * of what it marks lies inside it.
+ * Waits until the tour's circle has come to rest fully shown, and then requires what a person
+ * needs to see what it marks: the centre of the target inside the circle, the target inside the
+ * window and above the tab bar, its shadow around the circle, and the page's bubbles beside it.
  */
-async function circleOver(tour: 'tour-1' | 'tour-2', circle: string, target: Target) {
+async function circleOver(
+  tour: 'tour-1' | 'tour-2',
+  circle: string,
+  target: Target,
+  mark: Mark = {},
+) {
   const disc = byTestId(tour).locator(`[data-testid="tour-circle-${circle}"]`);
   await opaque(disc);
   await target.waitFor();
@@ -84,10 +109,39 @@ async function circleOver(tour: 'tour-1' | 'tour-2', circle: string, target: Tar
   const r = a.width / 2;
   const dx = b.x + b.width / 2 - (a.x + r);
   const dy = b.y + b.height / 2 - (a.y + a.height / 2);
+  const what = `${tour} ${circle} on ${target}`;
   assert.ok(
     Math.hypot(dx, dy) <= r,
-    `${tour} ${circle} (centre ${(a.x + r).toFixed(0)},${(a.y + a.height / 2).toFixed(0)} r ${r.toFixed(0)}) misses ${target} (centre ${(b.x + b.width / 2).toFixed(0)},${(b.y + b.height / 2).toFixed(0)})`,
+    `${what}: the circle (centre ${(a.x + r).toFixed(0)},${(a.y + a.height / 2).toFixed(0)} r ${r.toFixed(0)}) misses the target (centre ${(b.x + b.width / 2).toFixed(0)},${(b.y + b.height / 2).toFixed(0)})`,
   );
+  const bottom = b.y + b.height;
+  assert.ok(
+    b.x >= -0.5 && b.y >= -0.5 && b.x + b.width <= 412.5 && bottom <= 915.5,
+    `${what}: the target ${JSON.stringify(b)} lies outside the window`,
+  );
+  if (!mark.atFoot) {
+    const floor = await floorTop();
+    assert.ok(bottom <= floor + 0.5, `${what}: the target ends at ${bottom}, below ${floor}`);
+  }
+  const shadow = await byTestId(tour)
+    .locator(`[data-testid="tour-shadow-${circle}"]`)
+    .boundingBox();
+  assert.ok(shadow, `${what}: no shadow`);
+  assert.ok(
+    Math.abs(shadow.x - a.x) < 1 && Math.abs(shadow.y - a.y) < 1,
+    `${what}: the shadow ${JSON.stringify(shadow)} stands away from its circle ${JSON.stringify(a)}`,
+  );
+  if (mark.page) {
+    const page = byTestId(mark.page);
+    await opaque(page);
+    // The column of bubbles and its Next: a centred page itself spans the whole width.
+    const bubbles = await page.locator(':scope > div').first().boundingBox();
+    assert.ok(bubbles, `${what}: no ${mark.page}`);
+    assert.ok(
+      !overlaps(bubbles, b),
+      `${what}: ${mark.page} ${JSON.stringify(bubbles)} covers the target ${JSON.stringify(b)}`,
+    );
+  }
 }
 
 /**
@@ -178,15 +232,21 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
   assert.ok(skip && arrow);
   assert.ok(skip.y >= arrow.y + arrow.height || skip.x >= arrow.x + arrow.width, 'Skip clear');
   await next(1);
-  await circleOver('tour-1', 'c1', byTestId('tour-game-name'));
-  await circleOver('tour-1', 'c2', byTestId('tour-game-button'));
+  await circleOver('tour-1', 'c1', byTestId('tour-game-name'), { page: 'tour-page-2' });
+  await circleOver('tour-1', 'c2', byTestId('tour-game-button'), {
+    page: 'tour-page-2',
+    atFoot: true,
+  });
   await next(2);
   await next(2);
   await j.shot('first-page2');
   await next(2);
   await byTestId('tour-page-3').waitFor();
   assert.equal(await byTestId('tour-game-detail').count(), 0, 'the copy goes with page 2');
-  await circleOver('tour-1', 'c3', byTestId('tab-MyProfile'));
+  await circleOver('tour-1', 'c3', byTestId('tab-MyProfile'), {
+    page: 'tour-page-3',
+    atFoot: true,
+  });
   await next(3);
   await next(3);
   await j.shot('first-page3');
@@ -195,7 +255,7 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
   await byTestId('tour-page-4').waitFor();
   await byTestId('tab-screen-shop').waitFor();
   assert.equal((await appState()).main.scroll > 0, true);
-  await circleOver('tour-1', 'c5', byTestId('tab-Shop'));
+  await circleOver('tour-1', 'c5', byTestId('tab-Shop'), { page: 'tour-page-4', atFoot: true });
   await j.shot('first-page4');
   await j.person.tap(byTestId('tour-tap-shop'));
   await opaque(byTestId('tour-next-5'));
@@ -203,6 +263,7 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
     'tour-1',
     'c6',
     byTestId('tab-screen-shop').locator('[data-testid^="shop-row-"]').first(),
+    { page: 'tour-page-5' },
   );
   await j.shot('first-page5');
   await next(5);
@@ -243,55 +304,69 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
   await startTour('tutorial2');
   await opaque(byTestId('tour-next-2-1'));
   assert.ok((await j.control.received('tutorialShowed')).length >= 1);
-  await circleOver('tour-2', 'c1', byTestId('tab-Dashboard'));
+  await circleOver('tour-2', 'c1', byTestId('tab-Dashboard'), {
+    page: 'tour2-page-1',
+    atFoot: true,
+  });
   await j.shot('second-page1');
   await next('2-1');
   await byTestId('tab-screen-profile').waitFor();
   // The profile tab scrolls to its end and says so; the tour goes on by itself.
   await opaque(byTestId('tour-next-2-2'));
-  await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'));
+  await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'), {
+    page: 'tour2-page-2',
+    atFoot: true,
+  });
   await next('2-2');
   await next('2-2');
   await next('2-2');
   // The circle ends on the figure the last bubble speaks of: the experience the games earned.
-  await circleOver('tour-2', 'c2', byTestId('row-totalGameExperience').getByText(/^\d/));
+  await circleOver('tour-2', 'c2', byTestId('row-totalGameExperience').getByText(/^\d/), {
+    page: 'tour2-page-2',
+  });
   await j.shot('second-page2');
   await next('2-2');
   await byTestId('tour-game-detail').waitFor();
   await opaque(byTestId('tour-next-2-3'));
-  await circleOver('tour-2', 'c1', byTestId('tour-game-progress'));
+  await circleOver('tour-2', 'c1', byTestId('tour-game-progress'), { page: 'tour2-page-3' });
   const boosts = () => byTestId('boost-icons').first().innerHTML();
   const before = await boosts();
   await j.shot('second-page3');
   await next('2-3');
   await opaque(byTestId('tour-next-2-4'));
-  await circleOver('tour-2', 'c4', byTestId('tour-game-boosts'));
+  await circleOver('tour-2', 'c1', byTestId('tour-game-progress'), { page: 'tour2-page-4' });
+  await circleOver('tour-2', 'c4', byTestId('tour-game-boosts'), { page: 'tour2-page-4' });
+  await j.shot('second-page4');
   await next('2-4');
   await opaque(byTestId('tour-next-2-5'));
   assert.notEqual(await boosts(), before, 'the copy shows the raised boost');
-  await circleOver('tour-2', 'c4', byTestId('tour-game-boosts'));
+  await circleOver('tour-2', 'c4', byTestId('tour-game-boosts'), { page: 'tour2-page-5' });
   await j.shot('second-page5');
   assert.equal((await appState()).main.scroll, 'top');
   await next('2-5');
   await opaque(byTestId('tour-next-2-6'));
   assert.equal(await byTestId('tour-game-detail').count(), 0);
-  await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'));
-  await circleOver('tour-2', 'c4', byTestId('profile-avatar'));
+  await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'), {
+    page: 'tour2-page-6',
+    atFoot: true,
+  });
+  await circleOver('tour-2', 'c4', byTestId('profile-avatar'), { page: 'tour2-page-6' });
   await next('2-6');
-  await circleOver('tour-2', 'c4', byTestId('profile-level'));
+  await circleOver('tour-2', 'c4', byTestId('profile-level'), { page: 'tour2-page-6' });
+  await j.shot('second-page6');
   await next('2-6');
   await opaque(byTestId('tour-next-2-7'));
   await byTestId('tab-screen-bonus').waitFor();
-  await circleOver('tour-2', 'c5', byTestId('bonus-daily-play'));
-  await circleOver('tour-2', 'c1', byTestId('tab-Bonus'));
+  await circleOver('tour-2', 'c5', byTestId('bonus-daily-play'), { page: 'tour2-page-7' });
+  await circleOver('tour-2', 'c1', byTestId('tab-Bonus'), { page: 'tour2-page-7', atFoot: true });
   await j.shot('second-page7');
   await next('2-7');
   await opaque(byTestId('tour-next-2-8'));
-  await circleOver('tour-2', 'c6', byTestId('bonus-contests'));
+  await circleOver('tour-2', 'c6', byTestId('bonus-contests'), { page: 'tour2-page-8' });
   await j.shot('second-page8');
   await next('2-8');
   await opaque(byTestId('tour-next-2-9'));
-  await circleOver('tour-2', 'c5', byTestId('bonus-invite'));
+  await circleOver('tour-2', 'c5', byTestId('bonus-invite'), { page: 'tour2-page-9' });
   await j.shot('second-page9');
   await next('2-9');
   await byTestId('tour-2').waitFor({ state: 'detached' });

@@ -5,6 +5,8 @@ import { cleanup } from '@testing-library/react-native';
 import failOnConsole from 'jest-fail-on-console';
 import { format } from 'util';
 
+import { closeOpenedAppSocket } from '../services/ws/connection';
+
 // The store's development checks time themselves and warn on a busy machine: a measure of the
 // machine, not a fault of the code under test.
 const machineNoise = (message: string) => /InvariantMiddleware took \d+ms/.test(message);
@@ -22,6 +24,9 @@ for (const method of ['error', 'warn'] as const) {
   };
 }
 afterAll(() => {
+  // The shared store opens the app's connection when it is first imported; its attempts to reach
+  // a server that unit tests never start would keep the test process alive after the file.
+  closeOpenedAppSocket();
   if (strays.length) {
     throw new Error(`Logged outside any test:\n${strays.splice(0).join('\n')}`);
   }
@@ -42,4 +47,18 @@ failOnConsole({
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
+}));
+
+// The crash reporter starts a clean-up timer when it is loaded that nothing ever stops, and that
+// keeps a test worker alive after its files. No unit test sends a report, so each meets a stand-in
+// that records the calls (a file that looks at them mocks the module itself).
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((root: unknown) => root),
+  reactNavigationIntegration: jest.fn(() => ({ name: 'navigation' })),
+  addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
 }));

@@ -32,6 +32,7 @@ export type ScrollCommand =
   | number
   | 'scroll_for_daily_strike'
   | 'scroll_for_invite_friends'
+  | 'scroll_for_contests'
   | true;
 
 export const MainTabs = {

@@ -4,6 +4,10 @@ import { api, apiPath } from '../config/constants';
 import type { AppSocket } from './socketTypes';
 
 let current: AppSocket | null = null;
+/** The connection this module opened itself, as opposed to one handed in by `setAppSocket`. */
+let opened: ClosableSocket | null = null;
+
+type ClosableSocket = AppSocket & { close(): unknown };
 
 const SERVER_CLOSE_RETRY_MS = 1000;
 
@@ -25,7 +29,7 @@ function phoneLocale(): string {
  * Without a server address (an empty `api`) it is made but never connects, rather than reach the
  * page's own origin.
  */
-export function createAppSocket(): AppSocket {
+export function createAppSocket(): ClosableSocket {
   const socket = io(api, {
     path: apiPath,
     transports: ['websocket'],
@@ -44,8 +48,18 @@ export function createAppSocket(): AppSocket {
 
 /** The connection the endpoints use: made on first use and kept for the life of the app. */
 export function appSocket(): AppSocket {
-  if (!current) current = createAppSocket();
+  if (!current) current = opened = createAppSocket();
   return current;
+}
+
+/**
+ * Closes the connection that `appSocket` opened, with its reconnection timers (the end of a test
+ * file, whose process would otherwise be kept alive by them); the app never calls it.
+ */
+export function closeOpenedAppSocket(): void {
+  opened?.close();
+  if (current === opened) current = null;
+  opened = null;
 }
 
 /** Replaces the connection (tests and benchmarks); the app never calls it. */

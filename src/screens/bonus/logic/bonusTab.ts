@@ -99,14 +99,45 @@ export type ScrollCommand =
   | 'top'
   | 'scroll_for_daily_strike'
   | 'scroll_for_invite_friends'
+  | 'scroll_for_contests'
   | number
   | unknown;
 
-/** Where a scroll command moves the page: 'end', an offset, or null for nothing. */
-export function scrollTarget(command: ScrollCommand, contentHeight: number): 'end' | number | null {
+/** Where the cards that a tour points at begin in the page, once they are laid out. */
+export interface SectionTops {
+  dailyPlay?: number;
+  invite?: number;
+  contests?: number;
+}
+
+/** Room left above a card that a tour brings into view, so that its rim shows. */
+export const SECTION_MARGIN = 8;
+
+const sectionOf = {
+  scroll_for_daily_strike: { key: 'dailyPlay', fromEnd: 1100 },
+  scroll_for_invite_friends: { key: 'invite', fromEnd: 1300 },
+  scroll_for_contests: { key: 'contests', fromEnd: null },
+} as const;
+
+/**
+ * Where a scroll command moves the page: 'end', an offset, or null for nothing. The commands that
+ * name a card bring that card to the top of the view: how far down it lies depends on how many
+ * quests, contests, raffles and new games come before it, so a fixed distance from the page's end
+ * lands on whatever happens to be there (or on a card hidden behind the tab bar). Until the card
+ * has been laid out, the distance from the end stands in.
+ */
+export function scrollTarget(
+  command: ScrollCommand,
+  contentHeight: number,
+  tops: SectionTops = {},
+): 'end' | number | null {
   if (command === 'end') return 'end';
-  if (command === 'scroll_for_daily_strike') return contentHeight - 1100;
-  if (command === 'scroll_for_invite_friends') return contentHeight - 1300;
+  if (typeof command === 'string' && command in sectionOf) {
+    const { key, fromEnd } = sectionOf[command as keyof typeof sectionOf];
+    const top = tops[key];
+    if (top !== undefined) return Math.max(0, top - SECTION_MARGIN);
+    return fromEnd === null ? null : contentHeight - fromEnd;
+  }
   if (command === 'top') return 0;
   if (typeof command === 'number') return command > 0 ? command : contentHeight + command;
   return null;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 
 import { Card } from '../../../components/widgets';
 import { Image, Text } from '../../../components/atoms';
@@ -15,14 +15,17 @@ export function BonusSection({
   chip,
   children,
   testID,
+  onTop,
 }: {
   icon: ImageSourcePropType;
   title: string;
   chip?: ReactNode;
   children: ReactNode;
   testID?: string;
+  /** Told where the card begins in the page, whenever it is laid out. */
+  onTop?: (y: number) => void;
 }) {
-  return (
+  const card = (
     <Card style={styles.card}>
       <View testID={testID} ref={testID ? tourTargetRef(testID) : undefined}>
         <View style={styles.header}>
@@ -34,6 +37,8 @@ export function BonusSection({
       </View>
     </Card>
   );
+  if (!onTop) return card;
+  return <View onLayout={(e: LayoutChangeEvent) => onTop(e.nativeEvent.layout.y)}>{card}</View>;
 }
 
 /** The amount at the right of a section header, beside an orange disc with a white sign. */

@@ -68,7 +68,12 @@ export function BonusTabRoute() {
           </BonusSection>
         )}
         {s.contests.length > 0 && (
-          <BonusSection icon={images.contest.source} title={t('contests')} testID="bonus-contests">
+          <BonusSection
+            icon={images.contest.source}
+            title={t('contests')}
+            testID="bonus-contests"
+            onTop={s.onTop.contests}
+          >
             <HorizontalCards
               items={s.contests}
               keyOf={(c) => String(c._id)}
@@ -148,6 +153,7 @@ export function BonusTabRoute() {
           icon={images.calendar.source}
           title={t('dailyPlay')}
           testID="bonus-daily-play"
+          onTop={s.onTop.dailyPlay}
           chip={
             <Chip disc={images.stopWatch.source}>
               <Text style={sectionText.chip} testID="minutes-today">{`${s.minutes} min`}</Text>
@@ -170,7 +176,12 @@ export function BonusTabRoute() {
             </Text>
           </View>
         </BonusSection>
-        <BonusSection icon={images.invite.source} title={t('inviteFriends')} testID="bonus-invite">
+        <BonusSection
+          icon={images.invite.source}
+          title={t('inviteFriends')}
+          testID="bonus-invite"
+          onTop={s.onTop.invite}
+        >
           <InviteFriends />
         </BonusSection>
         <BonusSection

@@ -23,6 +23,7 @@ import {
   paramValue,
   scrollTarget,
   showsNewGames,
+  type SectionTops,
 } from '../logic/bonusTab';
 import { useTexts } from '../shared/texts';
 
@@ -49,6 +50,16 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
   const medalGames = useAppSelector(Selectors.selectKeepPlayingBadgesTodayGames);
 
   const [contentHeight, setContentHeight] = useState(0);
+  const [tops, setTops] = useState<SectionTops>({});
+  const onTop = useMemo(() => {
+    const report = (key: keyof SectionTops) => (y: number) =>
+      setTops((old) => (old[key] === y ? old : { ...old, [key]: y }));
+    return {
+      dailyPlay: report('dailyPlay'),
+      invite: report('invite'),
+      contests: report('contests'),
+    };
+  }, []);
 
   const categories = catalogue.data?.allGameCategories?.categories;
   const newGames = useMemo(() => newGamesList<Game>(categories), [categories]);
@@ -67,11 +78,12 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
           : 'page';
 
   const navigation = useContext(NavigationContext);
-  // Commands other than "end" stay set, so they run again whenever the content grows.
+  // Commands other than "end" stay set, so they run again whenever the content grows or a card
+  // that they bring into view moves.
   useEffect(() => {
     const view = scrollRef.current;
     if (gate !== 'page' || !view || scroll === false || scroll === undefined) return;
-    const target = scrollTarget(scroll, contentHeight);
+    const target = scrollTarget(scroll, contentHeight, tops);
     if (target === null) return;
     if (target === 'end') {
       // Left for the tab being shown, which may be another one (the profile tab during a tour).
@@ -81,7 +93,7 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
     } else {
       view.scrollTo({ y: target, animated: false });
     }
-  }, [scroll, contentHeight, dispatch, gate, scrollRef, navigation]);
+  }, [scroll, contentHeight, tops, dispatch, gate, scrollRef, navigation]);
 
   const onContentSizeChange = useCallback((_w: number, h: number) => setContentHeight(h), []);
   const bonuses = dailyPlayBonuses(params, user?.created_at);
@@ -106,5 +118,6 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
     minutes: minutesToday(daily.data?.today),
     bonuses,
     onContentSizeChange,
+    onTop,
   };
 }

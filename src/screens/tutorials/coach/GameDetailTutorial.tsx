@@ -133,7 +133,11 @@ export function GameDetailTutorial({
           />
         </View>
       </ScrollView>
-      <View style={stylesGameDetail.bottomButton} testID="tour-game-button">
+      <View
+        style={stylesGameDetail.bottomButton}
+        testID="tour-game-button"
+        ref={tourTargetRef('tour-game-button')}
+      >
         <Button text={t(tutorial2 ? 'playGame' : 'installGame')} />
       </View>
     </View>

@@ -8,11 +8,11 @@ import { useAppSelector } from '../../../app/hooks';
 import { userNamePretty } from '../../../app/utils';
 import { animate, wait, type Pair } from '../frame/animate';
 import { tabCircle } from '../frame/circles';
-import { settledTarget, shiftOnto } from '../frame/targets';
+import { pageClearOf, settledTarget, shiftOnto, type WindowBox } from '../frame/targets';
 import { styles as tourStyles } from '../frame/styles';
 import type { TourCircleDef } from '../frame/TourCircle';
 import { TourLayer } from '../frame/TourLayer';
-import { TourBubble, TourNext, TourPage } from '../frame/TourPage';
+import { TourBubble, TourNext, TourPage, type PagePlace } from '../frame/TourPage';
 import { useStepMachine, useStepRunner } from '../frame/useStepMachine';
 import { useTourEnd } from '../frame/useTourEnd';
 import { num, pair, useOnce } from '../frame/values';
@@ -46,25 +46,41 @@ const C1_CENTRE = () => ({ x: -wp(2) + wp(11.5), y: windowHeight + wp(2.75) - wp
 const C5_CENTRE = () => ({ x: wp(5) + wp(30), y: windowHeight - wp(80) - wp(30) });
 const C6_CENTRE = () => ({ x: -wp(7) + wp(50), y: wp(8) + wp(50) });
 
+interface Measured {
+  box: WindowBox;
+  layer: WindowBox;
+}
+
 /**
- * The shift that puts a circle over what it marks. The screens beneath lay out by their content
- * and by the window (how many quests, contests and new games the Bonus tab lists, how tall the
- * game copy's header is), so a fixed shift lands on whatever happens to be there; the target's
- * own place is asked for once the screen has settled. `scale` is for a circle whose shift grows
- * with its scale. Without the target (it never shows) the fixed shift stands.
+ * Where a target and the tour's layer stand once the screen beneath has settled. The screens
+ * beneath lay out by their content and by the window (how many quests, contests and new games the
+ * Bonus tab lists, how tall the game copy's header is), so fixed places land on whatever happens
+ * to be there. Null when the target never shows.
  */
-async function shiftOntoTarget(
+async function measure(target: string): Promise<Measured | null> {
+  const [box, layer] = await Promise.all([settledTarget(target), settledTarget('tour-2')]);
+  if (!box) return null;
+  return { box, layer: layer ?? { x: 0, y: 0, width: windowWidth, height: windowHeight } };
+}
+
+/**
+ * The shift that puts a circle over what it marks. `scale` is for a circle whose shift grows with
+ * its scale. Without the target the fixed shift stands.
+ */
+function shiftOntoTarget(
   centre: { x: number; y: number },
-  target: string,
+  at: Measured | null,
   fixed: Pair,
   scale = 1,
 ) {
-  const [box, layer] = await Promise.all([settledTarget(target), settledTarget('tour-2')]);
-  if (!box) return fixed;
-  const origin = layer ?? { x: 0, y: 0 };
-  const shift = shiftOnto({ x: origin.x + centre.x, y: origin.y + centre.y }, box);
+  if (!at) return fixed;
+  const shift = shiftOnto({ x: at.layer.x + centre.x, y: at.layer.y + centre.y }, at.box);
   return { x: shift.x / scale, y: shift.y / scale };
 }
+
+/** Above the tab bar, whose height is a share of the width. */
+const tabBarTop = (layer: WindowBox) => layer.y + layer.height - wp(17);
+const PAGE_GAP = wp(3);
 
 function useValues() {
   return useOnce(() => ({
@@ -102,6 +118,14 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
   const v = useValues();
   const m = useStepMachine<Tutorial2Step>('to2');
   const [mock, setMock] = useState(false);
+  // Pages that stand beside what they speak of, once it has been measured; the others keep their
+  // fixed places.
+  const [places, setPlaces] = useState<Record<number, PagePlace>>({});
+  const placeBeside = (pages: number[], at: Measured | null, floor?: number) => {
+    if (!at) return;
+    const place = pageClearOf(at.box, at.layer, floor ?? tabBarTop(at.layer), PAGE_GAP);
+    setPlaces((old) => ({ ...old, ...Object.fromEntries(pages.map((n) => [n, place])) }));
+  };
   const exit = useTourEnd('tutorial2', setKey);
   const { page, setPage, go } = m;
   const a = (value: Parameters<typeof animate>[0], target: Parameters<typeof animate>[1]) =>
@@ -144,12 +168,15 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
       setPage(3);
       setMock(true);
       await wait(500);
+      const [progress, button] = await Promise.all([
+        measure('tour-game-progress'),
+        settledTarget('tour-game-button'),
+      ]);
+      // The three pages share one place, clear of the progress card that the circle keeps marking.
+      placeBeside([3, 4, 5], progress, button?.y);
       void a(v.page[3], 1);
       void a(v.c1.size, { x: 2, y: 1 });
-      void a(
-        v.c1.shift,
-        await shiftOntoTarget(C1_CENTRE(), 'tour-game-progress', { x: wp(45), y: -hp(42) }),
-      );
+      void a(v.c1.shift, shiftOntoTarget(C1_CENTRE(), progress, { x: wp(45), y: -hp(42) }));
     },
     to4: () => {
       void a(v.page[3], 0);
@@ -193,25 +220,31 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
       go('to8');
       setPage(7);
       void a(v.c1.shift, { x: slotShift.Bonus(), y: 0 });
+      const daily = await measure('bonus-daily-play');
+      placeBeside([7], daily);
       void a(v.page[7], 1);
-      void a(v.c5.shift, await shiftOntoTarget(C5_CENTRE(), 'bonus-daily-play', { x: 0, y: -200 }));
+      void a(v.c5.shift, shiftOntoTarget(C5_CENTRE(), daily, { x: 0, y: -200 }));
     },
     to8: async () => {
-      setKey('Bonus', 200, 'tutorial');
+      setKey('Bonus', 'scroll_for_contests', 'tutorial');
       void a(v.c5.shift, { x: 0, y: 180 });
       await a(v.c5.size, { x: 1, y: 0 });
-      void a(v.c6.shift, await shiftOntoTarget(C6_CENTRE(), 'bonus-contests', { x: 0, y: 0 }));
+      const contests = await measure('bonus-contests');
+      void a(v.c6.shift, shiftOntoTarget(C6_CENTRE(), contests, { x: 0, y: 0 }));
       void a(v.c6.size, { x: 1, y: 1 });
       void a(v.page[7], 0);
       go('to9');
+      placeBeside([8], contests);
       setPage(8);
       void a(v.page[8], 1);
     },
     to9: async () => {
       setKey('Bonus', 'scroll_for_invite_friends', 'tutorial');
-      const onInvite = shiftOntoTarget(C5_CENTRE(), 'bonus-invite', { x: 0, y: 220 });
+      const invite = measure('bonus-invite');
       await a(v.c6.size, { x: 0.01, y: 0 });
-      void a(v.c5.shift, await onInvite);
+      const onInvite = await invite;
+      placeBeside([9], onInvite);
+      void a(v.c5.shift, shiftOntoTarget(C5_CENTRE(), onInvite, { x: 0, y: 220 }));
       void a(v.c5.size, { x: 1, y: 1 });
       void a(v.m2.opacity, 1);
       void a(v.m2.shift, { x: 0, y: -300 });
@@ -231,27 +264,12 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
     return () => emitter.removeListener('profileScrolled', listener);
   }, [emitter, runStep]);
 
-  const pos = profile.pos;
-  const c2Shown = pos !== false && (profile.scroll as unknown) !== false;
-  const c2Top = pos && pos.pageY !== 0 ? pos.pageY - wp(3.5) : wp(15);
+  const c2Shown = profile.pos !== false && (profile.scroll as unknown) !== false;
   const circles: TourCircleDef[] = [
-    { name: 'c1', spec: tabCircle(wp, 0, -2), ...v.c1, pictureShiftScaled: true },
-    {
-      name: 'c2',
-      spec: { w: wp(29), b: 0, l: 0 },
-      pictureSpec: { w: wp(29), t: c2Top, r: -wp(1.5) },
-      ...v.c2,
-      pictureShiftScaled: true,
-      hidden: !c2Shown,
-    },
-    {
-      name: 'c4',
-      spec: { w: wp(42), t: wp(21.3), l: wp(1.65) },
-      ...v.c4,
-      pictureShiftScaled: true,
-      discShiftScaled: true,
-    },
-    { name: 'c5', spec: { w: wp(60), b: wp(80), l: wp(5) }, ...v.c5, pictureShiftScaled: true },
+    { name: 'c1', spec: tabCircle(wp, 0, -2), ...v.c1 },
+    { name: 'c2', spec: { w: wp(29), b: 0, l: 0 }, ...v.c2, hidden: !c2Shown },
+    { name: 'c4', spec: { w: wp(42), t: wp(21.3), l: wp(1.65) }, ...v.c4, shiftScaled: true },
+    { name: 'c5', spec: { w: wp(60), b: wp(80), l: wp(5) }, ...v.c5 },
     { name: 'c6', spec: { w: wp(100), t: wp(8), l: -wp(7) }, ...v.c6 },
   ];
   const ready = !!credentials && Object.keys(credentials).length > 0 && !!texts;
@@ -319,6 +337,7 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
               key={n}
               bottom={hp(20)}
               left={wp(15)}
+              {...places[n]}
               opacity={v.page[n]}
               testID={`tour2-page-${n}`}
               style={{ zIndex: n === page ? 1 : 0 }}
@@ -337,7 +356,7 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
         </TourPage>
       )}
       {page === 7 && (
-        <TourPage bottom={hp(20)} opacity={v.page[7]} testID="tour2-page-7">
+        <TourPage bottom={hp(20)} {...places[7]} opacity={v.page[7]} testID="tour2-page-7">
           <TourBubble
             tail="left"
             text={t('youGetExtraDiamondsIfYouPlayMoreThan5MinutesADayFor7DaysInARow')}
@@ -346,13 +365,19 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
         </TourPage>
       )}
       {page === 8 && (
-        <TourPage bottom={wp(55)} opacity={v.page[8]} testID="tour2-page-8">
+        <TourPage bottom={wp(55)} {...places[8]} opacity={v.page[8]} testID="tour2-page-8">
           <TourBubble tail="left" text={t('youCanAlsoJoinContestsForAChanceToWinTheGrandPrize')} />
           <TourNext page="2-8" text={t('next')} onPress={next} />
         </TourPage>
       )}
       {page === 9 && (
-        <TourPage bottom={400} left={wp(5)} opacity={v.page[9]} testID="tour2-page-9">
+        <TourPage
+          bottom={400}
+          left={wp(5)}
+          {...places[9]}
+          opacity={v.page[9]}
+          testID="tour2-page-9"
+        >
           <TourBubble
             tail="right"
             text={t(

@@ -8,15 +8,15 @@ import { styles } from './styles';
 export interface TourCircleDef {
   name: string;
   spec: CircleSpec;
-  /** Where the shadow picture lies when not in the disc's box. */
-  pictureSpec?: CircleSpec;
   /** {x: scale, y: opacity}. */
   size: Animated.ValueXY;
   shift?: Animated.ValueXY;
-  /** Whether the shadow picture moves by the shift times the scale (else by the shift). */
-  pictureShiftScaled?: boolean;
-  /** Whether the disc moves by the shift times the scale. */
-  discShiftScaled?: boolean;
+  /**
+   * Whether the circle moves by the shift times the scale (else by the shift). The disc and its
+   * shadow always move alike: a shadow that drifted by its own rule would darken a place the tour
+   * does not mean.
+   */
+  shiftScaled?: boolean;
   /** A circle drawn only when its condition holds. */
   hidden?: boolean;
 }
@@ -32,13 +32,13 @@ function moved(shift: Animated.ValueXY | undefined, scale: Animated.Value, scale
   return [{ translateX: x }, { translateY: y }];
 }
 
-function place(def: TourCircleDef, width: number, scaled: boolean, spec = def.spec) {
+function place(def: TourCircleDef, width: number) {
   return [
     { position: 'absolute' as const },
-    circleBox(spec, width),
+    circleBox(def.spec, width),
     {
       opacity: clamped(def.size.y),
-      transform: [...moved(def.shift, def.size.x, scaled), { scale: def.size.x }],
+      transform: [...moved(def.shift, def.size.x, def.shiftScaled ?? false), { scale: def.size.x }],
     },
   ];
 }
@@ -50,7 +50,7 @@ export function CircleShadow({ def, width }: { def: TourCircleDef; width: number
     <Animated.View
       pointerEvents="none"
       testID={`tour-shadow-${def.name}`}
-      style={place(def, width, def.pictureShiftScaled ?? false, def.pictureSpec)}
+      style={place(def, width)}
     >
       <Image source={images.circleShadow.source} resizeMode="contain" style={styles.fill} />
     </Animated.View>
@@ -64,7 +64,7 @@ export function CircleDisc({ def, width }: { def: TourCircleDef; width: number }
     <Animated.View
       pointerEvents="none"
       testID={`tour-circle-${def.name}`}
-      style={place(def, width, def.discShiftScaled ?? false)}
+      style={place(def, width)}
     >
       <Animated.View style={[styles.fill, styles.disc]} />
     </Animated.View>

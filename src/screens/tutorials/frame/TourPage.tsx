@@ -4,8 +4,13 @@ import { Animated, Pressable, View, type ViewStyle } from 'react-native';
 import { Bubble, NextButton } from '../../../components';
 import { styles } from './styles';
 
-export interface TourPageProps {
-  bottom: number;
+/** Where a page stands: by its bottom edge, or by its top edge when it goes below a target. */
+export interface PagePlace {
+  top?: number;
+  bottom?: number;
+}
+
+export interface TourPageProps extends PagePlace {
   left?: number;
   opacity: Animated.Value;
   children: ReactNode;
@@ -13,9 +18,13 @@ export interface TourPageProps {
   style?: ViewStyle;
 }
 
-/** A block of bubbles placed from the bottom; without `left` it is centred across the layer. */
-export function TourPage({ bottom, left, opacity, children, testID, style }: TourPageProps) {
-  const place: ViewStyle = left === undefined ? { bottom, ...styles.centred } : { bottom, left };
+/**
+ * A block of bubbles placed from the bottom (or from the top when `top` is given); without `left`
+ * it is centred across the layer.
+ */
+export function TourPage({ top, bottom, left, opacity, children, testID, style }: TourPageProps) {
+  const edge: ViewStyle = top !== undefined ? { top } : { bottom };
+  const place: ViewStyle = left === undefined ? { ...edge, ...styles.centred } : { ...edge, left };
   return (
     <Animated.View style={[styles.page, place, { opacity }, style]} testID={testID}>
       <View style={styles.pageColumn}>{children}</View>

@@ -65,3 +65,15 @@ export async function settledTarget(name: string, timeoutMs = 2000): Promise<Win
 export function shiftOnto(centre: { x: number; y: number }, box: WindowBox) {
   return { x: box.x + box.width / 2 - centre.x, y: box.y + box.height / 2 - centre.y };
 }
+
+/**
+ * Where a page of bubbles goes so that it leaves `box` in sight: just below it when there is more
+ * room between it and `floor` (the top of the tab bar or of the copy's button) than above it, else
+ * just above it. Places are from the layer's edges.
+ */
+export function pageClearOf(box: WindowBox, layer: WindowBox, floor: number, gap: number) {
+  const above = box.y - layer.y;
+  const below = floor - (box.y + box.height);
+  if (below > above) return { top: box.y + box.height - layer.y + gap };
+  return { bottom: layer.y + layer.height - box.y + gap };
+}

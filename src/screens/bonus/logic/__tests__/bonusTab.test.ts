@@ -124,4 +124,18 @@ describe('scroll commands', () => {
   ])('%j on a 2000 high page goes to %j', (command, target) => {
     expect(scrollTarget(command, 2000)).toBe(target);
   });
+
+  it.each([
+    ['scroll_for_daily_strike', 1208],
+    ['scroll_for_invite_friends', 1542],
+    ['scroll_for_contests', 312],
+  ])('%j brings its card to the top of the view once the card is laid out', (command, target) => {
+    const tops = { contests: 320, dailyPlay: 1216, invite: 1550 };
+    expect(scrollTarget(command, 2000, tops)).toBe(target);
+  });
+
+  it('brings a card at the very top of the page to offset 0, and waits for the contests card', () => {
+    expect(scrollTarget('scroll_for_contests', 2000, { contests: 2 })).toBe(0);
+    expect(scrollTarget('scroll_for_contests', 2000, {})).toBeNull();
+  });
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { wp } from '../../../../components/screen/units';
 import { Actions, emitter, store } from '../../../../app/store';
 import { Tutorial2 } from '../Tutorial2';
 
@@ -109,8 +108,9 @@ describe('the second coach-mark tour', () => {
       );
     });
     expect(screen.getByTestId('tour-circle-c2')).toBeTruthy();
+    // The shadow shares the disc's box and motion, so it darkens only what the disc marks.
     expect(screen.getByTestId('tour-shadow-c2').props.style).toEqual(
-      expect.objectContaining({ top: 500 - wp(3.5), right: -wp(1.5) }),
+      screen.getByTestId('tour-circle-c2').props.style,
     );
     sub.remove();
   });
