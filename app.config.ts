@@ -84,7 +84,8 @@ const withOneMessagingService: ConfigPlugin = (config) =>
     return cfg;
   });
 
-function marketingPlugin(): Plugin[] {
+/** Marketing pushes come through Firebase; without its configuration the SDK's push stays off. */
+function marketingPlugin(firebase: boolean): Plugin[] {
   const accountId = env('EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID');
   if (!accountId) {
     console.log('[quillstar] marketing is off: EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID is not set.');
@@ -101,7 +102,7 @@ function marketingPlugin(): Plugin[] {
           : {}),
         logLevel: 0,
         android: {
-          features: { enablePush: true, enableInApp: true },
+          features: { enablePush: firebase, enableInApp: true },
           notificationIcon: NOTIFICATION_ICON,
           defaultNotificationChannelId: DEFAULT_CHANNEL,
         },
@@ -155,7 +156,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         ]
       : []),
     'react-native-appsflyer',
-    ...marketingPlugin(),
+    ...marketingPlugin(googleServices !== null),
     '@react-native-google-signin/google-signin',
     [
       'react-native-fbsdk-next',
