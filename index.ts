@@ -3,10 +3,12 @@ import './src/app/testHooks';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
+import { registerPushMessageHandlers } from './src/app/pushMessages';
 import { buildSettings } from './src/platform/buildSettings';
 import { startCrashReporting } from './src/platform/crashReporting';
 import { keepSplashVisible } from './src/platform/splash';
 
 keepSplashVisible();
+registerPushMessageHandlers();
 registerRootComponent(App);
 startCrashReporting(buildSettings.sentryUrl);

@@ -1,11 +1,14 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const leaveOutUnusedCrashReporting = require('./metro/leaveOut');
+const leaveOutFeedback = require('./metro/leaveOut');
 
-const config = getDefaultConfig(__dirname);
+// Expo's settings with the crash reporter's: debug ids in the bundle and its source map (which
+// the reporter's build step uploads for release builds), and its session replay resolved to an
+// empty module on every platform, since the app never starts replay.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // Keep the bundler cache inside the checkout, so that builds of several checkouts on one machine
 // never clear or read each other's cache.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
@@ -13,4 +16,4 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // The vector animations and the web player's engine are bundled as files.
 config.resolver.assetExts.push('lottie', 'wasm');
 
-module.exports = leaveOutUnusedCrashReporting(config);
+module.exports = leaveOutFeedback(config);

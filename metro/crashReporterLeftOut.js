@@ -1,6 +1,6 @@
-// Stands in for the crash reporter's session replay and feedback widget, which the app never
-// starts (see leaveOut.js). Each factory hands back an integration that does nothing, so a call
-// that reaches one still works.
+// Stands in for the crash reporter's feedback widget, which the app never starts (see
+// leaveOut.js). Each factory hands back an integration that does nothing, so a call that reaches
+// one still works.
 const inert = (name) => () => ({ name, setupOnce() {} });
 
 module.exports = {
@@ -9,7 +9,4 @@ module.exports = {
   feedbackScreenshotIntegration: inert('FeedbackScreenshot'),
   getFeedback: () => undefined,
   sendFeedback: () => Promise.reject(new Error('user feedback is not part of this app')),
-  replayIntegration: inert('Replay'),
-  getReplay: () => undefined,
-  replayCanvasIntegration: inert('ReplayCanvas'),
 };

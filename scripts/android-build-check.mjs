@@ -1,15 +1,19 @@
 #!/usr/bin/env node
 // Checks the phone build without an Android toolchain:
-//  1. the Android bundle exports, and none of the browser's stand-ins or test controls is in it
-//     (it is built with the test-control switch on, so only the platform files keep them out);
+//  1. the native modules' contracts go through React Native's code generator; the Android bundle
+//     exports, and its module list (from the source map) holds the phone bindings and none of the
+//     browser's stand-ins, test controls or the crash reporter's replay and feedback (it is built
+//     with the test-control switch on, so only the platform files keep them out);
 //  2. without a Firebase configuration file the config leaves Firebase out and says so;
 //  3. the native project is generated (into a temporary folder, never into this checkout) with
-//     every config plugin applied, and its manifest holds the permissions and the link schemes.
+//     every config plugin applied; its manifest holds the permissions and the link schemes, and
+//     no permission outside the app's own list survives in it or in the libraries' manifests.
 // Usage: node scripts/android-build-check.mjs [--skip-export] [--skip-prebuild] [--keep]
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -57,7 +61,9 @@ function filesUnder(dir) {
   });
 }
 
-// Texts that only the browser's stand-ins, their controls and the test bridge contain.
+// Texts that only the browser's stand-ins, their controls and the test bridge contain. They are
+// looked for in the code of the app's own modules (from the source map), never in paths: a
+// checkout under a folder whose name holds one of them must not fail the check.
 const FORBIDDEN = [
   ['the browser push token', 'browser-push-token'],
   ['the browser install id', '1700000000000-0000000000000000001'],
@@ -79,35 +85,120 @@ const FORBIDDEN = [
   ['the face control', 'nextInitError'],
   ['the sound control', 'failNextLoads'],
 ];
-// Texts of the phone bindings: their presence shows the search reads the bundle at all.
-const REQUIRED = [
-  ['the tracking component binding', 'QuillstarPlugin'],
-  ['the marketing binding', 'setFCMPushToken'],
-  ['the push binding', 'Firebase Cloud Messaging'],
+// Modules of the browser side that must not be in the phone's module graph: the stand-ins, the
+// simulated tracking component and its report, the simulated phone, the test bridge and controls.
+const BROWSER_ONLY_MODULES = [
+  /^src\/platform\/[^/]+\/browser\.tsx?$/,
+  /^src\/platform\/device\//,
+  /^src\/platform\/testBridge\//,
+  /^src\/platform\/testing\//,
+  /^src\/services\/plugin\/QuillstarPlugin\.ts$/,
+  /^src\/services\/plugin\/trackReport\.ts$/,
+  /^src\/app\/testHooks\.ts$/,
+  /(^|\/)__tests__\//,
 ];
+// Modules of the phone bindings: their presence shows the module list is read at all.
+const REQUIRED_MODULES = [
+  'src/platform/trackingComponent/NativeQuillstarPlugin.ts',
+  'src/platform/faceLiveness/NativeFaceLiveness.ts',
+  'src/services/plugin/QuillstarPlugin.android.ts',
+  'src/platform/marketing/index.android.ts',
+  'src/platform/push/index.android.ts',
+  'src/app/pushMessages.ts',
+];
+// The crash reporter's session replay and feedback widget are never started.
+const LEFT_OUT_PACKAGES = [/node_modules\/@sentry-internal\/(replay|replay-canvas|feedback)\//];
+
+/** The bundle's modules, as project-relative paths, with their code, from its source map. */
+function bundleModules(mapFiles) {
+  const modules = [];
+  for (const file of mapFiles) {
+    const map = JSON.parse(fs.readFileSync(file, 'utf8'));
+    map.sources.forEach((source, i) => {
+      // The bundler names each module by its path from the project root, with a leading slash.
+      const relative = source.startsWith(`${root}/`)
+        ? path.relative(root, source)
+        : source.replace(/^\/+/, '');
+      modules.push({
+        path: relative.split(path.sep).join('/'),
+        code: map.sourcesContent?.[i] ?? '',
+      });
+    });
+  }
+  return modules;
+}
 
 function checkBundle() {
   const out = path.join(work, 'export');
   const { ok } = expo(
     'expo export --platform android',
-    ['export', '--platform', 'android', '--output-dir', out],
+    ['export', '--platform', 'android', '--output-dir', out, '--source-maps'],
     { env: { EXPO_PUBLIC_TEST_CONTROLS: '1' } },
   );
   if (!ok) return;
-  const bundles = filesUnder(out).filter((f) => /\.(hbc|js)$/.test(f));
-  check('the export holds an Android bundle', bundles.length > 0);
-  const text = bundles.map((f) => fs.readFileSync(f).toString('latin1')).join('\n');
-  const found = FORBIDDEN.filter(([, marker]) => text.includes(marker));
+  const files = filesUnder(out);
+  const bundles = files.filter((f) => /\.(hbc|js)$/.test(f));
+  const maps = files.filter((f) => /\.(hbc|js)\.map$/.test(f) || /\.map$/.test(f));
   check(
-    'no stand-in, test control or test hook in the Android bundle',
+    'the export holds an Android bundle and its source map',
+    bundles.length > 0 && maps.length > 0,
+  );
+  if (!maps.length) return;
+  const modules = bundleModules(maps);
+  const own = modules.filter((m) => m.path.startsWith('src/') || !m.path.includes('/'));
+
+  const browserOnly = own.filter((m) => BROWSER_ONLY_MODULES.some((re) => re.test(m.path)));
+  check(
+    'no browser-only module in the Android bundle',
+    browserOnly.length === 0,
+    browserOnly.map((m) => m.path).join('\n'),
+  );
+  const found = FORBIDDEN.filter(([, marker]) => own.some((m) => m.code.includes(marker)));
+  check(
+    "no stand-in, test control or test hook in the code of the app's modules",
     found.length === 0,
     found.map(([what, marker]) => `${what}: "${marker}"`).join('\n'),
   );
-  const missing = REQUIRED.filter(([, marker]) => !text.includes(marker));
+  const paths = new Set(modules.map((m) => m.path));
+  const missing = REQUIRED_MODULES.filter((p) => !paths.has(p));
+  check('the phone bindings are in the Android bundle', missing.length === 0, missing.join('\n'));
+  const leftIn = modules.filter((m) => LEFT_OUT_PACKAGES.some((re) => re.test(m.path)));
   check(
-    'the phone bindings are in the Android bundle',
-    missing.length === 0,
-    missing.map(([what, marker]) => `${what}: "${marker}"`).join('\n'),
+    "the crash reporter's replay and feedback are not in the Android bundle",
+    leftIn.length === 0,
+    [...new Set(leftIn.map((m) => m.path.replace(/(@sentry-internal\/[^/]+).*/, '$1')))].join('\n'),
+  );
+}
+
+/** The native modules' contracts must go through React Native's code generator. */
+function checkNativeContracts() {
+  const require = createRequire(import.meta.url);
+  const { combineSchemas } = require('@react-native/codegen/lib/cli/combine/combine-js-to-schema');
+  const RNCodegen = require('@react-native/codegen/lib/generators/RNCodegen');
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const { name, jsSrcsDir, android } = pkg.codegenConfig ?? {};
+  const specFiles = filesUnder(path.join(root, jsSrcsDir ?? 'src')).filter((f) =>
+    /\/Native[A-Z][A-Za-z]*\.ts$/.test(f),
+  );
+  let modules = {};
+  let generated = false;
+  let detail = '';
+  try {
+    const schema = combineSchemas(specFiles, name);
+    modules = schema.modules;
+    const outputDirectory = path.join(work, 'codegen');
+    generated = RNCodegen.generate(
+      { libraryName: name, schema, outputDirectory, packageName: android?.javaPackageName },
+      { generators: ['modulesAndroid'], test: false },
+    );
+  } catch (e) {
+    detail = e instanceof Error ? e.message : String(e);
+  }
+  const names = Object.values(modules).map((m) => m.moduleName);
+  check(
+    'the native contracts of QuillstarPlugin and FaceLiveness generate their Android specs',
+    generated && ['QuillstarPlugin', 'FaceLiveness'].every((n) => names.includes(n)),
+    detail || `modules: ${names.join(', ')}`,
   );
 }
 
@@ -132,7 +223,16 @@ function checkFirebaseOff() {
 }
 
 // Copies the checkout without what a build makes; node_modules is linked, not copied.
-const SKIP = new Set(['node_modules', '.git', '.expo', 'dist', 'dist-e2e', 'android', 'ios']);
+const SKIP = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  '.tmp',
+  'dist',
+  'dist-e2e',
+  'android',
+  'ios',
+]);
 function copyProject(to) {
   fs.mkdirSync(to, { recursive: true });
   for (const entry of fs.readdirSync(root, { withFileTypes: true })) {
@@ -218,6 +318,52 @@ function checkPrebuild() {
   );
   check('the manifest holds every permission', missing.length === 0, missing.join('\n'));
 
+  // Permissions: what the generated manifest asks for, and what each linked library's manifest
+  // would add in the merge, unless the app's manifest removes it, is on the app's own list.
+  const own = new Set(config.android.permissions);
+  const permissionsIn = (xml) =>
+    [...xml.matchAll(/<uses-permission(?:-sdk-23)?\s[^>]*?android:name="([^"]+)"[^>]*>/g)].map(
+      (m) => ({ name: m[1], removed: /tools:node="remove"/.test(m[0]) }),
+    );
+  const inManifest = permissionsIn(manifest);
+  const removed = new Set(inManifest.filter((p) => p.removed).map((p) => p.name));
+  const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const fromLibraries = Object.keys(pkg.dependencies).flatMap((name) => {
+    const file = path.join(root, 'node_modules', name, 'android/src/main/AndroidManifest.xml');
+    if (!fs.existsSync(file)) return [];
+    return permissionsIn(fs.readFileSync(file, 'utf8')).map((p) => ({ ...p, from: name }));
+  });
+  const unasked = [
+    ...inManifest.filter((p) => !p.removed).map((p) => ({ ...p, from: 'the app manifest' })),
+    ...fromLibraries.filter((p) => !p.removed),
+  ].filter((p) => !own.has(p.name) && !removed.has(p.name));
+  check(
+    "no permission outside the app's own list in the manifest or the libraries' manifests",
+    unasked.length === 0,
+    [...new Set(unasked.map((p) => `${p.name} (${p.from})`))].join('\n'),
+  );
+  check(
+    'no audio recording or background playback service',
+    !manifest.includes('expo.modules.audio.service.') &&
+      !own.has('android.permission.RECORD_AUDIO'),
+  );
+  check(
+    'one messaging service: the marketing SDK leaves push messages to the background handler',
+    !manifest.includes('pushnotification.fcm.FcmMessageListenerService'),
+  );
+  const notificationMeta = [
+    'com.google.firebase.messaging.default_notification_icon',
+    'com.google.firebase.messaging.default_notification_color',
+    'com.google.firebase.messaging.default_notification_channel_id',
+    'CLEVERTAP_NOTIFICATION_ICON',
+    'CLEVERTAP_DEFAULT_CHANNEL_ID',
+  ].filter((name) => !manifest.includes(`android:name="${name}"`));
+  check(
+    'notifications have their icon, colour and default channel',
+    notificationMeta.length === 0,
+    notificationMeta.join('\n'),
+  );
+
   const schemes = [config.scheme, 'quillstarlink'].filter(
     (s) => !manifest.includes(`<data android:scheme="${s}"/>`),
   );
@@ -247,12 +393,13 @@ function checkPrebuild() {
     ],
     ['secure store: backup rules', manifest.includes('@xml/secure_store_backup_rules')],
     ['backup rules win the merge', /tools:replace="[^"]*android:fullBackupContent/.test(manifest)],
-    ['audio', manifest.includes('android.permission.MODIFY_AUDIO_SETTINGS')],
+    ['marketing: push', manifest.includes('CTNotificationIntentService')],
   ];
   const absent = plugins.filter(([, present]) => !present).map(([name]) => name);
   check('every config plugin left its mark', absent.length === 0, absent.join('\n'));
 }
 
+checkNativeContracts();
 if (!args.has('--skip-export')) checkBundle();
 checkFirebaseOff();
 if (!args.has('--skip-prebuild')) checkPrebuild();

@@ -1,22 +1,32 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
+import { buildSettings } from '../platform/buildSettings';
+import { reportError } from '../platform/crashReporting';
 import { hideSplash, isSplashVisible } from '../platform/splash';
 import { CONFIG_MAINTENANCE, remotecfg } from '../services/remotecfg';
 import { useAppSelector } from './hooks';
 import { initComponents } from './init';
-import { DialogAlert, GlobalModal, Maintenance } from './init/kit';
+import { CannotStart, DialogAlert, GlobalModal, Maintenance } from './init/kit';
+import { setStartProblem, useStartProblem } from './init/startProblem';
 import { MainStack } from './navigation';
 
 const { QuillstarInit, CheckWhitelisted, CheckConnection } = initComponents;
 
+// A phone build without a server address can do nothing; it says so from the first frame.
+if (buildSettings.serverMissing) setStartProblem('serverMissing');
+let toldServerMissing = false;
+
 /**
  * The top of the app: the maintenance page alone while the remote switch is on; otherwise the
- * start-up components and, once the tracking component has reported the device, the rest.
+ * start-up components and, once the tracking component has reported the device, the rest. Until
+ * then, a start that cannot succeed (no server address, no tracking component, or one that fails
+ * to start) shows a page that says so instead of leaving the launch screen up.
  */
 export function AppNew() {
   const [configFetched, setConfigFetched] = useState(false);
   const device = useAppSelector((s) => s.app.device);
+  const problem = useStartProblem();
 
   useEffect(() => {
     if (configFetched) return;
@@ -33,16 +43,25 @@ export function AppNew() {
   }, [configFetched]);
 
   const maintenance = remotecfg.getRemoteValue(CONFIG_MAINTENANCE).asBoolean();
-  // The root stack, which takes the launch screen down, is not drawn in maintenance: the page
-  // would stay hidden behind the launch screen.
+  const cannotStart = !device && problem !== null;
+  // The root stack, which takes the launch screen down, is not drawn in maintenance or when the
+  // app cannot start: either page would stay hidden behind the launch screen.
   useEffect(() => {
-    if (maintenance && isSplashVisible()) hideSplash({ fade: false });
-  }, [maintenance]);
+    if ((maintenance || cannotStart) && isSplashVisible()) hideSplash({ fade: false });
+  }, [maintenance, cannotStart]);
+
+  useEffect(() => {
+    if (problem !== 'serverMissing' || toldServerMissing) return;
+    toldServerMissing = true;
+    reportError(new Error('the build has no server address (EXPO_PUBLIC_API)'));
+  }, [problem]);
 
   if (maintenance) return <Maintenance />;
+  if (problem === 'serverMissing') return <CannotStart reason={problem} />;
   return (
     <>
       <QuillstarInit />
+      {cannotStart && problem ? <CannotStart reason={problem} /> : null}
       {device ? (
         <>
           <GlobalModal />

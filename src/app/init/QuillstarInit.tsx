@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { reportError } from '../../platform/crashReporting';
 import { integrity } from '../../services/integrity';
 import { quillstarPlugin } from '../../services/pluginApi/nativePlugin';
 import { useAppSelector } from '../hooks';
@@ -10,10 +11,20 @@ import { appPackageName } from './packageName';
 import { RefreshCampaigns } from './RefreshCampaigns';
 import { SendEvents } from './SendEvents';
 import { SetupNotifications } from './SetupNotifications';
+import { setStartProblem } from './startProblem';
 import { TrackResults } from './TrackResults';
 import { TrackUsageStatsPermissionSuccess } from './TrackUsageStatsPermissionSuccess';
 
 let starter: ReturnType<typeof createNativeStarter> | null = null;
+let reported = false;
+
+/** The page that says the app cannot start comes up, and crash reporting hears of it once. */
+function startFailed(error: unknown, missing: boolean): void {
+  setStartProblem(missing ? 'componentMissing' : 'componentFailed');
+  if (reported) return;
+  reported = true;
+  reportError(error, { stage: 'tracking component start', missing });
+}
 
 /** One starter for the app: its device listener outlives remounts of the component. */
 function nativeStarter() {
@@ -22,7 +33,11 @@ function nativeStarter() {
     packageName: appPackageName,
     onDevice: (device) => store.dispatch(Actions.setDevice(device)),
     onDisclosure: (agreed) => store.dispatch(Actions.setProminentDisclosure(agreed)),
-    onStarted: (plugin) => store.dispatch(Actions.setQuillstar(plugin)),
+    onStarted: (plugin) => {
+      setStartProblem(null);
+      store.dispatch(Actions.setQuillstar(plugin));
+    },
+    onFailed: startFailed,
     startIntegrity: () => integrity.init(),
   });
   return starter;

@@ -1,7 +1,7 @@
 import { DialogAlert } from '../../components/globalModal';
 
 export { DialogAlert, GlobalModal } from '../../components/globalModal';
-export { DisableUi, Maintenance } from '../../components/widgets';
+export { CannotStart, DisableUi, Maintenance } from '../../components/widgets';
 
 export interface DialogMessage {
   title?: string;

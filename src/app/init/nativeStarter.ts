@@ -18,6 +18,11 @@ export interface NativeStarterDeps {
   onDisclosure(agreed: boolean): void;
   /** The component has started: its handle goes to the store. */
   onStarted(plugin: StartablePlugin): void;
+  /**
+   * The start failed: `missing` when the build has no component at all (never tried again),
+   * otherwise the start is tried again after a wait.
+   */
+  onFailed(error: unknown, missing: boolean): void;
   startIntegrity(): void;
 }
 
@@ -29,10 +34,16 @@ export function disclosureAnswer(text: string): boolean {
   return text === '1';
 }
 
+/** The binding's error for a build without the native component; nothing will ever answer. */
+function isMissingComponent(error: unknown): boolean {
+  return error instanceof Error && error.name === 'MissingNativeModuleError';
+}
+
 /**
  * Starts the tracking component and keeps the device record flowing into the store. The device
  * listener is added once for the life of the app, whatever the number of starts; a failed start is
- * tried again after a growing wait until it succeeds or the start is cancelled.
+ * tried again after a growing wait until it succeeds or the start is cancelled. A build without the
+ * component is told once and not tried again.
  */
 export function createNativeStarter(deps: NativeStarterDeps) {
   let listening = false;
@@ -56,6 +67,11 @@ export function createNativeStarter(deps: NativeStarterDeps) {
       await deps.plugin.init(deps.packageName());
     } catch (e) {
       running = false;
+      if (isMissingComponent(e)) {
+        deps.onFailed(e, true);
+        return;
+      }
+      deps.onFailed(e, false);
       const wait = START_RETRY_MS[Math.min(attempt, START_RETRY_MS.length - 1)];
       attempt += 1;
       console.warn(

@@ -33,7 +33,6 @@ export function wireNotifications(deps: NotificationWiringDeps): void {
       console.log(`push token unavailable: ${e instanceof Error ? e.message : 'error'}`),
     );
   deps.push.onTokenRefresh(handToken);
-  deps.push.setBackgroundMessageHandler(async () => {});
   deps.push.onNotificationOpenedApp((message) => deps.onNotification(message));
   deps.push.registerDeviceForRemoteMessages().catch(() => {});
   deps.push.getInitialNotification().then(

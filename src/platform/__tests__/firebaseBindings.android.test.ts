@@ -6,9 +6,14 @@ import * as Sentry from '@sentry/react-native';
 import Constants from 'expo-constants';
 
 import { analyticsDestinations } from '../analytics';
-import { addBreadcrumb, reportError, startCrashReporting } from '../crashReporting';
+import {
+  addBreadcrumb,
+  reportError,
+  setCrashReportUser,
+  startCrashReporting,
+} from '../crashReporting';
 import { pushMessaging } from '../push';
-import { remoteConfig } from '../remoteConfig';
+import { remoteConfig, REMOTE_CONFIG_SETTINGS } from '../remoteConfig/index.android';
 
 const extra = Constants.expoConfig!.extra as { firebase: boolean };
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -83,11 +88,25 @@ describe('remote configuration over Firebase Remote Config', () => {
   const lib = remoteConfigLib as jest.Mocked<typeof remoteConfigLib>;
 
   test('fetches, activates and reads the activated values', async () => {
+    // The settings are in place when the first fetch goes out: a switch set by the operator
+    // reaches a start five minutes later, not after the library's twelve hours.
+    let settingsAtFetch: unknown;
+    lib.fetchAndActivate.mockImplementationOnce(async (rc) => {
+      settingsAtFetch = { ...rc.settings };
+      return true;
+    });
     await remoteConfig.fetchAndActivate();
-    expect(lib.fetchAndActivate).toHaveBeenCalledWith({ service: 'remote-config' });
+    expect(settingsAtFetch).toEqual(REMOTE_CONFIG_SETTINGS);
+    expect(REMOTE_CONFIG_SETTINGS.minimumFetchIntervalMillis).toBeLessThanOrEqual(5 * 60 * 1000);
+    expect(lib.fetchAndActivate).toHaveBeenCalledWith(
+      expect.objectContaining({ service: 'remote-config' }),
+    );
     lib.getValue.mockReturnValueOnce({ asString: () => 'true', asBoolean: () => true } as never);
     const value = remoteConfig.getValue('maintenance');
-    expect(lib.getValue).toHaveBeenCalledWith({ service: 'remote-config' }, 'maintenance');
+    expect(lib.getValue).toHaveBeenCalledWith(
+      expect.objectContaining({ service: 'remote-config' }),
+      'maintenance',
+    );
     expect([value.asBoolean(), value.asString()]).toEqual([true, 'true']);
   });
 
@@ -143,6 +162,24 @@ describe('crash reporting', () => {
       'tracking: Tracking End',
     );
     expect(crashlyticsLib.recordError).toHaveBeenCalledWith({ service: 'crashlytics' }, error);
+  });
+
+  test('the signed-in user is named to both reporters, and cleared on sign-out', async () => {
+    const crashlytics = { service: 'crashlytics' };
+    await setCrashReportUser({ id: 'u-17', username: 'neo' });
+    expect(crashlyticsLib.setUserId).toHaveBeenLastCalledWith(crashlytics, 'u-17');
+    expect(crashlyticsLib.setAttribute).toHaveBeenLastCalledWith(crashlytics, 'username', 'neo');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith({ id: 'u-17' });
+    expect(Sentry.setTag).toHaveBeenLastCalledWith('username', 'neo');
+
+    await setCrashReportUser(null);
+    expect(crashlyticsLib.setUserId).toHaveBeenLastCalledWith(crashlytics, '');
+    expect(crashlyticsLib.setAttribute).toHaveBeenLastCalledWith(crashlytics, 'username', '');
+    expect(Sentry.setUser).toHaveBeenLastCalledWith(null);
+    expect(Sentry.setTag).toHaveBeenLastCalledWith('username', undefined);
+
+    (crashlyticsLib.setUserId as jest.Mock).mockRejectedValueOnce(new Error('not initialised'));
+    await expect(setCrashReportUser({ id: 'u-18', username: 'x' })).resolves.toBeUndefined();
   });
 
   test('a failing Crashlytics never becomes a failure of the caller', () => {

@@ -1,4 +1,4 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { NativeModules } from 'react-native';
 
 import {
   createNativeFaceLiveness,
@@ -12,6 +12,18 @@ import {
 } from '../trackingComponent';
 
 type NativeMock = Record<string, jest.Mock>;
+
+/** An event member of the module as the code generator makes it: subscribe, get a subscription. */
+function eventMember() {
+  const listeners = new Set<(payload: unknown) => void>();
+  const member = jest.fn((listener: (payload: unknown) => void) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  });
+  return Object.assign(member, {
+    emit: (payload: unknown) => listeners.forEach((l) => l(payload)),
+  });
+}
 
 function nativeTracking(): NativeMock {
   return {
@@ -33,8 +45,13 @@ function nativeTracking(): NativeMock {
     getTrackResult: jest.fn(() => ({ result: 'noreward' })),
     resetTrackResult: jest.fn(),
     stopTrackService: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
+    onDeviceDataReady: eventMember(),
+    onUsageStatsPermissionSuccess: eventMember(),
+    onInstallStart: eventMember(),
+    onInstallProgress: eventMember(),
+    onInstallSuccess: eventMember(),
+    onInstallCancelled: eventMember(),
+    onInstallLinkSuccess: eventMember(),
   };
 }
 
@@ -109,15 +126,18 @@ describe('the tracking component', () => {
     expect(component.getProminentDisclosure()).toBe('');
   });
 
-  test('events come from the module emitter until the subscription is removed', () => {
+  test("events come from the module's own event member until the subscription is removed", () => {
     const component = createNativeTrackingComponent();
     const progress = jest.fn();
     const sub = component.addListener('onInstallProgress', progress);
-    DeviceEventEmitter.emit('onInstallProgress', { packagename: 'com.game.one', progress: 40 });
+    const emit = (native.onInstallProgress as ReturnType<typeof eventMember>).emit;
+    emit({ packagename: 'com.game.one', progress: 40 });
     sub.remove();
-    DeviceEventEmitter.emit('onInstallProgress', { packagename: 'com.game.one', progress: 60 });
+    emit({ packagename: 'com.game.one', progress: 60 });
     expect(progress.mock.calls).toEqual([[{ packagename: 'com.game.one', progress: 40 }]]);
-    expect(native.addListener).toHaveBeenCalledWith('onInstallProgress');
+    // A build whose module lacks an event keeps running.
+    delete native.onInstallLinkSuccess;
+    expect(() => component.addListener('onInstallLinkSuccess', jest.fn()).remove()).not.toThrow();
   });
 
   test('a failing native call: promises reject, requests and reads do not throw', async () => {

@@ -6,7 +6,7 @@
  *
  * | variable                          | default                          |
  * |-----------------------------------|----------------------------------|
- * | EXPO_PUBLIC_API                   | http://localhost:8080            |
+ * | EXPO_PUBLIC_API                   | http://localhost:8080 (phone: none) |
  * | EXPO_PUBLIC_APP_PREFIX            | quillstar                        |
  * | EXPO_PUBLIC_SUPPORT_EMAIL         | support@quillstar.local          |
  * | EXPO_PUBLIC_SHARE_URL_ENDPOINT    | <API>/s/                         |
@@ -33,9 +33,10 @@
  *
  * Setting EXPO_PUBLIC_API to the empty text is allowed and means "no server": `api` is then empty
  * and `requireApi()` refuses to hand out a base address rather than fall back to the page's origin.
+ * A phone build has no default server: without EXPO_PUBLIC_API, `serverMissing` is true and the app
+ * starts on a page that says the server address is missing.
  */
-
-const LOCAL_SERVER = 'http://localhost:8080';
+import { DEFAULT_SERVER, SERVER_REQUIRED } from './localServer';
 
 function pick(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value.trim();
@@ -46,12 +47,14 @@ function trimSlash(url: string): string {
 }
 
 const rawApi = process.env.EXPO_PUBLIC_API;
-const api = trimSlash(pick(rawApi, LOCAL_SERVER));
-const base = api || LOCAL_SERVER;
+const api = trimSlash(pick(rawApi, DEFAULT_SERVER));
+const base = api || DEFAULT_SERVER;
 
 export const buildSettings = {
   /** Server base URL for Socket.IO and REST; empty when the build says there is no server. */
   api,
+  /** A build that must have a server (the phone's) was given none. */
+  serverMissing: SERVER_REQUIRED && api === '',
   /** Scheme of the app's navigation links. */
   appPrefix: pick(process.env.EXPO_PUBLIC_APP_PREFIX, 'quillstar'),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@quillstar.local'),

@@ -1,10 +1,16 @@
-import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
+import {
+  getCrashlytics,
+  log,
+  recordError,
+  setAttribute,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
 
 import { firebaseConfigured } from '../phoneServices';
-import { sendBreadcrumb, sendError } from './sentry';
-import type { Breadcrumb } from './types';
+import { sendBreadcrumb, sendError, sendUser } from './sentry';
+import type { Breadcrumb, CrashReportUser } from './types';
 
-export type { Breadcrumb, CrashReportingSettings } from './types';
+export type { Breadcrumb, CrashReportingSettings, CrashReportUser } from './types';
 export {
   crashReportingSettings,
   routingInstrumentation,
@@ -33,4 +39,22 @@ export function addBreadcrumb(crumb: Breadcrumb): void {
 export function reportError(error: unknown, extra?: Record<string, unknown>): void {
   sendError(error, extra);
   crashlytics((c) => recordError(c, error instanceof Error ? error : new Error(String(error))));
+}
+
+/**
+ * Names the signed-in user on later reports of both reporters: the user id, and the user name as
+ * the attribute "username"; null on sign-out clears both.
+ */
+export async function setCrashReportUser(user: CrashReportUser | null): Promise<void> {
+  sendUser(user);
+  if (!firebaseConfigured()) return;
+  try {
+    const c = getCrashlytics();
+    await Promise.all([
+      setUserId(c, user?.id ?? ''),
+      setAttribute(c, 'username', user?.username ?? ''),
+    ]);
+  } catch {
+    // Crash reporting must never become a failure of its own.
+  }
 }

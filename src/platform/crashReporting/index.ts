@@ -1,7 +1,12 @@
-import { sendBreadcrumb, sendError, startedSettings } from './sentry';
-import type { Breadcrumb, CrashReportingControl } from './types';
+import { sendBreadcrumb, sendError, sendUser, startedSettings } from './sentry';
+import type { Breadcrumb, CrashReportingControl, CrashReportUser } from './types';
 
-export type { Breadcrumb, CrashReportingControl, CrashReportingSettings } from './types';
+export type {
+  Breadcrumb,
+  CrashReportingControl,
+  CrashReportingSettings,
+  CrashReportUser,
+} from './types';
 export {
   crashReportingSettings,
   routingInstrumentation,
@@ -29,6 +34,11 @@ export function reportError(error: unknown, extra?: Record<string, unknown>): vo
   const message = error instanceof Error ? error.message : String(error);
   reported = keep(reported, { message, extra });
   sendError(error, extra);
+}
+
+/** Names the signed-in user on later reports; null on sign-out. */
+export async function setCrashReportUser(user: CrashReportUser | null): Promise<void> {
+  sendUser(user);
 }
 
 export const crashReportingControl: CrashReportingControl = {

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type { Breadcrumb, CrashReportingSettings } from './types';
+import type { Breadcrumb, CrashReportingSettings, CrashReportUser } from './types';
 
 /** The navigation integration; the root stack registers its container with it once ready. */
 export const routingInstrumentation = Sentry.reactNavigationIntegration({
@@ -63,4 +63,10 @@ export function sendBreadcrumb(crumb: Breadcrumb): void {
 
 export function sendError(error: unknown, extra?: Record<string, unknown>): void {
   if (started) Sentry.captureException(error, extra ? { extra } : undefined);
+}
+
+/** The signed-in user on the reporter's events: the id as the user, the name as an attribute. */
+export function sendUser(user: CrashReportUser | null): void {
+  Sentry.setUser(user ? { id: user.id } : null);
+  Sentry.setTag('username', user ? user.username : undefined);
 }

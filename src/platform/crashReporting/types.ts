@@ -5,6 +5,12 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
+/** Who is signed in, as the crash reports name them. */
+export interface CrashReportUser {
+  id: string;
+  username: string;
+}
+
 export interface CrashReportingSettings {
   dsn: string;
   enabled: boolean;

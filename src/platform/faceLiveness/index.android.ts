@@ -1,8 +1,8 @@
-import { NativeModules } from 'react-native';
-
-import type { FaceInitResult, FaceLivenessModule, FaceLivenessResult } from './types';
+import { lookUpFaceLiveness, type Spec } from './NativeFaceLiveness';
+import type { FaceLivenessModule, FaceLivenessResult } from './types';
 
 export type { FaceInitResult, FaceLivenessModule, FaceLivenessResult } from './types';
+export type { Spec as FaceLivenessContract } from './NativeFaceLiveness';
 
 /** The name under which the app's own face-liveness module registers on the phone. */
 export const FACE_LIVENESS_MODULE = 'FaceLiveness';
@@ -19,15 +19,14 @@ export class MissingNativeModuleError extends Error {
  * name, which scans the face and hands the scan to the server itself.
  */
 export function createNativeFaceLiveness(
-  lookUp: () => Partial<FaceLivenessModule> | undefined = () =>
-    NativeModules[FACE_LIVENESS_MODULE] as Partial<FaceLivenessModule> | undefined,
+  lookUp: () => Partial<Spec> | null | undefined = lookUpFaceLiveness,
 ): FaceLivenessModule {
-  const native = (): FaceLivenessModule => {
+  const native = (): Spec => {
     const found = lookUp();
-    if (!found?.initialize || !found.startLiveness) {
+    if (typeof found?.initialize !== 'function' || typeof found.startLiveness !== 'function') {
       throw new MissingNativeModuleError(FACE_LIVENESS_MODULE);
     }
-    return found as FaceLivenessModule;
+    return found as Spec;
   };
   return {
     async initialize(productionKeyText, deviceKeyIdentifier, publicFaceScanEncryptionKey) {
@@ -35,16 +34,12 @@ export function createNativeFaceLiveness(
         productionKeyText,
         deviceKeyIdentifier,
         publicFaceScanEncryptionKey,
-      )) as Partial<FaceInitResult> | null;
+      )) as Partial<{ success: unknown; errorStr: unknown }> | null;
       return { success: answer?.success === true, errorStr: String(answer?.errorStr ?? '') };
     },
     async startLiveness(serverUrl, deviceKeyIdentifier, accessToken) {
-      const answer = (await native().startLiveness(
-        serverUrl,
-        deviceKeyIdentifier,
-        accessToken,
-      )) as FaceLivenessResult | null;
-      return answer ?? {};
+      const answer = await native().startLiveness(serverUrl, deviceKeyIdentifier, accessToken);
+      return (answer ?? {}) as FaceLivenessResult;
     },
   };
 }

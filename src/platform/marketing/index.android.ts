@@ -46,6 +46,7 @@ export const marketingSdk: MarketingSdk = {
         : CleverTap.pushRegistrationToken(token, { type }),
     );
   },
+  renderNotification: (data) => pass(() => CleverTap.createNotification(data)),
   getInitialUrl(callback) {
     if (!on()) {
       callback(null, null);

@@ -36,6 +36,7 @@ export function createMarketingRecorder() {
     recordChargedEvent: record('recordChargedEvent'),
     setLocation: record('setLocation'),
     setPushToken: record('setPushToken'),
+    renderNotification: record('renderNotification'),
     getInitialUrl(callback: InitialUrlCallback) {
       record('getInitialUrl')();
       const { error, url } = initial;

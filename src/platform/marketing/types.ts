@@ -23,4 +23,6 @@ export interface MarketingSdk {
   setLocation(latitude: number, longitude: number): void;
   setPushToken(token: string, type: string): void;
   getInitialUrl(callback: InitialUrlCallback): void;
+  /** Draws a push message's notification when the message is the SDK's own; ignores others. */
+  renderNotification(data: Record<string, string>): void;
 }

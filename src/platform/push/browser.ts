@@ -25,6 +25,10 @@ export function createBrowserPush(): { messaging: PushMessaging; control: PushCo
     setBackgroundMessageHandler() {
       // Background messages cannot reach a browser tab; the handler is never called here.
     },
+    onMessage() {
+      // Nor do pushes from outside reach the page while it is open.
+      return () => {};
+    },
     onNotificationOpenedApp(listener) {
       openedListeners.add(listener);
       return () => openedListeners.delete(listener);

@@ -2,6 +2,7 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
   registerDeviceForRemoteMessages,
@@ -48,6 +49,10 @@ export const pushMessaging: PushMessaging = {
   setBackgroundMessageHandler(handler) {
     if (!firebaseOn(SERVICE)) return;
     setBackgroundMessageHandler(getMessaging(), (remote) => handler(toMessage(remote)));
+  },
+  onMessage(listener) {
+    if (!firebaseOn(SERVICE)) return () => {};
+    return onMessage(getMessaging(), (remote) => listener(toMessage(remote)));
   },
   onNotificationOpenedApp(listener) {
     if (!firebaseOn(SERVICE)) return () => {};

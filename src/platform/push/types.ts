@@ -13,8 +13,13 @@ export interface PushMessaging {
   getToken(): Promise<string>;
   /** Called with every new token the service issues later. */
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
-  /** Handles messages that arrive while the app is in the background. */
+  /**
+   * Handles messages that arrive while the app is in the background or not running; set once,
+   * in the entry file, before the root component registers.
+   */
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** Called with each message that arrives while the app is in the foreground. */
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   /** Called when the user taps a notification while the app runs in the background. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   registerDeviceForRemoteMessages(): Promise<void>;

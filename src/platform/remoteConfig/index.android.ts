@@ -7,6 +7,28 @@ export type { RemoteConfigPlatform, RemoteValue } from './types';
 
 const SERVICE = 'Firebase Remote Config';
 
+/**
+ * The SDK's own minimum wait between fetches is twelve hours, which would keep the operator's
+ * maintenance switch from a phone for half a day; a start more than five minutes after the last
+ * fetch asks Firebase again.
+ */
+export const REMOTE_CONFIG_SETTINGS = {
+  minimumFetchIntervalMillis: 5 * 60 * 1000,
+  fetchTimeoutMillis: 60 * 1000,
+} as const;
+
+let configured = false;
+
+/** The remote configuration with the app's fetch settings, applied before its first fetch. */
+function config() {
+  const remote = getRemoteConfig();
+  if (!configured) {
+    remote.settings = { ...REMOTE_CONFIG_SETTINGS };
+    configured = true;
+  }
+  return remote;
+}
+
 /** An unset key, or a service that is off, reads as false or as the empty text. */
 const UNSET: RemoteValue = { asBoolean: () => false, asString: () => '' };
 
@@ -17,12 +39,12 @@ const UNSET: RemoteValue = { asBoolean: () => false, asString: () => '' };
 export const remoteConfig: RemoteConfigPlatform = {
   async fetchAndActivate() {
     if (!firebaseOn(SERVICE)) throw new ServiceOffError(SERVICE);
-    await fetchAndActivate(getRemoteConfig());
+    await fetchAndActivate(config());
   },
   getValue(key) {
     if (!firebaseOn(SERVICE)) return UNSET;
     try {
-      const value = getValue(getRemoteConfig(), key);
+      const value = getValue(config(), key);
       return { asBoolean: () => value.asBoolean(), asString: () => value.asString() };
     } catch {
       return UNSET;

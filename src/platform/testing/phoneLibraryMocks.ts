@@ -15,17 +15,22 @@ jest.mock('@react-native-firebase/analytics', () => ({
   setUserProperty: jest.fn(async () => {}),
 }));
 
-jest.mock('@react-native-firebase/remote-config', () => ({
-  getRemoteConfig: jest.fn(() => ({ service: 'remote-config' })),
-  fetchAndActivate: jest.fn(async () => true),
-  getValue: jest.fn(() => ({ asString: () => '', asBoolean: () => false })),
-}));
+jest.mock('@react-native-firebase/remote-config', () => {
+  // One instance for the app, as the library keeps it.
+  const instance = { service: 'remote-config' };
+  return {
+    getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn(async () => true),
+    getValue: jest.fn(() => ({ asString: () => '', asBoolean: () => false })),
+  };
+});
 
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({ service: 'messaging' })),
   getToken: jest.fn(async () => 'fcm-token'),
   onTokenRefresh: jest.fn(() => jest.fn()),
   setBackgroundMessageHandler: jest.fn(),
+  onMessage: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   registerDeviceForRemoteMessages: jest.fn(async () => {}),
   getInitialNotification: jest.fn(async () => null),
@@ -35,6 +40,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   getCrashlytics: jest.fn(() => ({ service: 'crashlytics' })),
   log: jest.fn(),
   recordError: jest.fn(),
+  setUserId: jest.fn(async () => null),
+  setAttribute: jest.fn(async () => null),
 }));
 
 jest.mock('@sentry/react-native', () => ({
@@ -43,6 +50,8 @@ jest.mock('@sentry/react-native', () => ({
   wrap: jest.fn((root: unknown) => root),
   addBreadcrumb: jest.fn(),
   captureException: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
 }));
 
 jest.mock('react-native-appsflyer', () => ({
@@ -71,6 +80,7 @@ jest.mock('clevertap-react-native', () => ({
     setFCMPushToken: jest.fn(),
     pushRegistrationToken: jest.fn(),
     getInitialUrl: jest.fn(),
+    createNotification: jest.fn(),
   },
 }));
 
@@ -120,7 +130,7 @@ jest.mock('expo-image-manipulator', () => {
   const saveAsync = jest.fn(async () => ({ uri: 'file:///cache/cut.png', width: 1, height: 1 }));
   const context: { crop: jest.Mock; renderAsync: jest.Mock } = {
     crop: jest.fn(() => context),
-    renderAsync: jest.fn(async () => ({ saveAsync })),
+    renderAsync: jest.fn(async () => ({ saveAsync, release: jest.fn() })),
   };
   return {
     ImageManipulator: { manipulate: jest.fn(() => context) },
@@ -151,6 +161,10 @@ jest.mock('expo-file-system', () => {
   }
   return { File, Directory, Paths: { cache: 'file:///cache' }, mockFiles: files };
 });
+
+jest.mock('expo-asset', () => ({
+  Asset: { loadAsync: jest.fn(async () => [{ localUri: 'file:///bundle/logoTransparent.webp' }]) },
+}));
 
 // The phone's services are configured unless a test takes a setting away.
 process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY = 'test-dev-key';

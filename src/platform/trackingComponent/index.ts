@@ -1,14 +1,13 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import type { EventSubscription } from 'react-native';
 
-import type { Subscription, TrackingComponent, TrackResult } from './types';
+import { lookUpQuillstarPlugin, type Spec } from './NativeQuillstarPlugin';
+import type { Subscription, TrackingComponent, TrackingEventName, TrackResult } from './types';
 
 export type * from './types';
+export type { Spec as TrackingComponentContract } from './NativeQuillstarPlugin';
 
 /** The name under which the app's own tracking component registers on the phone. */
 export const TRACKING_MODULE = 'QuillstarPlugin';
-
-type Native = Partial<Record<keyof TrackingComponent, (...args: unknown[]) => unknown>> &
-  Partial<NativeModule>;
 
 export class MissingNativeModuleError extends Error {
   constructor(name: string) {
@@ -25,37 +24,40 @@ function complain(error: unknown): void {
   console.log(`[quillstar] tracking component: ${text}`);
 }
 
-/** The native side answers the result as a map {result} or as the bare text. */
+/** The native side answers the result as a map {result} or, from older builds, as the bare text. */
 function toTrackResult(answer: unknown): TrackResult {
   if (typeof answer === 'string') return { result: answer };
   const result = (answer as { result?: unknown } | null)?.result;
   return { result: typeof result === 'string' ? result : '' };
 }
 
+type Operation = Exclude<keyof TrackingComponent, 'addListener'>;
+
 /**
  * The binding of the tracking component: every operation goes to the native module of that name,
- * and events come from its emitter. A build without the module keeps running: promises reject
- * with `MissingNativeModuleError`, requests are dropped with one line on the console, and the two
- * synchronous reads answer "nothing yet".
+ * and each event comes from the module's own emitter member. A build without the module keeps
+ * running: promises reject with `MissingNativeModuleError`, requests are dropped with one line on
+ * the console, and the two synchronous reads answer "nothing yet".
  */
 export function createNativeTrackingComponent(
-  lookUp: () => Native | undefined = () => NativeModules[TRACKING_MODULE] as Native | undefined,
-  makeEmitter: (native: Native) => { addListener: NativeEventEmitter['addListener'] } = (n) =>
-    new NativeEventEmitter(n as NativeModule),
+  lookUp: () => Spec | null | undefined = lookUpQuillstarPlugin,
 ): TrackingComponent {
-  let emitter: ReturnType<typeof makeEmitter> | null = null;
-
-  function op(name: keyof TrackingComponent): (...args: unknown[]) => unknown {
-    const fn = lookUp()?.[name];
-    if (typeof fn !== 'function') throw new MissingNativeModuleError(TRACKING_MODULE);
-    return fn;
+  function native(): Spec {
+    const found = lookUp();
+    if (!found) throw new MissingNativeModuleError(TRACKING_MODULE);
+    return found;
+  }
+  function op(name: Operation): (...args: unknown[]) => unknown {
+    const fn = (native() as unknown as Record<Operation, unknown>)[name];
+    if (typeof fn !== 'function') throw new MissingNativeModuleError(`${TRACKING_MODULE}.${name}`);
+    return fn as (...args: unknown[]) => unknown;
   }
   const ask =
-    <T>(name: keyof TrackingComponent) =>
+    <T>(name: Operation) =>
     async (...args: unknown[]): Promise<T> =>
       (await op(name)(...args)) as T;
   const tell =
-    (name: keyof TrackingComponent) =>
+    (name: Operation) =>
     (...args: unknown[]): void => {
       try {
         op(name)(...args);
@@ -63,7 +65,7 @@ export function createNativeTrackingComponent(
         complain(e);
       }
     };
-  function read<T>(name: keyof TrackingComponent, fallback: T, convert: (v: unknown) => T): T {
+  function read<T>(name: Operation, fallback: T, convert: (v: unknown) => T): T {
     try {
       return convert(op(name)());
     } catch (e) {
@@ -92,15 +94,22 @@ export function createNativeTrackingComponent(
     getTrackResult: () => read('getTrackResult', { result: '' }, toTrackResult),
     resetTrackResult: tell('resetTrackResult'),
     stopTrackService: tell('stopTrackService'),
-    addListener(event, listener): Subscription {
-      const native = lookUp();
-      if (!native) {
-        complain(new MissingNativeModuleError(TRACKING_MODULE));
+    addListener(event: TrackingEventName, listener: (payload: never) => void): Subscription {
+      try {
+        const module = native();
+        const subscribe = module[event] as unknown;
+        if (typeof subscribe !== 'function') {
+          throw new MissingNativeModuleError(`${TRACKING_MODULE}.${event}`);
+        }
+        const sub = (subscribe as (l: (payload: unknown) => void) => EventSubscription).call(
+          module,
+          listener as (payload: unknown) => void,
+        );
+        return { remove: () => sub.remove() };
+      } catch (e) {
+        complain(e);
         return { remove: () => {} };
       }
-      emitter ??= makeEmitter(native);
-      const sub = emitter.addListener(event, listener as (payload: unknown) => void);
-      return { remove: () => sub.remove() };
     },
-  };
+  } as TrackingComponent;
 }

@@ -1,14 +1,4 @@
-export {
-  QuillstarPlugin,
-  createQuillstarPlugin,
-  REPORT_RETRY_MS,
-  type PluginOptions,
-} from './QuillstarPlugin';
-export {
-  postPlayReport,
-  TRACKING_REPORT_PATH,
-  type PlayReport,
-  type PlayVerdict,
-  type ReportFn,
-} from './trackReport';
+// Only what both platforms define goes through here: on the phone `./QuillstarPlugin` is the
+// native binding, and the simulated component's factory and report code stay in the browser build.
+export { QuillstarPlugin } from './QuillstarPlugin';
 export type * from './types';

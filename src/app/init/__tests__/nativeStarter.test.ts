@@ -20,6 +20,7 @@ function setup(failures = 0) {
     onDevice: jest.fn(),
     onDisclosure: jest.fn(),
     onStarted: jest.fn(),
+    onFailed: jest.fn(),
     startIntegrity: jest.fn(),
   };
   const starter = createNativeStarter(deps);
@@ -85,7 +86,26 @@ test('a failed start is tried again after a wait, with one listener only', async
   await flush();
   expect(t.plugin.init).toHaveBeenCalledTimes(3);
   expect(t.deps.onStarted).toHaveBeenCalledTimes(1);
+  expect(t.deps.onFailed.mock.calls.map(([, missing]) => missing)).toEqual([false, false]);
   expect(t.plugin.addListener).toHaveBeenCalledTimes(1);
+});
+
+test('a build without the component is told once and never tried again', async () => {
+  const t = setup();
+  const missing = Object.assign(
+    new Error('the native module QuillstarPlugin is not in this build'),
+    {
+      name: 'MissingNativeModuleError',
+    },
+  );
+  t.plugin.init.mockRejectedValue(missing);
+  t.starter.start();
+  await flush();
+  jest.advanceTimersByTime(60000);
+  await flush();
+  expect(t.plugin.init).toHaveBeenCalledTimes(1);
+  expect(t.deps.onFailed.mock.calls).toEqual([[missing, true]]);
+  expect(t.deps.onStarted).not.toHaveBeenCalled();
 });
 
 test('a new start after a reset keeps the one listener', async () => {

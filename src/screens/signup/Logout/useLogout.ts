@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Actions } from '../../../app/store';
+import { setCrashReportUser } from '../../../platform/crashReporting';
 import { useLogoutMutation } from '../../../services/account/accountApi';
 import { QuillstarPlugin } from '../../../services/plugin';
 import {
@@ -37,7 +38,10 @@ export function useLogout(): void {
     void runLogout({
       sendLogout: () => sendLogout().unwrap(),
       stopTrackService: () => QuillstarPlugin.stopTrackService(),
-      logoutUser: () => dispatch(Actions.logoutUser()),
+      logoutUser: () => {
+        dispatch(Actions.logoutUser());
+        void setCrashReportUser(null);
+      },
       resetSocketCaches: () => {
         holdDepartingRequests();
         dispatch(wsApi.util.resetApiState());

@@ -1,11 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
+import { setCrashReportUser } from '../../../platform/crashReporting';
 import type { AuthPair } from './session';
 
-/** Sets the crash reporter's user and its "username" attribute. */
+/** Names the signed-in user on crash reports: the id, and the "username" attribute. */
 export async function identifyForCrashReports(user: AuthPair['user']): Promise<void> {
-  await Promise.all([
-    Promise.resolve(Sentry.setUser({ id: String(user._id ?? '') })),
-    Promise.resolve(Sentry.setTag('username', String(user.username ?? ''))),
-  ]);
+  await setCrashReportUser({ id: String(user._id ?? ''), username: String(user.username ?? '') });
 }

@@ -1,0 +1,45 @@
+import * as crashlytics from '@react-native-firebase/crashlytics';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+
+import { buildSettings } from '../../platform/buildSettings';
+import { AppNew } from '../AppNew';
+import { store } from '../store';
+
+// A phone build made without EXPO_PUBLIC_API (the Jest run sets none).
+// The background work beside the start is not what this is about.
+jest.mock('../init/SetupNotifications', () => ({ SetupNotifications: () => null }));
+jest.mock('../init/TrackUsageStatsPermissionSuccess', () => ({
+  TrackUsageStatsPermissionSuccess: () => null,
+}));
+jest.mock('../init/TrackResults', () => ({ TrackResults: () => null }));
+jest.mock('../init/SendEvents', () => ({ SendEvents: () => null }));
+jest.mock('../init/RefreshCampaigns', () => ({ RefreshCampaigns: () => null }));
+jest.mock('../init/AccountDelete', () => ({ AccountDelete: () => null }));
+jest.mock('../navigation', () => ({ MainStack: () => null }));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+}));
+
+test('a build without a server address starts on a page that says so, and reports it', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(buildSettings.serverMissing).toBe(true);
+  render(
+    <Provider store={store}>
+      <AppNew />
+    </Provider>,
+  );
+  expect(await screen.findByText('Quillstar cannot start on this build')).toBeTruthy();
+  expect(screen.getByText(/without the address of the Quillstar server/)).toBeTruthy();
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  await waitFor(() =>
+    expect(crashlytics.recordError).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ message: expect.stringContaining('EXPO_PUBLIC_API') }),
+    ),
+  );
+});

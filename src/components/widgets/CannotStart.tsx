@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Image } from '../atoms/Image';
+import { Text } from '../atoms/Text';
+import { logoTransparent } from '../images';
+import { wp } from '../screen/units';
+import { appStyles, ContentMargin } from '../styles';
+
+export type CannotStartReason = 'serverMissing' | 'componentMissing' | 'componentFailed';
+
+// Shown before the server's texts can be loaded (or where they never can be), so the words are
+// the app's own.
+const WORDS: Record<CannotStartReason, { title: string; text: string }> = {
+  serverMissing: {
+    title: 'Quillstar cannot start on this build',
+    text: 'This build was made without the address of the Quillstar server. Please install Quillstar from the store.',
+  },
+  componentMissing: {
+    title: 'Quillstar cannot start on this build',
+    text: 'This build was made without the play-tracking component that Quillstar needs on a phone. Please install Quillstar from the store.',
+  },
+  componentFailed: {
+    title: 'Quillstar cannot start right now',
+    text: 'The play-tracking component on this phone did not start. Quillstar keeps trying; if this page stays, close the app and open it again.',
+  },
+};
+
+/** The page shown instead of the app when it cannot get past its start. */
+export function CannotStart({ reason }: { reason: CannotStartReason }) {
+  const words = WORDS[reason];
+  return (
+    <SafeAreaView style={styles.page} testID="cannot-start">
+      <View style={styles.column}>
+        <Image
+          source={logoTransparent}
+          resizeMode="contain"
+          style={[appStyles.imgLogo, styles.gap]}
+        />
+        <Text role="heading" style={[appStyles.bigText, appStyles.textCenter, styles.gap]}>
+          {words.title}
+        </Text>
+        <Text style={appStyles.textCenter}>{words.text}</Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white', padding: ContentMargin },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { marginBottom: wp(5) },
+});
