@@ -55,7 +55,7 @@ function UserListItemView(p: UserListItemProps) {
           {showUnits ? (
             <View style={styles.userListPointsWrapper}>
               <Text style={styles.units}>{groupDigits(p.units)}</Text>
-              <PointIcon size={3.5} style={styles.unitsIcon} />
+              <PointIcon units size={3.5} style={styles.unitsIcon} />
             </View>
           ) : (
             <View style={styles.userListPointsWrapper}>

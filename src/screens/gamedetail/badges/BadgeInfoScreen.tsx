@@ -53,7 +53,7 @@ export function BadgeInfoScreen() {
             ) : null}
             <View style={styles.amount}>
               <Text style={styles.amountText} testID="badge-info-amount">{` ${units ?? ''}`}</Text>
-              <PointIcon size={5} />
+              <PointIcon units size={5} />
             </View>
             <Button
               text={t ? t.ok : ''}
