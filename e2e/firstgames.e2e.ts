@@ -108,3 +108,34 @@ test('a game past the limit warns before play; "Play anyway" plays it as a first
     sortBy: 'perfIndex-play',
   });
 });
+
+test('a play from the keep-playing card fills its ring without a pull', async () => {
+  await byTestId('tab-screen-dashboard').waitFor();
+  // The summary of the play before stands over the dashboard until it is closed.
+  const summary = byTestId('popup-earnings');
+  if (await summary.count()) await j.person.closePopUp(byTestId('earnings-ok'));
+  await byTestId('first-games-ring-1').waitFor();
+  assert.equal(await byTestId('first-games-check-1').count(), 0);
+  const reports = (await rowsOf('trackingReports')).length;
+  const button = byTestId('category-row-Keep playing').locator(
+    `[data-testid="play-in-place-${TILE_ORCHARD}"]`,
+  );
+  await j.person.scrollTo(button, { axis: 'horizontal' });
+  await j.person.scrollTo(button);
+  await j.person.tap(button);
+  await j.page.waitForFunction(() => (window as any).__quillstar.device.isPlaying(), null, {
+    timeout: 10_000,
+  });
+  // 50 seconds before, 90 now: past the two minutes a first game needs.
+  await phone('setPlayLength', 90);
+  await phone('comeBack');
+  await until(
+    'the play is reported',
+    async () => (await rowsOf('trackingReports')).length === reports + 1,
+  );
+  await summary.waitFor({ timeout: 15_000 });
+  await j.person.closePopUp(byTestId('earnings-ok'));
+  await j.person.scrollTo(byTestId('first-games-ring-1'));
+  await byTestId('first-games-check-1').waitFor({ timeout: 15_000 });
+  await j.shot('strip-after-play');
+});
