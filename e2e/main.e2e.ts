@@ -292,11 +292,11 @@ test('a game hidden from its page leaves the keep-playing row at once', async ()
   await byTestId('screen-GameDetail').waitFor();
   await j.person.tap(byTestId('game-eye'));
   await j.page.getByText('Hide this game?').waitFor();
-  await j.person.closePopUp(j.page.getByText('Hide', { exact: true }));
+  await j.person.tap(j.page.getByText(/^hide$/i));
   await until('the server hides it', async () =>
     (await rowsOf('hiddenGames')).some((h) => h.userId === MARIA && h.gameId === PIXEL_RALLY),
   );
-  await j.person.tap(byTestId('screen-GameDetail').locator('[data-testid="header-back"]'));
+  // The hidden game's page closes by itself.
   await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
   // No pull and no reload: the row drops the game as soon as it is hidden.
   await card.waitFor({ state: 'detached', timeout: 5_000 });

@@ -97,7 +97,9 @@ export function ProfileTabRoute() {
           <View style={styles.tourBlock} testID="tour-block" />
         ) : (
           <View testID="profile-data">
-            <Text style={profileStyles.heading}>{t('profile')}</Text>
+            <Text style={[profileStyles.heading, profileStyles.pageCategoryLabel]}>
+              {t('profile')}
+            </Text>
             <DataRow label={t('username')} testID="row-username">
               <Text style={profileStyles.rowValue}>{p.name}</Text>
             </DataRow>

@@ -20,7 +20,13 @@ export function TitleBlock({
 }) {
   return (
     <View style={styles.block}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={picture}
+        style={
+          picture === images.newContest.source ? styles.bonuscontestsBannerImg : styles.bonusImg
+        }
+        resizeMode="contain"
+      />
       <View style={styles.texts}>
         {stamp && <Image source={images.ended.source} style={styles.stamp} testID="ended-stamp" />}
         <Text style={styles.name}>{name ?? ''}</Text>
@@ -34,7 +40,11 @@ export function TitleBlock({
 export function ErrorBlock({ text }: { text: string }) {
   return (
     <View style={styles.block} testID="detail-error">
-      <Image source={images.newContest.source} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={images.newContest.source}
+        style={styles.bonuscontestsBannerImg}
+        resizeMode="contain"
+      />
       <Text style={styles.name}>{text}</Text>
     </View>
   );
@@ -55,7 +65,9 @@ export function Shadow({ source }: { source: ImageSourcePropType }): ReactNode {
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', padding: wp(3), backgroundColor: 'white' },
-  picture: { width: wp(35), height: wp(35) },
+  // Banners are 30w squares; the contests' banner is one of them.
+  bonusImg: { width: wp(30), height: wp(30) },
+  bonuscontestsBannerImg: { width: wp(30), height: wp(30) },
   texts: { flex: 1, marginLeft: wp(3) },
   stamp: { height: wp(5), width: wp(5) * 2.85833334, marginBottom: wp(1) },
   name: { fontFamily: fonts.bold, color: DARK_BLUE, fontSize: wp(5) },

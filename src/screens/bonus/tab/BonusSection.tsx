@@ -42,7 +42,7 @@ export function Chip({ children, disc }: { children: ReactNode; disc: ImageSourc
     <View style={styles.chip}>
       {children}
       <View style={styles.bonusPointsNumWrapper}>
-        <Image source={disc} style={styles.discImage} resizeMode="contain" />
+        <Image source={disc} style={styles.bonusSmallerLabel} resizeMode="contain" />
       </View>
     </View>
   );
@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: wp(1.5),
   },
-  discImage: { width: wp(4.5), height: wp(4.5) },
+  // The sign inside the chip's disc: a label picture smaller than the section's.
+  bonusSmallerLabel: { width: wp(4.5), height: wp(4.5) },
 });

@@ -87,6 +87,7 @@ function UserListItemView(p: UserListItemProps) {
             backgroundColors={['#6a7684', '#6a7684']}
             progressColors={['#ffa200', '#ffa200']}
             backgroundStyle={styles.progressBarThinner}
+            progressStyle={styles.progressBarThinnerState}
           />
         </View>
       )}
@@ -137,4 +138,5 @@ const styles = StyleSheet.create({
   userMedalTextCompact: { alignSelf: 'flex-start', marginTop: wp(0.5) },
   userListProgress: { position: 'absolute', left: wp(20), bottom: '2%', width: '75%' },
   progressBarThinner: { width: '100%', height: wp(1) },
+  progressBarThinnerState: { height: '100%' },
 });

@@ -10,6 +10,7 @@ import {
 
 import { userNamePretty } from '../../../app/utils/users';
 import { Image, ProgressBar, Text } from '../../../components/atoms';
+import { fontFamilies } from '../../../components/fonts/families';
 import { wp } from '../../../components/screen/units';
 import { gameImage, touchableOpacity } from '../../../services/config/constants';
 import { HistoryItem, RewardLine } from '../../../components';
@@ -127,10 +128,13 @@ export function GamesSection(props: {
   }
   const last = props.games.length - 1;
   return (
-    <View>
-      <Text style={profileStyles.heading}>{t('recentlyPlayed')}</Text>
+    <View style={styles.GallerySwiperRecentlyPlayedWrapper}>
+      <Text style={[profileStyles.heading, profileStyles.pageCategoryLabel]}>
+        {t('recentlyPlayed')}
+      </Text>
       <FlatList
         horizontal
+        contentContainerStyle={styles.gallerySwiperRecentlyPlayed}
         data={props.games}
         keyExtractor={(g, i) => `${g.game?._id}-${i}`}
         showsHorizontalScrollIndicator={false}
@@ -249,13 +253,28 @@ export function Achievements({
 }) {
   const rows = achievementRows(record, gamesTotal, t);
   return (
-    <View ref={ref} onLayout={onLayout} collapsable={false} testID="achievements">
-      <Text style={profileStyles.heading}>{t('achievements')}</Text>
-      {rows.map(([label, value]) => (
-        <DataRow key={label} label={t(label)} testID={`row-${label}`}>
-          <Text style={profileStyles.rowValue}>{value}</Text>
-        </DataRow>
-      ))}
+    <View
+      ref={ref}
+      onLayout={onLayout}
+      collapsable={false}
+      testID="achievements"
+      style={styles.profileAchievements}
+    >
+      <Text style={[profileStyles.heading, profileStyles.pageCategoryLabel]}>
+        {t('achievements')}
+      </Text>
+      <View style={styles.userProfileTotal}>
+        {rows.map(([label, value]) => (
+          <View
+            key={label}
+            style={[profileStyles.row, styles.userProfileTotalRow]}
+            testID={`row-${label}`}
+          >
+            <Text style={profileStyles.rowLabel}>{t(label)}</Text>
+            <Text style={[profileStyles.rowValue, styles.userProfileTotalRight]}>{value}</Text>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -330,10 +349,12 @@ const styles = StyleSheet.create({
   pillCount: { fontWeight: 'bold', color: profileColors.darkBlue, fontSize: wp(4) },
   userProfileScoreText: { color: profileColors.darkBlue, fontSize: wp(3.6) },
   pillTextOn: { color: 'white' },
+  GallerySwiperRecentlyPlayedWrapper: { width: '100%' },
+  gallerySwiperRecentlyPlayed: { alignItems: 'flex-start' },
   RecentlyPlayedImgWrapper: {
     width: wp(70),
     height: wp(36),
-    borderRadius: wp(4),
+    borderRadius: wp(3.5),
     overflow: 'hidden',
     marginRight: wp(3),
     backgroundColor: '#dde3ee',
@@ -349,6 +370,15 @@ const styles = StyleSheet.create({
   tileBar: { height: wp(2.5), marginTop: wp(1) },
   tileTrack: { width: '100%', height: wp(2.5) },
   lines: { marginHorizontal: wp(4), marginTop: wp(3) },
+  profileAchievements: { width: '100%' },
+  userProfileTotal: { width: '100%' },
+  userProfileTotalRow: { paddingBottom: wp(1.5) },
+  // The figure pushed to the right end of its row.
+  userProfileTotalRight: {
+    marginLeft: 'auto',
+    textAlign: 'right',
+    fontFamily: fontFamilies.medium,
+  },
   rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   about: { marginHorizontal: wp(5), paddingVertical: wp(2.5) },
   aboutText: { fontSize: wp(3.8), color: profileColors.darkBlue, marginTop: wp(1) },

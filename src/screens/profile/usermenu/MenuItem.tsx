@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Image, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
@@ -22,8 +22,10 @@ export function MenuItem({ onPress, imageSource, text, testID }: MenuItemProps) 
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={imageSource} resizeMode="contain" style={styles.picture} />
-      <Text style={styles.text}>{text}</Text>
+      <Image source={imageSource} resizeMode="contain" style={styles.userSubmenuImage} />
+      <View style={styles.userSubmenuTextWrapper}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -35,6 +37,7 @@ const styles = StyleSheet.create({
     width: wp(80),
     paddingVertical: wp(2.6),
   },
-  picture: { width: wp(8), height: wp(8), marginRight: wp(4) },
+  userSubmenuImage: { width: wp(7), height: wp(7), marginRight: wp(4) },
+  userSubmenuTextWrapper: { flex: 1, justifyContent: 'center' },
   text: { fontSize: wp(4.4), fontWeight: 'bold', color: profileColors.darkBlue },
 });
