@@ -5,6 +5,7 @@ import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { DARK_BLUE, fonts } from './look';
+import { appStyles } from '../../../components/styles';
 
 /** Picture, the ended stamp when it is over, name and description. */
 export function TitleBlock({
@@ -23,7 +24,9 @@ export function TitleBlock({
       <Image
         source={picture}
         style={
-          picture === images.newContest.source ? styles.bonuscontestsBannerImg : styles.bonusImg
+          picture === images.newContest.source
+            ? appStyles.bonuscontestsBannerImg
+            : appStyles.bonusImg
         }
         resizeMode="contain"
       />
@@ -42,7 +45,7 @@ export function ErrorBlock({ text }: { text: string }) {
     <View style={styles.block} testID="detail-error">
       <Image
         source={images.newContest.source}
-        style={styles.bonuscontestsBannerImg}
+        style={appStyles.bonuscontestsBannerImg}
         resizeMode="contain"
       />
       <Text style={styles.name}>{text}</Text>
@@ -65,9 +68,6 @@ export function Shadow({ source }: { source: ImageSourcePropType }): ReactNode {
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', padding: wp(3), backgroundColor: 'white' },
-  // Banners are 30w squares; the contests' banner is one of them.
-  bonusImg: { width: wp(30), height: wp(30) },
-  bonuscontestsBannerImg: { width: wp(30), height: wp(30) },
   texts: { flex: 1, marginLeft: wp(3) },
   stamp: { height: wp(5), width: wp(5) * 2.85833334, marginBottom: wp(1) },
   name: { fontFamily: fonts.bold, color: DARK_BLUE, fontSize: wp(5) },

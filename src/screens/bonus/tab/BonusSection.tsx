@@ -7,6 +7,7 @@ import { wp } from '../../../components/screen/units';
 // The small module alone, not the tours' collection, which loads on demand.
 import { tourTargetRef } from '../../tutorials/frame/targets';
 import { DARK_BLUE, fonts, ORANGE } from '../shared/look';
+import { appStyles } from '../../../components/styles';
 
 /** One titled card of the bonus tab: icon, title in capitals, an optional chip at the right. */
 export function BonusSection({
@@ -42,7 +43,7 @@ export function Chip({ children, disc }: { children: ReactNode; disc: ImageSourc
     <View style={styles.chip}>
       {children}
       <View style={styles.bonusPointsNumWrapper}>
-        <Image source={disc} style={styles.bonusSmallerLabel} resizeMode="contain" />
+        <Image source={disc} style={appStyles.bonusSmallerLabel} resizeMode="contain" />
       </View>
     </View>
   );
@@ -75,6 +76,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: wp(1.5),
   },
-  // The sign inside the chip's disc: a label picture smaller than the section's.
-  bonusSmallerLabel: { width: wp(4.5), height: wp(4.5) },
 });

@@ -13,6 +13,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { groupDigits } from '../logic/amounts';
 import { badgeSize, DARK_BLUE, fonts, ORANGE } from '../shared/look';
+import { appStyles } from '../../../components/styles';
 
 export interface UserListItemProps {
   title: string;
@@ -87,7 +88,7 @@ function UserListItemView(p: UserListItemProps) {
             backgroundColors={['#6a7684', '#6a7684']}
             progressColors={['#ffa200', '#ffa200']}
             backgroundStyle={styles.progressBarThinner}
-            progressStyle={styles.progressBarThinnerState}
+            progressStyle={appStyles.progressBarThinnerState}
           />
         </View>
       )}
@@ -138,5 +139,4 @@ const styles = StyleSheet.create({
   userMedalTextCompact: { alignSelf: 'flex-start', marginTop: wp(0.5) },
   userListProgress: { position: 'absolute', left: wp(20), bottom: '2%', width: '75%' },
   progressBarThinner: { width: '100%', height: wp(1) },
-  progressBarThinnerState: { height: '100%' },
 });

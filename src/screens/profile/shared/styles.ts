@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { fontFamilies } from '../../../components/fonts/families';
 import { wp } from '../../../components/screen/units';
 
 export const profileColors = {
@@ -27,13 +26,6 @@ export const profileStyles = StyleSheet.create({
     marginHorizontal: wp(5),
     borderBottomWidth: 1,
     borderBottomColor: '#E4EAF0',
-  },
-  // The label of a section of a profile page: bold, centred, upper case.
-  pageCategoryLabel: {
-    fontFamily: fontFamilies.bold,
-    fontSize: wp(4.4),
-    textAlign: 'center',
-    textTransform: 'uppercase',
   },
   rowLabel: { fontSize: wp(3.8), color: '#555' },
   rowValue: { fontSize: wp(3.8), fontWeight: 'bold', color: profileColors.darkBlue },

@@ -10,7 +10,6 @@ import {
 
 import { userNamePretty } from '../../../app/utils/users';
 import { Image, ProgressBar, Text } from '../../../components/atoms';
-import { fontFamilies } from '../../../components/fonts/families';
 import { wp } from '../../../components/screen/units';
 import { gameImage, touchableOpacity } from '../../../services/config/constants';
 import { HistoryItem, RewardLine } from '../../../components';
@@ -24,6 +23,7 @@ import {
 } from '../shared/format';
 import type { LatestReward, ProfileRecord, Section, UserGameEntry } from '../shared/records';
 import { profileColors, profileStyles } from '../shared/styles';
+import { appStyles } from '../../../components/styles';
 
 type T = (key: string) => string;
 
@@ -128,13 +128,13 @@ export function GamesSection(props: {
   }
   const last = props.games.length - 1;
   return (
-    <View style={styles.GallerySwiperRecentlyPlayedWrapper}>
-      <Text style={[profileStyles.heading, profileStyles.pageCategoryLabel]}>
+    <View style={appStyles.GallerySwiperRecentlyPlayedWrapper}>
+      <Text style={[profileStyles.heading, appStyles.pageCategoryLabel]}>
         {t('recentlyPlayed')}
       </Text>
       <FlatList
         horizontal
-        contentContainerStyle={styles.gallerySwiperRecentlyPlayed}
+        contentContainerStyle={appStyles.gallerySwiperRecentlyPlayed}
         data={props.games}
         keyExtractor={(g, i) => `${g.game?._id}-${i}`}
         showsHorizontalScrollIndicator={false}
@@ -258,20 +258,18 @@ export function Achievements({
       onLayout={onLayout}
       collapsable={false}
       testID="achievements"
-      style={styles.profileAchievements}
+      style={appStyles.profileAchievements}
     >
-      <Text style={[profileStyles.heading, profileStyles.pageCategoryLabel]}>
-        {t('achievements')}
-      </Text>
-      <View style={styles.userProfileTotal}>
+      <Text style={[profileStyles.heading, appStyles.pageCategoryLabel]}>{t('achievements')}</Text>
+      <View style={appStyles.userProfileTotal}>
         {rows.map(([label, value]) => (
           <View
             key={label}
-            style={[profileStyles.row, styles.userProfileTotalRow]}
+            style={[profileStyles.row, appStyles.userProfileTotalRow]}
             testID={`row-${label}`}
           >
             <Text style={profileStyles.rowLabel}>{t(label)}</Text>
-            <Text style={[profileStyles.rowValue, styles.userProfileTotalRight]}>{value}</Text>
+            <Text style={[profileStyles.rowValue, appStyles.userProfileTotalRight]}>{value}</Text>
           </View>
         ))}
       </View>
@@ -349,8 +347,6 @@ const styles = StyleSheet.create({
   pillCount: { fontWeight: 'bold', color: profileColors.darkBlue, fontSize: wp(4) },
   userProfileScoreText: { color: profileColors.darkBlue, fontSize: wp(3.6) },
   pillTextOn: { color: 'white' },
-  GallerySwiperRecentlyPlayedWrapper: { width: '100%' },
-  gallerySwiperRecentlyPlayed: { alignItems: 'flex-start' },
   RecentlyPlayedImgWrapper: {
     width: wp(70),
     height: wp(36),
@@ -370,15 +366,6 @@ const styles = StyleSheet.create({
   tileBar: { height: wp(2.5), marginTop: wp(1) },
   tileTrack: { width: '100%', height: wp(2.5) },
   lines: { marginHorizontal: wp(4), marginTop: wp(3) },
-  profileAchievements: { width: '100%' },
-  userProfileTotal: { width: '100%' },
-  userProfileTotalRow: { paddingBottom: wp(1.5) },
-  // The figure pushed to the right end of its row.
-  userProfileTotalRight: {
-    marginLeft: 'auto',
-    textAlign: 'right',
-    fontFamily: fontFamilies.medium,
-  },
   rowRight: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   about: { marginHorizontal: wp(5), paddingVertical: wp(2.5) },
   aboutText: { fontSize: wp(3.8), color: profileColors.darkBlue, marginTop: wp(1) },

@@ -4,6 +4,7 @@ import { Image, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import { profileColors } from '../shared/styles';
+import { appStyles } from '../../../components/styles';
 
 export interface MenuItemProps {
   onPress: () => void;
@@ -22,8 +23,12 @@ export function MenuItem({ onPress, imageSource, text, testID }: MenuItemProps) 
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={imageSource} resizeMode="contain" style={styles.userSubmenuImage} />
-      <View style={styles.userSubmenuTextWrapper}>
+      <Image
+        source={imageSource}
+        resizeMode="contain"
+        style={[appStyles.userSubmenuImage, styles.pictureGap]}
+      />
+      <View style={appStyles.userSubmenuTextWrapper}>
         <Text style={styles.text}>{text}</Text>
       </View>
     </TouchableOpacity>
@@ -37,7 +42,6 @@ const styles = StyleSheet.create({
     width: wp(80),
     paddingVertical: wp(2.6),
   },
-  userSubmenuImage: { width: wp(7), height: wp(7), marginRight: wp(4) },
-  userSubmenuTextWrapper: { flex: 1, justifyContent: 'center' },
+  pictureGap: { marginRight: wp(4) },
   text: { fontSize: wp(4.4), fontWeight: 'bold', color: profileColors.darkBlue },
 });
