@@ -109,3 +109,43 @@ test('a game past the limit warns before play; "Play anyway" plays it as a first
     sortBy: 'perfIndex-play',
   });
 });
+
+test('a play from the keep-playing card fills its ring without a pull', async () => {
+  // The summary of the play before comes up over the dashboard; the person closes it.
+  const summary = byTestId('popup-earnings');
+  await summary.waitFor({ timeout: 15_000 });
+  await j.person.closePopUp(byTestId('earnings-ok'));
+  await summary.waitFor({ state: 'detached' });
+  // That play started on the game's page; the person goes back to the dashboard.
+  await j.person.tap(byTestId('screen-GameDetail').locator('[data-testid="header-back"]'));
+  await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
+  await byTestId('first-games-ring-1').waitFor();
+  assert.equal(await byTestId('first-games-check-1').count(), 0);
+  const reports = (await rowsOf('trackingReports')).length;
+  const button = byTestId('category-row-Keep playing').locator(
+    `[data-testid="play-in-place-${TILE_ORCHARD}"]`,
+  );
+  await j.person.scrollTo(button, { axis: 'horizontal' });
+  await j.person.scrollTo(button);
+  // The row's foot lies under the tab bar; the person scrolls a little further.
+  for (let i = 0; i < 5 && !(await j.person.sees(button)); i++) {
+    await j.person.wheel(byTestId('games-feed'), 200);
+  }
+  await j.person.tap(button);
+  await j.page.waitForFunction(() => (window as any).__quillstar.device.isPlaying(), null, {
+    timeout: 10_000,
+  });
+  // 50 seconds before, 90 now: past the two minutes a first game needs.
+  await phone('setPlayLength', 90);
+  await phone('comeBack');
+  await until(
+    'the play is reported',
+    async () => (await rowsOf('trackingReports')).length === reports + 1,
+  );
+  await summary.waitFor({ timeout: 15_000 });
+  await j.person.closePopUp(byTestId('earnings-ok'));
+  await summary.waitFor({ state: 'detached' });
+  await j.person.scrollTo(byTestId('first-games-ring-1'));
+  await byTestId('first-games-check-1').waitFor({ timeout: 15_000 });
+  await j.shot('strip-after-play');
+});

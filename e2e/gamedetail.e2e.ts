@@ -190,6 +190,9 @@ test('a missing draw-over-other-apps permission opens its screen first', async (
   await openGame(GEM_CASCADE);
   // Its banner plays the game's video, and stops it when the page goes to the background.
   await byTestId('game-video').waitFor();
+  // The clip is the game's own, drawn from its picture.
+  const clip = await byTestId('game-video').locator('video').getAttribute('src');
+  assert.match(clip ?? '', /\/apim\/game-video\/gemcascade\.mp4$/);
   await j.shot('video');
   await leaveAndReturn(j);
   await byTestId('game-video-play').waitFor();

@@ -199,3 +199,29 @@ test('another user meets the won raffle, the new-games offer, the reminder and t
   const status = await j.control.received('setInterstitialInviteStatus');
   assert.equal(status.at(-1)?.payload.status, 'interstitialInviteCond1');
 });
+
+test('a tour value the app does not know starts no tour and keeps no pop-up quiet', async () => {
+  await j.control.setRemoteValues({ tutorial: 'spring-tour' });
+  await openSignedIn(MARIA);
+  await drainPopups('maria-unknown-tour', 3000);
+  // The person asks for the tour again from the menu; the remote value names none.
+  await j.person.tap(byTestId('tab-MyProfile'));
+  await j.person.scrollTo(byTestId('profile-menu'));
+  await j.person.tap(byTestId('profile-menu'));
+  await j.person.scrollTo(byTestId('menu-tutorial'));
+  await j.person.tap(byTestId('menu-tutorial'));
+  const contest = {
+    _id: '65a1e0000000000000000001',
+    name: 'Spring Sprint',
+    prize_type: 1,
+    prize_variable_units: 700,
+    prize_variable_units2: 300,
+    prize_variable_units3: 100,
+  };
+  await j.control.push('contestsResultEmit', { contest, winner: MARIA, winner2: TOMEK }, MARIA);
+  assert.equal(await waitForPopup(), 'popup-contest-winner');
+  assert.match(await byTestId('popup-contest-winner').innerText(), /Spring Sprint/);
+  await closePopup('popup-contest-winner');
+  assert.equal(await bridge((q) => q.state.store.getState().app.tutorial), false);
+  await j.control.setRemoteValues({ tutorial: 'base' });
+});

@@ -341,3 +341,24 @@ test('a favourite row named "Favorites" leads on to the Bonus tab', async () => 
   await tap('bonus-banner-card');
   await byTestId('tab-screen-bonus').waitFor();
 });
+
+test('a game hidden from its page leaves the keep-playing row at once', async () => {
+  await tap('tab-Dashboard');
+  const row = byTestId('category-row-Keep playing');
+  const card = row.locator(`[data-testid="row-game-${PIXEL_RALLY}"]`);
+  await j.person.scrollTo(card, { axis: 'horizontal' });
+  await j.person.scrollTo(card);
+  await j.person.tap(card);
+  await byTestId('screen-GameDetail').waitFor();
+  await j.person.tap(byTestId('game-eye'));
+  await j.page.getByText('Hide this game?').waitFor();
+  await j.person.tap(j.page.getByText(/^hide$/i));
+  await until('the server hides it', async () =>
+    (await rowsOf('hiddenGames')).some((h) => h.userId === MARIA && h.gameId === PIXEL_RALLY),
+  );
+  // The hidden game's page closes by itself.
+  await byTestId('screen-GameDetail').waitFor({ state: 'detached' });
+  // No pull and no reload: the row drops the game as soon as it is hidden.
+  await card.waitFor({ state: 'detached', timeout: 5_000 });
+  await j.shot('hidden-left-row');
+});

@@ -54,7 +54,8 @@ test('sign-in refuses a wrong password, then lets the right one in', async () =>
   await j.person.typeInto(login.getByLabel('password', { exact: true }), 'wrong-one1', {
     replace: true,
   });
-  await j.person.tap(login.getByRole('button', { name: /log in/i }));
+  // A quick double tap sends one request and brings one warning.
+  await j.person.doubleTap(login.getByRole('button', { name: /log in/i }));
   await closeMessage('The user name or the password is wrong.', 'Close');
   await j.shot('login-refused');
   await j.person.typeInto(login.getByLabel('password', { exact: true }), 'demo1234', {

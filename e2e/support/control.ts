@@ -26,6 +26,11 @@ export class ServerControl {
     return this.call('PUT', `/tables/${name}`, { value });
   }
 
+  /** Grows the catalogue to `count` games made from the seeded ones. */
+  seedCatalogue(count: number) {
+    return this.call('POST', '/catalogue', { count });
+  }
+
   setRemoteValues(values: Record<string, unknown>) {
     return this.call('POST', '/remote-config', { values });
   }

@@ -191,11 +191,13 @@ export class Person {
   /**
    * Scrolls a region to its end (or, with `back`, to its top) with the wheel or a touch drag, as far
    * as it goes, and says how far it moved. Fails when the region holds more than it shows yet
-   * cannot be brought to its end.
+   * cannot be brought to its end, and when a list that names its last item (`data-last-item`)
+   * comes to rest without having drawn it: a false end. With `fast`, each turn of the wheel moves
+   * three windows' heights, as a quick spin does.
    */
   async scrollToEnd(
     region: Locator,
-    options: { drag?: boolean; back?: boolean } = {},
+    options: { drag?: boolean; back?: boolean; fast?: boolean } = {},
   ): Promise<number> {
     const scroller = () =>
       region.evaluate((el) => {
@@ -207,28 +209,61 @@ export class Person {
         return n ? { top: n.scrollTop, room: n.scrollHeight - n.clientHeight } : null;
       });
     const sign = options.back ? -1 : 1;
-    const done = (p: { top: number; room: number }) =>
+    const atEdge = (p: { top: number; room: number }) =>
       options.back ? p.top <= 0 : p.top >= p.room - 1;
     const start = await scroller();
     if (!start) return 0;
     let now = start;
     // A list drawn on demand grows as it scrolls: give up only when it stops moving for good.
     let still = 0;
-    for (let step = 0; step < SCROLL_STEPS && !done(now) && still <= 3; step++) {
+    for (let step = 0; step < SCROLL_STEPS * 10 && still <= 3; step++) {
+      if (atEdge(now)) {
+        if (options.back || (await this.drawsLastItem(region))) break;
+        // At the bottom of what is drawn, a person waits a moment for the list to grow.
+        const grown = await this.page
+          .waitForFunction(
+            ([el, room]) => {
+              const all = [el, ...Array.from((el as Element).querySelectorAll('*'))];
+              return all.some((e) => e.scrollHeight - e.clientHeight > (room as number) + 1);
+            },
+            [await region.elementHandle(), now.room] as const,
+            { timeout: 3_000, polling: 100 },
+          )
+          .then(() => true)
+          .catch(() => false);
+        if (!grown) {
+          throw new Error(`${region} stops at a false end: its last item is not drawn`);
+        }
+      }
       const box = await this.visibleBox(region);
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const amount = sign * Math.min(WHEEL_STEP, box.height * 0.6);
+      const amount =
+        sign * (options.fast ? box.height * 3 : Math.min(WHEEL_STEP, box.height * 0.6));
       if (options.drag) await this.drag(at, amount);
       else await this.wheel(region, amount);
       const next = await scroller();
       if (!next) break;
-      still = Math.abs(next.top - now.top) < 1 ? still + 1 : 0;
+      still =
+        Math.abs(next.top - now.top) < 1 && Math.abs(next.room - now.room) < 1 ? still + 1 : 0;
       now = next;
     }
-    if (!done(now)) {
+    if (!atEdge(now)) {
       throw new Error(`${region} does not scroll to its ${options.back ? 'top' : 'end'}`);
     }
     return Math.abs(now.top - start.top);
+  }
+
+  /**
+   * Whether the list in (or around) a region has drawn the last item its data names; true for a
+   * region whose list names none.
+   */
+  private async drawsLastItem(region: Locator): Promise<boolean> {
+    return region.evaluate((el) => {
+      const host = el.closest('[data-last-item]') ?? el.querySelector('[data-last-item]');
+      const id = host?.getAttribute('data-last-item');
+      if (!host || !id) return true;
+      return host.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null;
+    });
   }
 
   /** Wheels a scrolling region by a number of pixels (negative: back up), for "scroll to the end". */

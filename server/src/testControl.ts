@@ -5,6 +5,8 @@ import type { ClientHub } from './hub';
 import { log } from './log';
 import { remoteValues } from './remoteConfig';
 import { shellControlRoutes } from './shellControl';
+import { games } from './gameData';
+import { bigCatalogue } from './testing/catalogue';
 import { MALFORMED_SHAPES } from './testing/malformed';
 import { backdateStarts, startedPlay } from './testing/plays';
 import type { TokenIssuer } from './tokens';
@@ -143,6 +145,17 @@ export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): 
   router.put('/tables/:name', (req, res) => {
     db.setTable(req.params.name, req.body?.value);
     res.json({ ok: true });
+  });
+
+  /** {count}: the catalogue grows to `count` games made from the seeded ones (at most 5,000). */
+  router.post('/catalogue', (req, res) => {
+    const count = Number(req.body?.count);
+    if (!Number.isInteger(count) || count < 1 || count > 5000) {
+      return void res.status(400).json({ error: 'count' });
+    }
+    const seeded = games(db).filter((g) => !String(g._id).endsWith('ffff'));
+    db.setTable('games', bigCatalogue(seeded, count));
+    res.json({ count });
   });
 
   router.use(shellControlRoutes(db, hub, tokens));

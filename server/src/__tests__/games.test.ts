@@ -54,6 +54,21 @@ describe('the catalogue', () => {
     expect(await unknown.text()).toContain('>N<');
     expect((await fetch(`${local.server.url}/apim/game-art/gemcascade/x.png`)).status).toBe(404);
   });
+
+  it('serves each game a clip of its own and none for a game without one', async () => {
+    const clip = async (slug: string) => {
+      const res = await fetch(`${local.server.url}/apim/game-video/${slug}.mp4`);
+      return { type: res.headers.get('content-type'), body: Buffer.from(await res.arrayBuffer()) };
+    };
+    const [gem, tile] = await Promise.all([clip('gemcascade'), clip('tileorchard')]);
+    expect(gem.type).toMatch(/video\/mp4/);
+    // An MP4 file: its first box is "ftyp"; two games, two different clips.
+    expect(gem.body.subarray(4, 8).toString()).toBe('ftyp');
+    expect(gem.body.equals(tile.body)).toBe(false);
+    for (const slug of ['nosuchgame', '..%2Fgames%2Fgemcascade']) {
+      expect((await fetch(`${local.server.url}/apim/game-video/${slug}.mp4`)).status).toBe(404);
+    }
+  });
 });
 
 describe('one game', () => {

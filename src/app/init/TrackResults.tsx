@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { addBreadcrumb, reportError } from '../../platform/crashReporting';
 import { progressApi } from '../../services/games/endpoints/progress';
 import { restEndpoints } from '../../services/restEndpoints/restEndpoints';
+import { wsApi } from '../../services/ws/wsApi';
 import { useAppSelector } from '../hooks';
 import { store } from '../store';
 import { showIntegrityAlert, showLockLimitAlert } from '../utils/alerts';
@@ -42,8 +43,12 @@ export function TrackResults() {
             text: t.youPlayedLessThanAMinuteNoXpEarnedPleaseKeepPlaying,
             buttons: [{ text: 'OK' }],
           }),
-        refreshProgress: () =>
-          void store.dispatch(progressApi.endpoints.newProgressFast.initiate()),
+        refreshProgress: () => {
+          void store.dispatch(progressApi.endpoints.newProgressFast.initiate());
+          // The catalogue holds each game's play time too (the first-games rings, the lock): a
+          // play started from a dashboard card has no game page whose progress would bring it.
+          store.dispatch(wsApi.util.invalidateTags([{ type: 'Game', id: 'LIST' }]));
+        },
         breadcrumb: addBreadcrumb,
         report: reportError,
       }),

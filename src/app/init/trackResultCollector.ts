@@ -23,7 +23,7 @@ export interface TrackResultDeps {
   showLockLimitAlert(): void;
   /** The message for a play too short to earn anything. */
   showNothingEarned(texts: Texts): void;
-  /** Marks every cached game progress stale. */
+  /** Marks every cached game progress, and the catalogue's play times, stale. */
   refreshProgress(): void;
   breadcrumb(crumb: Breadcrumb): void;
   /** Reports a failure; only safe details go in `extra`. */

@@ -22,7 +22,7 @@ import {
 import { Actions, type NavigateFn } from '../store';
 import { AndroidPermissions } from '../watchers/AndroidPermissions';
 import { useInstallSuccessEventsEmit, useSendSorting } from '../watchers/mainHooks';
-import { chooseGate, chooseTours, type Tour } from './gate';
+import { chooseGate, chooseTours, firstTourOf, type Tour } from './gate';
 import { makeSetKey, type SetKey } from './setKey';
 import { AppView } from './AppView';
 import { usePermissionReload } from './usePermissionReload';
@@ -81,6 +81,12 @@ export function MainNavigator() {
   const credentials = useAppSelector((s) => s.app.credentials);
   const remoteTutorial = remotecfg.getRemoteValue('tutorial').asString();
   const facetecEnabled = remotecfg.getRemoteValue(CONFIG_FACETAC_ENABLED).asBoolean();
+  // A first tour the remote value does not name never runs, so nothing would end it: the flag,
+  // which keeps most pop-ups quiet while a tour runs, is cleared instead.
+  const noFirstTour = tutorial && !firstTourOf(remoteTutorial);
+  useEffect(() => {
+    if (noFirstTour) dispatch(Actions.setTutorial(false));
+  }, [noFirstTour, dispatch]);
 
   useEffect(() => {
     if (!navigate) dispatch(Actions.setNavigate(navigation.navigate as NavigateFn));

@@ -18,11 +18,18 @@ export function chooseGate(v: Verification, facetecEnabled: boolean): Gate {
 
 export type Tour = 'Tutorial' | 'TutorialNew' | 'Tutorial2';
 
+/** The first tour a remote "tutorial" value selects; any other value selects none. */
+export function firstTourOf(remoteTutorial: string): Tour | undefined {
+  if (remoteTutorial === 'base' || remoteTutorial === '') return 'Tutorial';
+  if (remoteTutorial === 'new') return 'TutorialNew';
+  return undefined;
+}
+
 /** The tours due, in drawing order (the last one on top). */
 export function chooseTours(tutorial: boolean, tutorial2: boolean, remoteTutorial: string): Tour[] {
   const tours: Tour[] = [];
-  if (tutorial && (remoteTutorial === 'base' || remoteTutorial === '')) tours.push('Tutorial');
-  if (tutorial && remoteTutorial === 'new') tours.push('TutorialNew');
+  const first = firstTourOf(remoteTutorial);
+  if (tutorial && first) tours.push(first);
   if (tutorial2) tours.push('Tutorial2');
   return tours;
 }

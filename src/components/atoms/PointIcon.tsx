@@ -14,6 +14,11 @@ export interface PointIconProps {
   size?: number;
   style?: StyleProp<ImageStyle>;
   tintColor?: string;
+  /**
+   * The amount beside it is a count of units, not converted: the units icon even while amounts
+   * are shown as money, or 520 units would read as 520 of the currency.
+   */
+  units?: boolean;
 }
 
 /** The units icon, or the user's currency icon while amounts are shown as money. */
@@ -27,8 +32,8 @@ export function usePointPicture(image?: ImageSourcePropType): ImageSourcePropTyp
   }, [image, switchOn, country]);
 }
 
-function PointIconView({ count, image, size, style, tintColor }: PointIconProps) {
-  const picture = usePointPicture(image);
+function PointIconView({ count, image, size, style, tintColor, units }: PointIconProps) {
+  const picture = usePointPicture(units && !image ? images.icons.gems.source : image);
   const iconStyle = useMemo(
     () => [appStyles.PointIcon, size ? { width: wp(size), height: wp(size) } : null, style],
     [size, style],

@@ -349,6 +349,11 @@ export const appStyles = StyleSheet.create({
   // Shop, purchase and rewards
   buyedAvatar: { elevation: 3, borderRadius: RADIUS, overflow: 'hidden' },
   ShopCardIcon: { width: wp(9), height: wp(9) },
+  // A row of reward cards (70w × 40w) standing on their bottom edge, drawn past their edges.
+  shopCardWrapper: { justifyContent: 'flex-end', overflow: 'visible' },
+  buyPriceWrapper: { paddingLeft: 2 * c, paddingRight: 2 * c },
+  rewardInfo: { flexDirection: 'row', alignItems: 'center' },
+  textContainerReward: { justifyContent: 'center' },
   shopCardPriceText: { fontFamily: f.bold, fontSize: wp(6), color: ORANGE },
   shopCardPointsText: { fontFamily: f.bold, fontSize: wp(6), color: 'white' },
   buyTermsText: { color: mainColor, fontSize: wp(3), fontFamily: f.regular },
@@ -358,11 +363,14 @@ export const appStyles = StyleSheet.create({
   gameDetailInfoTextBold: { fontFamily: f.bold, fontSize: wp(3.5), color: DARK_BLUE },
   gameDetailInfoText: { fontFamily: f.medium, fontSize: wp(3.5), color: DARK_BLUE },
   badgeModalPurchaseImageText: { fontFamily: f.regular, fontSize: wp(3.5), color: DARK_BLUE },
+  badgeModalMarginBottom: { marginBottom: wp(3) },
 
   // User lists, leaderboards and contests
   userListHistory: { backgroundColor: LINE_GREY, borderRadius: 1000, padding: c },
   userListImgBorder: { elevation: 1, borderRadius: 1000, overflow: 'hidden' },
   textUserListUnits: { color: '#fd9326', fontFamily: f.bold },
+  // The fill of the thin bar of a user line.
+  progressBarThinnerState: { height: '100%', backgroundColor: '#ffa200' },
   leaderboardLine: { backgroundColor: LINE_GREY, borderRadius: 1000, padding: c },
   leaderboardOrderCircle: {
     backgroundColor: DARK_BLUE,
@@ -390,9 +398,26 @@ export const appStyles = StyleSheet.create({
   userProfileScoreSelected: { backgroundColor: DARK_BLUE, borderRadius: 1000 },
   userProfileScoreNumber: { fontFamily: f.condensedBold, fontSize: wp(6) },
   userSubmenuText: { fontSize: wp(6.5), fontFamily: f.bold, color: DARK_BLUE },
+  userSubmenuImage: { width: wp(7), height: wp(7) },
+  userSubmenuTextWrapper: { flex: 1, justifyContent: 'center' },
+  profileAchievements: { width: '100%' },
+  userProfileTotal: { width: '100%' },
+  userProfileTotalRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: wp(1.5) },
+  userProfileTotalRight: { marginLeft: 'auto', textAlign: 'right', fontFamily: f.medium },
+  GallerySwiperRecentlyPlayedWrapper: { width: '100%' },
+  gallerySwiperRecentlyPlayed: { alignItems: 'flex-start' },
+  pageCategoryLabel: {
+    fontFamily: f.bold,
+    fontSize: wp(4.4),
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
 
   // Bonus, invitations and daily play
   bonusPointsNumText: { fontFamily: f.display, fontSize: wp(5), color: 'white' },
+  bonusImg: { width: wp(30), height: wp(30) },
+  bonuscontestsBannerImg: { width: wp(30), height: wp(30) },
+  bonusSmallerLabel: { width: wp(4.5), height: wp(4.5) },
   inviteFriendsModalLinkInputText: { fontFamily: f.medium, fontSize: wp(3.5), color: INPUT_BLUE },
   inviteFriendsCopyButton: { backgroundColor: INPUT_BLUE, borderRadius: 1000, padding: c },
   inviteFriendsText: { fontFamily: f.invitation, fontSize: wp(3.5), color: DARK_BLUE },

@@ -52,7 +52,9 @@ export function ProfileScreen() {
               )}
               {p.section === 'rewards' && <RewardsSection rewards={p.rewards} theme={p.theme} />}
               <Achievements record={record} gamesTotal={p.gamesTotal} t={t} />
-              <Text style={profileStyles.heading}>{t('profile')}</Text>
+              <Text style={[profileStyles.heading, appStyles.pageCategoryLabel]}>
+                {t('profile')}
+              </Text>
               <DataRow label={t('username')} testID="row-username">
                 <Text style={profileStyles.rowValue}>{p.name}</Text>
               </DataRow>

@@ -97,7 +97,7 @@ export function ProfileTabRoute() {
           <View style={styles.tourBlock} testID="tour-block" />
         ) : (
           <View testID="profile-data">
-            <Text style={profileStyles.heading}>{t('profile')}</Text>
+            <Text style={[profileStyles.heading, appStyles.pageCategoryLabel]}>{t('profile')}</Text>
             <DataRow label={t('username')} testID="row-username">
               <Text style={profileStyles.rowValue}>{p.name}</Text>
             </DataRow>

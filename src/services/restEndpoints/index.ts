@@ -1,3 +1,3 @@
 export * from './restEndpoints';
 export type * from './records';
-export { chooseReminderRewards, toLocalesValue, toRewards } from './transforms';
+export { chooseReminderRewards, toLocalesValue, toRewards, toTrackingStarted } from './transforms';

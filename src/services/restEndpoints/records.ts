@@ -57,3 +57,9 @@ export interface RequestedReward {
 export interface InstallText {
   text: string;
 }
+
+/** The server's note of a started play: its id and when it began. */
+export interface TrackingStarted {
+  trackingId: string;
+  startedAt: string;
+}

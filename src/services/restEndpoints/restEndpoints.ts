@@ -9,10 +9,17 @@ import type {
   LocalesValue,
   RequestedReward,
   Reward,
+  TrackingStarted,
 } from './records';
-import { chooseReminderRewards, toLocalesValue, toRewards } from './transforms';
+import { chooseReminderRewards, toLocalesValue, toRewards, toTrackingStarted } from './transforms';
 
 const HOUR = 3600;
+
+/** A failed request's error holding only the `data` of the body's `error` member. */
+function withErrorData(error: RestError): RestError {
+  const body = error.data as { error?: { data?: unknown } } | undefined;
+  return { status: error.status, data: body?.error?.data ?? null };
+}
 
 /** The REST endpoints: texts, parameters and settings, rewards, pages and the start of a play. */
 export const restEndpoints = restApi.injectEndpoints({
@@ -45,12 +52,16 @@ export const restEndpoints = restApi.injectEndpoints({
       query: (name) => ({ url: '/files/generalauth', method: 'GET', params: { name } }),
       transformResponse: (data: { content?: string } | undefined) => data?.content,
     }),
-    trackingStart: build.mutation<unknown, string>({
-      query: (game_id) => ({ url: '/tracking/start', method: 'POST', data: { game_id } }),
-      // The caller only needs the body's `error.data`; null when there is none (an undefined error
-      // would be replaced by a generic one).
-      transformErrorResponse: (error: RestError) =>
-        (error.data as { error?: { data?: unknown } } | undefined)?.error?.data ?? null,
+    trackingStart: build.mutation<TrackingStarted, string>({
+      // The caller only needs the body's `error.data` (null when there is none). A body that is
+      // not a play's note fails the same way: the game is opened only once the server noted it.
+      async queryFn(game_id, _api, _extra, baseQuery) {
+        const url = '/tracking/start';
+        const answer = await baseQuery({ url, method: 'POST', data: { game_id } });
+        if (answer.error) return { error: withErrorData(answer.error as RestError) };
+        const started = toTrackingStarted(answer.data);
+        return started ? { data: started } : { error: { data: null } };
+      },
     }),
     parameters: build.query<GlobalParameters, void>({
       query: () => ({ url: '/global/parameters', method: 'GET' }),

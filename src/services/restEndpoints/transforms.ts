@@ -1,5 +1,5 @@
 import { buildLocalizedStrings } from '../../platform/localizedStrings';
-import type { LocalesValue, MedalText, Reward } from './records';
+import type { LocalesValue, MedalText, Reward, TrackingStarted } from './records';
 
 /** The cache value of the locale texts: one language's texts, the medal bands, the language. */
 export function toLocalesValue(data: unknown, preferred?: string[]): LocalesValue {
@@ -46,4 +46,14 @@ export function chooseReminderRewards(rewards: Reward[]): [Reward | undefined, R
     }));
   const holding = (v: number) => kept.find((b) => b.items.some((i) => Number(i.value) === v));
   return [holding(0.5), holding(5)];
+}
+
+/** The note of a started play, or undefined when the answer is not one. */
+export function toTrackingStarted(data: unknown): TrackingStarted | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { trackingId, startedAt } = data as Record<string, unknown>;
+  if (typeof trackingId !== 'string' || !trackingId || typeof startedAt !== 'string') {
+    return undefined;
+  }
+  return { trackingId, startedAt };
 }

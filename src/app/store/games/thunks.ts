@@ -46,7 +46,7 @@ export async function announceBoostsAndBonuses(
     showGlobalModalSimple({
       title: texts.gameBoostTitle ?? '',
       // A boost's message carries the same placeholders as a bonus's: shown raw they would
-      // read "{{game}} pays double until {{dateEnd}}".
+      // read "{{game}} pays double units; the boost ends {{dateEnd}}".
       description: bonusDescription(boost),
       buttons: [
         { text: texts.cancel },

@@ -161,9 +161,17 @@ describe('PointIcon', () => {
     { name: 'switch on, us', on: true, cc: 'us', expected: images.icons.dollar.source },
     { name: 'switch on, nobody', on: true, cc: undefined, expected: images.icons.dollar.source },
     { name: 'switch off', on: false, cc: 'de', expected: images.icons.gems.source },
-  ])('$name', ({ on, cc, expected }) => {
+    // A count of units keeps the units icon beside it, or it would read as money.
+    {
+      name: 'units, switch on',
+      on: true,
+      cc: 'us',
+      units: true,
+      expected: images.icons.gems.source,
+    },
+  ])('$name', ({ on, cc, expected, units }) => {
     connectKitData({ useMoneySwitch: () => on, useCountryCode: () => cc });
-    render(<PointIcon />);
+    render(<PointIcon units={units} />);
     expect(shown()).toEqual([expected]);
   });
 

@@ -47,7 +47,7 @@ function LeaderboardItemView(p: LeaderboardItemProps) {
       {p.units !== undefined && (
         <View style={styles.row}>
           {p.units !== false && <Text style={styles.units}>{`${p.units} `}</Text>}
-          <PointIcon size={3} />
+          <PointIcon units size={3} />
         </View>
       )}
       {p.level !== undefined && <Medal level={p.level} />}

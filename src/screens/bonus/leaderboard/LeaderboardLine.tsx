@@ -45,7 +45,7 @@ function LeaderboardLineView(p: LeaderboardLineProps) {
         {p.units !== undefined && (
           <View style={styles.row}>
             <Text style={[styles.amount, styles.units]}>{String(p.units)}</Text>
-            <PointIcon size={3} />
+            <PointIcon units size={3} />
           </View>
         )}
       </View>

@@ -5,6 +5,7 @@ import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { DARK_BLUE, fonts } from './look';
+import { appStyles } from '../../../components/styles';
 
 /** Picture, the ended stamp when it is over, name and description. */
 export function TitleBlock({
@@ -20,7 +21,15 @@ export function TitleBlock({
 }) {
   return (
     <View style={styles.block}>
-      <Image source={picture} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={picture}
+        style={
+          picture === images.newContest.source
+            ? appStyles.bonuscontestsBannerImg
+            : appStyles.bonusImg
+        }
+        resizeMode="contain"
+      />
       <View style={styles.texts}>
         {stamp && <Image source={images.ended.source} style={styles.stamp} testID="ended-stamp" />}
         <Text style={styles.name}>{name ?? ''}</Text>
@@ -34,7 +43,11 @@ export function TitleBlock({
 export function ErrorBlock({ text }: { text: string }) {
   return (
     <View style={styles.block} testID="detail-error">
-      <Image source={images.newContest.source} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={images.newContest.source}
+        style={appStyles.bonuscontestsBannerImg}
+        resizeMode="contain"
+      />
       <Text style={styles.name}>{text}</Text>
     </View>
   );
@@ -55,7 +68,6 @@ export function Shadow({ source }: { source: ImageSourcePropType }): ReactNode {
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', padding: wp(3), backgroundColor: 'white' },
-  picture: { width: wp(35), height: wp(35) },
   texts: { flex: 1, marginLeft: wp(3) },
   stamp: { height: wp(5), width: wp(5) * 2.85833334, marginBottom: wp(1) },
   name: { fontFamily: fonts.bold, color: DARK_BLUE, fontSize: wp(5) },

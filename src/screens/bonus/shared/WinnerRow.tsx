@@ -56,7 +56,7 @@ export function WinnerRowCells({
       <View style={s.prize}>
         <View style={s.prizeRow}>
           <Text style={s.units}>{unitsText}</Text>
-          <PointIcon size={3} />
+          <PointIcon units size={3} />
         </View>
       </View>
       <View style={s.avatar}>

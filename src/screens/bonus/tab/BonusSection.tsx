@@ -7,6 +7,7 @@ import { wp } from '../../../components/screen/units';
 // The small module alone, not the tours' collection, which loads on demand.
 import { tourTargetRef } from '../../tutorials/frame/targets';
 import { DARK_BLUE, fonts, ORANGE } from '../shared/look';
+import { appStyles } from '../../../components/styles';
 
 /** One titled card of the bonus tab: icon, title in capitals, an optional chip at the right. */
 export function BonusSection({
@@ -47,7 +48,7 @@ export function Chip({ children, disc }: { children: ReactNode; disc: ImageSourc
     <View style={styles.chip}>
       {children}
       <View style={styles.bonusPointsNumWrapper}>
-        <Image source={disc} style={styles.discImage} resizeMode="contain" />
+        <Image source={disc} style={appStyles.bonusSmallerLabel} resizeMode="contain" />
       </View>
     </View>
   );
@@ -80,5 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: wp(1.5),
   },
-  discImage: { width: wp(4.5), height: wp(4.5) },
 });

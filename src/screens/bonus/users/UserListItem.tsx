@@ -13,6 +13,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { groupDigits } from '../logic/amounts';
 import { badgeSize, DARK_BLUE, fonts, ORANGE } from '../shared/look';
+import { appStyles } from '../../../components/styles';
 
 export interface UserListItemProps {
   title: string;
@@ -55,7 +56,7 @@ function UserListItemView(p: UserListItemProps) {
           {showUnits ? (
             <View style={styles.userListPointsWrapper}>
               <Text style={styles.units}>{groupDigits(p.units)}</Text>
-              <PointIcon size={3.5} />
+              <PointIcon units size={3.5} />
             </View>
           ) : (
             <View style={styles.userListPointsWrapper}>
@@ -87,6 +88,7 @@ function UserListItemView(p: UserListItemProps) {
             backgroundColors={['#6a7684', '#6a7684']}
             progressColors={['#ffa200', '#ffa200']}
             backgroundStyle={styles.progressBarThinner}
+            progressStyle={appStyles.progressBarThinnerState}
           />
         </View>
       )}

@@ -214,7 +214,7 @@ describe('install and play clicks', () => {
       requestInstall: jest.fn(note('requestInstall', { url: 'https://i.test/x' })) as never,
       saveInstallInfo: jest.fn(note('save')),
       install: jest.fn(note('install')),
-      trackingStart: jest.fn(note('trackingStart')),
+      trackingStart: jest.fn(note('trackingStart', { trackingId: 't', startedAt: '' })) as never,
       breadcrumb: jest.fn((m: string) => void calls.push(`crumb ${m}`)),
       openAndTrack: jest.fn(note('openAndTrack')),
       ...over,

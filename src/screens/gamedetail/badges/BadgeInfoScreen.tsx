@@ -9,6 +9,7 @@ import type { BadgeRecord } from '../logic/badges';
 import { useTexts } from '../logic/useTexts';
 import { DARK_BLUE, ORANGE } from '../styles';
 import { useModalClosing } from '../../../components';
+import { appStyles } from '../../../components/styles';
 
 /** One badge in detail: picture, name, description, progress and amount. */
 export function BadgeInfoScreen() {
@@ -40,7 +41,9 @@ export function BadgeInfoScreen() {
               ) : null}
             </View>
             <Text style={styles.name}>{(badge.name ?? '').toUpperCase()}</Text>
-            <Text style={styles.description}>{badge.description ?? ''}</Text>
+            <Text style={[styles.description, appStyles.badgeModalMarginBottom]}>
+              {badge.description ?? ''}
+            </Text>
             {line ? (
               <View style={styles.progress} testID="badge-info-progress">
                 <Text style={styles.line}>
@@ -53,7 +56,7 @@ export function BadgeInfoScreen() {
             ) : null}
             <View style={styles.amount}>
               <Text style={styles.amountText} testID="badge-info-amount">{` ${units ?? ''}`}</Text>
-              <PointIcon size={5} />
+              <PointIcon units size={5} />
             </View>
             <Button
               text={t ? t.ok : ''}

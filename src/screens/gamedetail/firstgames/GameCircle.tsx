@@ -57,7 +57,12 @@ export function GameCircle({ game, index, secondsToComplete, localeTexts }: Game
         )}
       </ProgressCircle>
       {done ? (
-        <Image source={images.medalcheckicon.source} style={styles.check} tintColor={GREEN} />
+        <Image
+          source={images.medalcheckicon.source}
+          style={styles.check}
+          tintColor={GREEN}
+          testID={`first-games-check-${index}`}
+        />
       ) : null}
       <Text style={[styles.label, { color: done ? GREEN : LIGHT_BLUE }]}>{label}</Text>
     </View>

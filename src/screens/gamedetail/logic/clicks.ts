@@ -1,4 +1,5 @@
 import type { Game } from '../../../services/games/records';
+import type { TrackingStarted } from '../../../services/restEndpoints/records';
 import type { InstallInfo, OpenAndTrackArg } from '../../../services/pluginApi';
 import type { GateState } from './firstGames';
 import { installInfoOf } from './records';
@@ -13,7 +14,7 @@ export interface ClickDeps {
   requestInstall(game: Game): Promise<{ url?: string }>;
   saveInstallInfo(info: InstallInfo): Promise<unknown>;
   install(arg: { packageName: string; url: string }): Promise<unknown>;
-  trackingStart(gameId: string): Promise<unknown>;
+  trackingStart(gameId: string): Promise<TrackingStarted>;
   breadcrumb(message: string): void;
   openAndTrack(arg: OpenAndTrackArg): Promise<unknown>;
 }

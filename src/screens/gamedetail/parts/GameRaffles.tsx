@@ -36,7 +36,7 @@ export function RaffleProgress({ raffle, dailyPlayTime, loading }: RaffleProgres
           <Text style={s.prizeText} testID="raffle-prize">
             {groupDigits(rafflePrize(raffle))}
           </Text>
-          <PointIcon size={4.5} />
+          <PointIcon units size={4.5} />
         </View>
       </View>
       <RaffleCountdown raffle={raffle} />

@@ -42,7 +42,7 @@ function GameStreakView({ streak = 0, streakReward = 0 }: GameStreakProps) {
         {reward !== null ? (
           <View style={styles.reward} testID="game-streak-reward">
             <Text style={styles.rewardText}>{`+${reward}`}</Text>
-            <PointIcon size={4} />
+            <PointIcon units size={4} />
           </View>
         ) : null}
       </View>

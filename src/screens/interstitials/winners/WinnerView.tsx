@@ -29,7 +29,7 @@ export function WinnerView({
         <Image source={banner} resizeMode="contain" style={styles.banner} />
         {units ? (
           <View testID="winner-amount" style={styles.amount}>
-            <PointIcon count={1} size={5} />
+            <PointIcon units count={1} size={5} />
             <Text style={styles.amountText}>{` ${units}`}</Text>
           </View>
         ) : null}

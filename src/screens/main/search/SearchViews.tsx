@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
@@ -12,6 +12,7 @@ import { hp, windowWidth, wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { Game } from '../../../services/games/records';
 import { GameItem } from '../../../components';
+import { lastItemMark } from '../../../components/scroll/lastItemMark';
 import { textOf, type Texts } from '../shared/texts';
 import { boldifyMatchedText } from './boldify';
 import type { SearchRecord } from './ranking';
@@ -93,6 +94,8 @@ export function SearchViews({ search: s, texts, categories, mightLike }: Props) 
 
 /** Cards drawn beyond the window on each side of a long list, in windows' lengths. */
 const RESULTS_WINDOW = 3;
+/** Cards the results list takes on each time its end comes near. */
+const RESULTS_PAGE = 12;
 
 interface ResultSection {
   key: string;
@@ -108,34 +111,52 @@ interface ResultSection {
 function Results({ search: s, texts }: { search: Props['search']; texts: Texts }) {
   const link = useGameLink();
   const heading = s.heading || `${textOf(texts, 'topSearchResult')} "${s.text}"`;
+  const all = useMemo(
+    () => ({ results: searchCopies(s.results), similar: searchCopies(s.similar) }),
+    [s.results, s.similar],
+  );
+  const total = all.results.length + all.similar.length;
+  // The list grows when its end comes near, however fast it got there: a wheel resting at the
+  // bottom sends no more scroll events, so growing on scrolling alone would stop at a false end.
+  // A new search starts again from its first page.
+  const [grown, setGrown] = useState({ of: all, shown: RESULTS_PAGE });
+  const shown = grown.of === all ? grown.shown : RESULTS_PAGE;
+  const grow = useCallback(() => {
+    if (shown < total) setGrown({ of: all, shown: shown + RESULTS_PAGE });
+  }, [all, shown, total]);
   const sections = useMemo(() => {
     const out: ResultSection[] = [
       {
         key: 'results',
         title: heading,
         testID: 'search-results-heading',
-        data: searchCopies(s.results),
+        data: all.results.slice(0, shown),
       },
     ];
-    if (s.similar.length > 0) {
+    if (all.similar.length > 0 && shown > all.results.length) {
       out.push({
         key: 'similar',
         title: textOf(texts, 'searchSuggestionsGames'),
         testID: 'search-similar-heading',
-        data: searchCopies(s.similar),
+        data: all.similar.slice(0, shown - all.results.length),
       });
     }
     return out;
-  }, [heading, s.results, s.similar, texts]);
+  }, [all, heading, shown, texts]);
+  const last = all.similar.at(-1) ?? all.results.at(-1);
   return (
     <SectionList
       testID="search-results"
+      // The last card's name, so that a walk to the end can tell a false end from the real one.
+      {...lastItemMark(last ? `search-card-${last._id}` : '')}
       sections={sections}
       stickySectionHeadersEnabled
       keyExtractor={(g, i) => `${g._id}-${i}`}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={RESULTS_WINDOW}
+      onEndReached={grow}
+      onEndReachedThreshold={1}
       renderSectionHeader={({ section }) => (
         <Text style={[styles.heading, styles.pinned]} testID={section.testID}>
           {section.title}

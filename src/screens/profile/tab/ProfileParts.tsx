@@ -23,6 +23,7 @@ import {
 } from '../shared/format';
 import type { LatestReward, ProfileRecord, Section, UserGameEntry } from '../shared/records';
 import { profileColors, profileStyles } from '../shared/styles';
+import { appStyles } from '../../../components/styles';
 
 type T = (key: string) => string;
 
@@ -127,10 +128,13 @@ export function GamesSection(props: {
   }
   const last = props.games.length - 1;
   return (
-    <View>
-      <Text style={profileStyles.heading}>{t('recentlyPlayed')}</Text>
+    <View style={appStyles.GallerySwiperRecentlyPlayedWrapper}>
+      <Text style={[profileStyles.heading, appStyles.pageCategoryLabel]}>
+        {t('recentlyPlayed')}
+      </Text>
       <FlatList
         horizontal
+        contentContainerStyle={appStyles.gallerySwiperRecentlyPlayed}
         data={props.games}
         keyExtractor={(g, i) => `${g.game?._id}-${i}`}
         showsHorizontalScrollIndicator={false}
@@ -249,13 +253,26 @@ export function Achievements({
 }) {
   const rows = achievementRows(record, gamesTotal, t);
   return (
-    <View ref={ref} onLayout={onLayout} collapsable={false} testID="achievements">
-      <Text style={profileStyles.heading}>{t('achievements')}</Text>
-      {rows.map(([label, value]) => (
-        <DataRow key={label} label={t(label)} testID={`row-${label}`}>
-          <Text style={profileStyles.rowValue}>{value}</Text>
-        </DataRow>
-      ))}
+    <View
+      ref={ref}
+      onLayout={onLayout}
+      collapsable={false}
+      testID="achievements"
+      style={appStyles.profileAchievements}
+    >
+      <Text style={[profileStyles.heading, appStyles.pageCategoryLabel]}>{t('achievements')}</Text>
+      <View style={appStyles.userProfileTotal}>
+        {rows.map(([label, value]) => (
+          <View
+            key={label}
+            style={[profileStyles.row, appStyles.userProfileTotalRow]}
+            testID={`row-${label}`}
+          >
+            <Text style={profileStyles.rowLabel}>{t(label)}</Text>
+            <Text style={[profileStyles.rowValue, appStyles.userProfileTotalRight]}>{value}</Text>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -335,7 +352,7 @@ const styles = StyleSheet.create({
   RecentlyPlayedImgWrapper: {
     width: wp(70),
     height: wp(36),
-    borderRadius: wp(4),
+    borderRadius: wp(3.5),
     overflow: 'hidden',
     marginRight: wp(3),
     backgroundColor: '#dde3ee',

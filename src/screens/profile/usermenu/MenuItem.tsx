@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Image, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import { profileColors } from '../shared/styles';
+import { appStyles } from '../../../components/styles';
 
 export interface MenuItemProps {
   onPress: () => void;
@@ -22,8 +23,14 @@ export function MenuItem({ onPress, imageSource, text, testID }: MenuItemProps) 
       onPress={onPress}
       style={styles.row}
     >
-      <Image source={imageSource} resizeMode="contain" style={styles.picture} />
-      <Text style={styles.text}>{text}</Text>
+      <Image
+        source={imageSource}
+        resizeMode="contain"
+        style={[appStyles.userSubmenuImage, styles.pictureGap]}
+      />
+      <View style={appStyles.userSubmenuTextWrapper}>
+        <Text style={styles.text}>{text}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -35,6 +42,6 @@ const styles = StyleSheet.create({
     width: wp(80),
     paddingVertical: wp(2.6),
   },
-  picture: { width: wp(8), height: wp(8), marginRight: wp(4) },
+  pictureGap: { marginRight: wp(4) },
   text: { fontSize: wp(4.4), fontWeight: 'bold', color: profileColors.darkBlue },
 });

@@ -5,6 +5,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { useRemoteSize } from '../cards/useRemoteSize';
 import { purchaseHeaderStyles as s } from './purchaseHeaderStyles';
+import { appStyles } from '../../../components/styles';
 
 export interface ItemInfoProps {
   points: number | string;
@@ -24,7 +25,7 @@ export function ItemInfo({ points, image, price }: ItemInfoProps) {
   // A picture of the app's own is square; a remote one is 0 wide until its size is known.
   const ratio = uri ? (size.height ? size.width / size.height : 0) : 1;
   return (
-    <View style={s.viewContainer} testID="buy-header">
+    <View style={[s.viewContainer, appStyles.buyPriceWrapper]} testID="buy-header">
       <View style={s.viewHeader}>
         <View style={s.viewCoin}>
           <Text style={s.txtCoin}>{String(points)}</Text>

@@ -48,53 +48,55 @@ function ShopCardView({
   if (!width || !height) return null;
   const pictureHeight = PICTURE_BOX * (height / width);
   return (
-    <View testID={`shop-card-${item.utid}`} style={[styles.shopCardComponent, border, style]}>
-      <TouchableOpacity activeOpacity={touchableOpacity} onPress={onPress} style={styles.fill}>
-        <LinearGradient
-          colors={[color, 'white']}
-          locations={[0, 0.85]}
-          start={{ x: 0, y: 1 }}
-          end={{ x: 0, y: 0 }}
-          style={styles.shopCardGradientWrapper}
-        >
-          <View style={styles.watermark} pointerEvents="none">
-            <Text style={styles.watermarkText}>{String(value)}</Text>
-          </View>
-          <View style={styles.priceRow}>
-            <View style={{ width: PICTURE_BOX, height: PICTURE_BOX }}>
+    <View style={[appStyles.shopCardWrapper, style]}>
+      <View testID={`shop-card-${item.utid}`} style={[styles.shopCardComponent, border]}>
+        <TouchableOpacity activeOpacity={touchableOpacity} onPress={onPress} style={styles.fill}>
+          <LinearGradient
+            colors={[color, 'white']}
+            locations={[0, 0.85]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 0, y: 0 }}
+            style={styles.shopCardGradientWrapper}
+          >
+            <View style={styles.watermark} pointerEvents="none">
+              <Text style={styles.watermarkText}>{String(value)}</Text>
+            </View>
+            <View style={styles.priceRow}>
+              <View style={{ width: PICTURE_BOX, height: PICTURE_BOX }}>
+                <Image
+                  source={image}
+                  style={{ width: PICTURE_BOX, height: pictureHeight }}
+                  resizeMode="contain"
+                />
+              </View>
+              <Text style={styles.priceText}>{`${price} `}</Text>
+            </View>
+            {isBestValue(brand) && (
               <Image
-                source={image}
-                style={{ width: PICTURE_BOX, height: pictureHeight }}
+                testID="best-value"
+                source={images.bestValue.source}
+                style={styles.bestValue}
                 resizeMode="contain"
               />
+            )}
+            <View style={styles.progressRow}>
+              <ProgressBar
+                progress={progress}
+                padding={0.5}
+                backgroundColors={['transparent', 'transparent']}
+                progressColors={['white', 'white']}
+                backgroundStyle={styles.track}
+              />
+              <View style={appStyles.row}>
+                <Text
+                  style={[styles.points, { fontSize: wp(pointsFont(points)) }]}
+                >{`${points} `}</Text>
+                <Image source={images.chests.icon.source} style={styles.gem} />
+              </View>
             </View>
-            <Text style={styles.priceText}>{`${price} `}</Text>
-          </View>
-          {isBestValue(brand) && (
-            <Image
-              testID="best-value"
-              source={images.bestValue.source}
-              style={styles.bestValue}
-              resizeMode="contain"
-            />
-          )}
-          <View style={styles.progressRow}>
-            <ProgressBar
-              progress={progress}
-              padding={0.5}
-              backgroundColors={['transparent', 'transparent']}
-              progressColors={['white', 'white']}
-              backgroundStyle={styles.track}
-            />
-            <View style={appStyles.row}>
-              <Text
-                style={[styles.points, { fontSize: wp(pointsFont(points)) }]}
-              >{`${points} `}</Text>
-              <Image source={images.chests.icon.source} style={styles.gem} />
-            </View>
-          </View>
-        </LinearGradient>
-      </TouchableOpacity>
+          </LinearGradient>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }

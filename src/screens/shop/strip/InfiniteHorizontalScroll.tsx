@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Image, Loader, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
-import { ContentMargin, touchableOpacity } from '../../../components/styles';
+import { ContentMargin, touchableOpacity, appStyles } from '../../../components/styles';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
 import { absoluteUrl } from '../logic/text';
 import type { LatestReward } from '../logic/types';
@@ -58,13 +58,13 @@ function InfiniteHorizontalScrollView({ rewards }: { rewards: LatestReward[] | u
               navigation.navigate('Profile', { username: item.username, id: item._id });
           }}
         >
-          <View style={styles.containerReward}>
+          <View style={[appStyles.rewardInfo, styles.containerReward]}>
             <Image
               source={{ uri: firstPicture(item) }}
               style={styles.propsImageReward}
               resizeMode="contain"
             />
-            <View>
+            <View style={appStyles.textContainerReward}>
               <Text style={styles.usernameReward} numberOfLines={1}>
                 {item.username}
               </Text>

@@ -186,13 +186,22 @@ describe('hideGame', () => {
     ['success', { ok: true }, undefined, true],
     ['an error answer', { error: 'notAllowed' }, 'notAllowed', false],
   ])('on %s', async (_n, reply, error, hiddenAfter) => {
+    const catalogue = await loadCatalogue([game('a', { isKeepPlaying: true }), game('b')]);
     h.socket.answers.set('getGame', () => game('a'));
     const sub = h.store.dispatch(gameApi.endpoints.getGame.initiate('a'));
     await sub;
+    // Every copy of the game in the catalogue: the list of games and each row holding it.
+    const copies = () => {
+      const data = catalogueApi.endpoints.getGameCategories.select()(h.store.getState()).data;
+      const rows = data?.allGameCategories.categories.flatMap((row) => row.games) ?? [];
+      return [...(data?.games ?? []), ...rows].filter((g) => g._id === 'a');
+    };
+    expect(copies().length).toBeGreaterThan(1);
     const hide = h.store.dispatch(
       gameApi.endpoints.hideGame.initiate({ game_id: 'a', hide: true }),
     );
     expect(gameApi.endpoints.getGame.select('a')(h.store.getState()).data?.isHidden).toBe(true);
+    expect(copies().every((g) => g.isHidden === true)).toBe(true);
     await flush();
     h.socket.answer('hideGame', reply);
     const result = await hide;
@@ -201,7 +210,9 @@ describe('hideGame', () => {
     expect(!!gameApi.endpoints.getGame.select('a')(h.store.getState()).data?.isHidden).toBe(
       hiddenAfter,
     );
+    expect(copies().map((g) => !!g.isHidden)).toEqual(copies().map(() => hiddenAfter));
     sub.unsubscribe();
+    catalogue.sub.unsubscribe();
   });
 });
 

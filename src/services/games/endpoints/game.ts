@@ -1,3 +1,5 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
 import { isErrorReply } from '../../session/records';
 import type { ErrorReply } from '../../session/types';
 import { wsRequest } from '../../ws/endpointForms';
@@ -50,6 +52,27 @@ function patchCatalogue(catalogue: Catalogue, packagename: string, timePlayed: n
   return !!inKeepRow;
 }
 
+/** Marks every copy of a game in the catalogue hidden or shown, so that each list follows. */
+export function markHidden(catalogue: Catalogue, gameId: string, hide: boolean): void {
+  const lists = [
+    catalogue?.games,
+    catalogue?.tutorial,
+    catalogue?.allGameCategories?.gameOfDay,
+    ...(catalogue?.allGameCategories?.categories ?? []).map((row) => row.games),
+  ];
+  for (const list of lists) {
+    for (const g of list ?? []) if (g._id === gameId) g.isHidden = hide;
+  }
+}
+
+/** A change to the cached catalogue, if there is one (its endpoint lives in its own module). */
+const updateCatalogue = (recipe: (draft: Catalogue) => void) =>
+  (wsApi.util.updateQueryData as (...a: unknown[]) => never)(
+    'getGameCategories',
+    undefined,
+    recipe,
+  ) as ThunkAction<{ undo(): void }, unknown, unknown, UnknownAction>;
+
 export const gameApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
@@ -101,13 +124,9 @@ export const gameApi = wsApi.injectEndpoints({
         if (!catalogue || !install.packagename) return;
         let played = true;
         dispatch(
-          (wsApi.util.updateQueryData as (...a: unknown[]) => never)(
-            'getGameCategories',
-            undefined,
-            (draft: Catalogue) => {
-              played = patchCatalogue(draft, install.packagename as string, timePlayed);
-            },
-          ),
+          updateCatalogue((draft) => {
+            played = patchCatalogue(draft, install.packagename as string, timePlayed);
+          }),
         );
         // A game played for the first time is not in the keep-playing row yet.
         if (!played) dispatch(wsApi.util.invalidateTags([{ type: 'Game', id: 'LIST' }]));
@@ -164,10 +183,13 @@ export const gameApi = wsApi.injectEndpoints({
             if (game && typeof game === 'object') game.isHidden = hide;
           }),
         );
+        // The confirmation says the game no longer shows: every list drops it at once.
+        const listPatch = dispatch(updateCatalogue((c) => markHidden(c, game_id, hide)));
         try {
           await queryFulfilled;
         } catch {
           patch.undo();
+          listPatch.undo();
         }
       },
     }),

@@ -99,20 +99,35 @@ describe('rewards', () => {
 });
 
 describe('trackingStart', () => {
+  const started = { trackingId: 't1', startedAt: '2026-01-01T00:00:00.000Z' };
   it.each([
+    ['a note of the start', 200, { status: 'ok', data: started }, { data: started }],
     [
       'the error data of the body',
+      400,
       { status: 'error', error: { data: { reason: 'x' } } },
-      { reason: 'x' },
+      { error: { status: 400, data: { reason: 'x' } } },
     ],
-    ['nothing without an error member', { status: 'error' }, null],
-  ])('hands its caller %s', async (_name, body, expected) => {
-    route = () => ({ status: 400, data: body });
+    [
+      'nothing without an error member',
+      400,
+      { status: 'error' },
+      { error: { status: 400, data: null } },
+    ],
+    [
+      'an error for a note without its id',
+      200,
+      { status: 'ok', data: { startedAt: 'x' } },
+      { error: { data: null } },
+    ],
+    ['an error for an empty answer', 200, { status: 'ok' }, { error: { data: null } }],
+  ])('hands its caller %s', async (_name, status, body, expected) => {
+    route = () => ({ status, data: body });
     const store = makeSessionStore();
     const running = store.dispatch(restEndpoints.endpoints.trackingStart.initiate('g1'));
     const result = await running;
     expect(JSON.parse(seen[0].data as string)).toEqual({ game_id: 'g1' });
-    expect(result).toEqual({ error: expected });
+    expect(result).toEqual(expected);
     running.reset();
     store.reset();
   });
