@@ -8,12 +8,13 @@ import { buildSettings } from '../../platform/buildSettings';
 import { AppNew } from '../AppNew';
 import { store } from '../store';
 
-// A phone build with its server address; the tracking component is what it lacks.
+// A phone build that has its server address; the tracking component is what it lacks. (The
+// address itself stays empty, so that nothing here connects anywhere.)
 jest.mock('../../platform/buildSettings', () => {
   const actual = jest.requireActual('../../platform/buildSettings');
   return {
     ...actual,
-    buildSettings: { ...actual.buildSettings, api: 'https://ops.example', serverMissing: false },
+    buildSettings: { ...actual.buildSettings, serverMissing: false },
   };
 });
 // The background work beside the start is not what this is about.
