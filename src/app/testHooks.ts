@@ -3,7 +3,8 @@
 import { exposeForTests } from '../platform/testBridge';
 import { analyticsControl } from '../platform/analytics';
 import { remoteConfigControl } from '../platform/remoteConfig';
-import { pushControl, pushMessaging, takeStagedLaunch } from '../platform/push';
+import { pushControl, pushMessaging } from '../platform/push';
+import { takeStagedLaunch } from '../platform/push/stagedLaunch';
 import { launcherBadgeControl } from '../platform/launcherBadge';
 import { Actions, store } from './store';
 import { attributionControl } from '../platform/attribution';

@@ -2,7 +2,6 @@ import { createBrowserPush } from './browser';
 
 export type { PushControl, PushMessage, PushMessaging, Unsubscribe } from './types';
 export { DEFAULT_PUSH_TOKEN } from './browser';
-export { takeStagedLaunch } from './stagedLaunch';
 
 const instance = createBrowserPush();
 
