@@ -144,6 +144,10 @@ function checkBundle() {
     bundles.length > 0 && maps.length > 0,
   );
   if (!maps.length) return;
+  check(
+    'the bundle and its source map share a debug id, for the crash reports of a release',
+    maps.every((f) => typeof JSON.parse(fs.readFileSync(f, 'utf8')).debugId === 'string'),
+  );
   const modules = bundleModules(maps);
   const own = modules.filter((m) => m.path.startsWith('src/') || !m.path.includes('/'));
 
@@ -196,7 +200,7 @@ function checkNativeContracts() {
   }
   const names = Object.values(modules).map((m) => m.moduleName);
   check(
-    'the native contracts of QuillstarPlugin and FaceLiveness generate their Android specs',
+    'the native contracts of QuillstarPlugin and FaceLiveness generate their Android code',
     generated && ['QuillstarPlugin', 'FaceLiveness'].every((n) => names.includes(n)),
     detail || `modules: ${names.join(', ')}`,
   );
@@ -294,6 +298,7 @@ function checkPrebuild() {
         EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID: 'TEST-000-0000',
         EXPO_PUBLIC_CLEVERTAP_ACCOUNT_TOKEN: 'TEST-TOKEN',
         EXPO_PUBLIC_FB_CLIENT_TOKEN: 'placeholder-client-token',
+        EXPO_PUBLIC_SENTRY_DSN: 'https://0000@crash.example/1',
       },
     },
   );
@@ -394,6 +399,7 @@ function checkPrebuild() {
     ['secure store: backup rules', manifest.includes('@xml/secure_store_backup_rules')],
     ['backup rules win the merge', /tools:replace="[^"]*android:fullBackupContent/.test(manifest)],
     ['marketing: push', manifest.includes('CTNotificationIntentService')],
+    ['crash reporting: source map upload', appGradle.includes('sentry.gradle')],
   ];
   const absent = plugins.filter(([, present]) => !present).map(([name]) => name);
   check('every config plugin left its mark', absent.length === 0, absent.join('\n'));
