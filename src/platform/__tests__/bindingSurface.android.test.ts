@@ -5,7 +5,7 @@ import path from 'node:path';
  * Names that only the browser's stand-ins have: their controls, their made-up values and the
  * browser suite's staged launch notification (read by the browser's test hooks only).
  */
-const STAND_IN_ONLY = /Control$|^DEFAULT_PUSH_TOKEN$|^takeStagedLaunch$/;
+const STAND_IN_ONLY = /Control$|^DEFAULT_PUSH_TOKEN$/;
 
 const root = path.join(__dirname, '..');
 const facilities = fs
