@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { atRest } from './support/atRest';
 import { startJourney, type Journey } from './support/journey';
+import { until } from './support/until';
 import { storeSignIn } from './support/signIn';
 import { leaveAndReturn } from './support/phone';
 
@@ -58,7 +60,8 @@ test('a signed-in user sees the five tabs and moves between them with the tab ba
   await j.person.tap(byTestId('tab-MyProfile'));
   await byTestId('tab-screen-profile').waitFor();
   // The indicator and the pages slide for a moment after a press.
-  await j.page.waitForTimeout(500);
+  assert.ok((await indicatorOffCentre('MyProfile')) <= 2, 'indicator centred under the profile');
+  await atRest(byTestId('tab-screen-profile'));
   await j.shot('profile-tab');
   await j.person.tap(byTestId('tab-Dashboard'));
   await byTestId('tab-screen-dashboard').waitFor();
@@ -67,16 +70,22 @@ test('a signed-in user sees the five tabs and moves between them with the tab ba
 /** Horizontal distance between the indicator's centre and the tab's, once the slide is over. */
 async function indicatorOffCentre(tab: string) {
   // The indicator slides for 200 ms after a press (and after the first drawing).
-  let off = Infinity;
-  for (let i = 0; i < 20 && off > 2; i++) {
-    await j.page.waitForTimeout(100);
-    const [dot, item] = await Promise.all([
-      byTestId('tabbar-indicator').boundingBox(),
-      byTestId(`tab-${tab}`).boundingBox(),
-    ]);
-    off = Math.abs(dot!.x + dot!.width / 2 - (item!.x + item!.width / 2));
-  }
-  return off;
+  // The slide may start a frame or more after the press, and a loaded machine draws it slowly:
+  // wait for the indicator to arrive under the tab, then for it to stand still there.
+  const off = () =>
+    j.page.evaluate((id) => {
+      // No helper function here: the test runner's compiler would wrap it in a name the page lacks.
+      const dot = document
+        .querySelector('[data-testid="tabbar-indicator"]')!
+        .getBoundingClientRect();
+      const item = document.querySelector(`[data-testid="tab-${id}"]`)!.getBoundingClientRect();
+      return Math.abs(dot.x + dot.width / 2 - (item.x + item.width / 2));
+    }, tab);
+  await until('the indicator under the tab', async () => (await off()) <= 2, 10_000).catch(
+    () => undefined,
+  );
+  await atRest(byTestId('tabbar-indicator'));
+  return off();
 }
 
 test('the indicator comes to rest under each focused tab, inside the bar', async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { atRest } from './support/atRest';
 import { startJourney, type Journey } from './support/journey';
 import { bridge as callBridge } from './support/signIn';
 
@@ -53,8 +54,7 @@ test('the kit page draws pictures and the app fonts', async () => {
 
 test('a message shows on the global modal under the header and closes with its button', async () => {
   await reach('kit-open-mini');
-  await j.page.getByText('You earned 120 units.').waitFor();
-  await j.page.waitForTimeout(400);
+  await atRest(j.page.getByText('You earned 120 units.'));
   await j.shot('modal-mini');
   await j.person.tap(j.page.getByText('Great', { exact: true }));
   await j.page.getByText('You earned 120 units.').waitFor({ state: 'detached' });
@@ -62,8 +62,7 @@ test('a message shows on the global modal under the header and closes with its b
 
 test('a choice closes with either of its buttons', async () => {
   await reach('kit-open-simple');
-  await j.page.getByText('Hide this game?').waitFor();
-  await j.page.waitForTimeout(400);
+  await atRest(j.page.getByText('Hide this game?'));
   await j.shot('modal-simple');
   assert.equal(await j.page.getByText('Close', { exact: true }).count(), 0);
   await j.person.tap(j.page.getByText('HIDE', { exact: true }));
@@ -77,8 +76,7 @@ test('the dialog and the system alert show their buttons and run the chosen one'
   await j.page.getByText('A short note.').waitFor({ state: 'detached' });
 
   await reach('kit-system-alert');
-  await j.page.getByText('Buy this avatar?').waitFor();
-  await j.page.waitForTimeout(300);
+  await atRest(j.page.getByText('Buy this avatar?'));
   await j.shot('system-alert');
   assert.deepEqual((await bridge<{ buttons: string[] }>('systemAlert.current')).buttons, [
     'No',
@@ -108,7 +106,6 @@ test('sharing tells the outcome, and a second tap during a share is ignored', as
 
 test('the Christmas look puts the seasonal background behind the page', async () => {
   await reach('kit-xmas');
-  await j.page.getByTestId('xmas-background').waitFor();
-  await j.page.waitForTimeout(400);
+  await atRest(j.page.getByTestId('xmas-background'));
   await j.shot('xmas');
 });

@@ -108,10 +108,12 @@ describe('the second coach-mark tour', () => {
       );
     });
     expect(screen.getByTestId('tour-circle-c2')).toBeTruthy();
-    // The shadow shares the disc's box and motion, so it darkens only what the disc marks.
-    expect(screen.getByTestId('tour-shadow-c2').props.style).toEqual(
-      screen.getByTestId('tour-circle-c2').props.style,
-    );
+    // Every shadow shares its disc's box and motion, so it darkens only what the disc marks.
+    for (const c of ['c1', 'c2', 'c4', 'c5', 'c6']) {
+      expect(screen.getByTestId(`tour-shadow-${c}`).props.style).toEqual(
+        screen.getByTestId(`tour-circle-${c}`).props.style,
+      );
+    }
     sub.remove();
   });
 
