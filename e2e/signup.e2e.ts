@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { until } from './support/until';
 
 type Bridge = Record<string, any>;
 
@@ -161,8 +162,10 @@ test('intro, guest play, details and terms lead to the shell with a new guest', 
   assert.equal(new Date().getFullYear() - new Date(sent.birthday).getFullYear(), 25);
   assert.equal(s.user.username, created[0].payload.device.gaid);
   assert.equal(s.credentials._id, s.user._id);
-  assert.equal(s.tutorial, true);
   assert.equal(s.prominentDisclosure, true);
+  // The remote value names no first tour, so none starts and the flag that quiets pop-ups during
+  // a tour does not stay set.
+  await until('the tour flag is cleared', async () => (await session()).tutorial === false);
   await j.shot('guest-main');
 });
 
