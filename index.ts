@@ -5,8 +5,10 @@ import { registerRootComponent } from 'expo';
 import App from './src/app/App';
 import { buildSettings } from './src/platform/buildSettings';
 import { startCrashReporting } from './src/platform/crashReporting';
+import { fetchSharedScriptsWithFirstUse } from './src/app/sharedScripts';
 import { keepSplashVisible } from './src/platform/splash';
 
+fetchSharedScriptsWithFirstUse();
 keepSplashVisible();
 registerRootComponent(App);
 startCrashReporting(buildSettings.sentryUrl);
