@@ -1,29 +1,26 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { crashReportingSettings } from './settings';
 import type { Breadcrumb, CrashReportingSettings } from './types';
 
-/** The navigation integration; the root stack registers its container with it once ready. */
-export const routingInstrumentation = Sentry.reactNavigationIntegration({
-  enableTimeToInitialDisplay: true,
-});
+export { crashReportingSettings, TRACES_SAMPLE_RATE } from './settings';
 
-export const TRACES_SAMPLE_RATE = 0.05;
+type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+let navigation: NavigationIntegration | null = null;
 
-/** The reporter's settings for a DSN; an empty DSN keeps the reporter off. */
-export function crashReportingSettings(dsn: string): CrashReportingSettings {
-  return {
-    dsn,
-    enabled: true,
-    environment: 'production',
-    tracesSampleRate: TRACES_SAMPLE_RATE,
-    profilesSampleRate: 1,
-    autoInitializeNativeSdk: true,
-    enableNativeCrashHandling: true,
-    attachThreads: true,
-    attachScreenshot: true,
-  };
+/** Made on first use: until the reporter starts or the stack is ready, start-up need not pay for it. */
+function navigationIntegration(): NavigationIntegration {
+  navigation ??= Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+  return navigation;
 }
+
+/** The navigation integration; the root stack registers its container with it once ready. */
+export const routingInstrumentation = {
+  registerNavigationContainer(ref: unknown): void {
+    navigationIntegration().registerNavigationContainer(ref);
+  },
+};
 
 /**
  * The reporter's own integrations and the navigation one, without session replay and the feedback
@@ -31,8 +28,8 @@ export function crashReportingSettings(dsn: string): CrashReportingSettings {
  */
 export function chooseIntegrations<T extends { name: string }>(
   defaults: T[],
-): (T | typeof routingInstrumentation)[] {
-  return [...defaults.filter((i) => !/Replay|Feedback/.test(i.name)), routingInstrumentation];
+): (T | NavigationIntegration)[] {
+  return [...defaults.filter((i) => !/Replay|Feedback/.test(i.name)), navigationIntegration()];
 }
 
 let started: CrashReportingSettings | null = null;
