@@ -9,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 
 import ts from 'typescript';
 
+import { finishWebBuild } from '../../scripts/finishWebBuild';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 export const BENCH_DIR = path.join(ROOT, 'bench', 'builds');
 
@@ -25,6 +27,9 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
     child.once('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export in ${projectDir} failed:\n${errors}`)),
     );
+  }).then(async () => {
+    // Served as the app ships: with the fonts' preloads and the compressed copies.
+    await finishWebBuild(outDir);
   });
 }
 

@@ -1,6 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import * as Sentry from '@sentry/react-native';
 
+import { setReportedUser } from '../../platform/crashReporting';
 import { cleverTapUserProfileUpdate, firebaseUserProfileUpdate } from '../utils/profile';
 import { appActions, type AppState } from './appSlice';
 import { profileSet, readAccessToken, sendSocket, setAnalyticsUserProperties } from './services';
@@ -27,7 +27,7 @@ export const loginAction = createAsyncThunk<void, UserRecord, { state: State }>(
   (user, { getState, dispatch }) => {
     const old = getState().app.user;
     if (syncProfiles(old, user)) {
-      Sentry.setUser({ id: user._id, username: user.username });
+      setReportedUser({ id: user._id, username: user.username });
     }
     dispatch(appActions.loginUser(user));
   },

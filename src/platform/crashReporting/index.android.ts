@@ -1,10 +1,10 @@
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
 import { firebaseConfigured } from '../phoneServices';
-import { sendBreadcrumb, sendError } from './sentry';
-import type { Breadcrumb } from './types';
+import { sendBreadcrumb, sendError, sendMessage, sendTag, sendUser } from './sentry';
+import type { Breadcrumb, ReportedMessage } from './types';
 
-export type { Breadcrumb, CrashReportingSettings } from './types';
+export type { Breadcrumb, CrashReportingSettings, ReportedMessage, ReportedUser } from './types';
 export {
   crashReportingSettings,
   routingInstrumentation,
@@ -34,3 +34,8 @@ export function reportError(error: unknown, extra?: Record<string, unknown>): vo
   sendError(error, extra);
   crashlytics((c) => recordError(c, error instanceof Error ? error : new Error(String(error))));
 }
+
+export const setReportedUser = sendUser;
+export const setReportedTag = sendTag;
+export const reportMessage = (message: string, context: ReportedMessage): void =>
+  sendMessage(message, context);

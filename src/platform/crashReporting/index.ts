@@ -1,9 +1,21 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { crashReportingSettings } from './settings';
-import type { Breadcrumb, CrashReportingControl, CrashReportingSettings } from './types';
+import type {
+  Breadcrumb,
+  CrashReportingControl,
+  CrashReportingSettings,
+  ReportedMessage,
+  ReportedUser,
+} from './types';
 
-export type { Breadcrumb, CrashReportingControl, CrashReportingSettings } from './types';
+export type {
+  Breadcrumb,
+  CrashReportingControl,
+  CrashReportingSettings,
+  ReportedMessage,
+  ReportedUser,
+} from './types';
 export { crashReportingSettings, TRACES_SAMPLE_RATE } from './settings';
 
 // The reporter's browser package is large, and builds without a DSN never start it: its code is
@@ -81,6 +93,21 @@ export function reportError(error: unknown, extra?: Record<string, unknown>): vo
   const message = error instanceof Error ? error.message : String(error);
   reported = keep(reported, { message, extra });
   whenRunning((r) => r.sendError(error, extra));
+}
+
+/** Names the user the next reports are about. */
+export function setReportedUser(user: ReportedUser): void {
+  whenRunning((r) => r.sendUser(user));
+}
+
+/** Sets one attribute the next reports carry. */
+export function setReportedTag(name: string, value: string): void {
+  whenRunning((r) => r.sendTag(name, value));
+}
+
+/** Reports something worth knowing that is not a failure of the app. */
+export function reportMessage(message: string, context: ReportedMessage): void {
+  whenRunning((r) => r.sendMessage(message, context));
 }
 
 export const crashReportingControl: CrashReportingControl = {

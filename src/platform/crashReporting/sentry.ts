@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { crashReportingSettings } from './settings';
-import type { Breadcrumb, CrashReportingSettings } from './types';
+import type { Breadcrumb, CrashReportingSettings, ReportedMessage, ReportedUser } from './types';
 
 export { crashReportingSettings, TRACES_SAMPLE_RATE } from './settings';
 
@@ -56,6 +56,18 @@ export function wrapRoot<P extends Record<string, unknown>>(
 
 export function sendBreadcrumb(crumb: Breadcrumb): void {
   if (started) Sentry.addBreadcrumb(crumb);
+}
+
+export function sendUser(user: ReportedUser): void {
+  Sentry.setUser(user);
+}
+
+export function sendTag(name: string, value: string): void {
+  Sentry.setTag(name, value);
+}
+
+export function sendMessage(message: string, context: ReportedMessage): void {
+  Sentry.captureMessage(message, context);
 }
 
 export function sendError(error: unknown, extra?: Record<string, unknown>): void {

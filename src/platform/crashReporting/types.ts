@@ -5,6 +5,18 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
+/** Who the reports are about: the signed-in user's id, and his name where it is known. */
+export interface ReportedUser {
+  id?: string;
+  username?: string;
+}
+
+/** A message reported for information, with what helps to read it. */
+export interface ReportedMessage {
+  level: 'info' | 'warning';
+  extra?: Record<string, unknown>;
+}
+
 export interface CrashReportingSettings {
   dsn: string;
   enabled: boolean;

@@ -11,7 +11,10 @@ jest.mock('../../store/services', () => ({
 }));
 
 // The crash reporter keeps a handle open once loaded; these tests do not need it.
-jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
+jest.mock('../../../platform/crashReporting', () => ({
+  ...jest.requireActual('../../../platform/crashReporting'),
+  setReportedUser: jest.fn(),
+}));
 
 const sendSocket = jest.mocked(services.sendSocket);
 const readAccessToken = jest.mocked(services.readAccessToken);

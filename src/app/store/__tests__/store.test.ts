@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { setReportedUser } from '../../../platform/crashReporting';
 
 import * as services from '../services';
 import { Actions, makeStore, MainTabs, Selectors } from '..';
@@ -14,7 +14,10 @@ jest.mock('../services', () => {
     setAnalyticsUserProperties: jest.fn(),
   };
 });
-jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
+jest.mock('../../../platform/crashReporting', () => ({
+  ...jest.requireActual('../../../platform/crashReporting'),
+  setReportedUser: jest.fn(),
+}));
 
 const sendSocket = jest.mocked(services.sendSocket);
 const profileSet = jest.mocked(services.profileSet);
@@ -140,12 +143,12 @@ describe('session', () => {
     await store.dispatch(Actions.loginAction(U));
     expect(profileSet).toHaveBeenCalledWith(expect.objectContaining({ Identity: 'neo', Units: 5 }));
     expect(userProps).toHaveBeenCalledWith({ score: '10' });
-    expect(Sentry.setUser).toHaveBeenCalledWith({ id: U._id, username: 'neo' });
+    expect(jest.mocked(setReportedUser)).toHaveBeenCalledWith({ id: U._id, username: 'neo' });
     jest.clearAllMocks();
     await store.dispatch(Actions.loginAction({ ...U }));
     expect(profileSet).not.toHaveBeenCalled();
     expect(userProps).not.toHaveBeenCalled();
-    expect(Sentry.setUser).not.toHaveBeenCalled();
+    expect(jest.mocked(setReportedUser)).not.toHaveBeenCalled();
   });
 
   it('updateUser replaces the user whole and leaves the credentials', async () => {
@@ -159,7 +162,7 @@ describe('session', () => {
     expect(profileSet).toHaveBeenCalledWith(
       expect.objectContaining({ Email: 'new@x.io', Units: 9 }),
     );
-    expect(Sentry.setUser).not.toHaveBeenCalled();
+    expect(jest.mocked(setReportedUser)).not.toHaveBeenCalled();
   });
 
   it('updateUser carries a newly set welcome-bonus mark into the credentials', async () => {

@@ -13,7 +13,10 @@ import { Actions, makeStore, Selectors } from '..';
 import { restApi, wsApi } from '../services';
 
 // The crash reporter keeps a handle open once loaded; these tests do not need it.
-jest.mock('@sentry/react-native', () => ({ setUser: jest.fn() }));
+jest.mock('../../../platform/crashReporting', () => ({
+  ...jest.requireActual('../../../platform/crashReporting'),
+  setReportedUser: jest.fn(),
+}));
 jest.mock('../../utils/modal', () => ({ showGlobalModalSimple: jest.fn() }));
 
 const USER = {
