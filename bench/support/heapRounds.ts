@@ -21,14 +21,61 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-async function oneRound(page: Page): Promise<void> {
+/** The buttons that close a pop-up without acting on it. */
+const CLOSING = /^(OK|CANCEL|CLOSE|GOT IT|LATER|NOT NOW|CONTINUE)$/i;
+
+/** Closes the pop-ups with their own buttons (OK, CANCEL or CLOSE; the one on top first). */
+export async function closePopups(page: Page, waitMs = 3000): Promise<void> {
+  const ok = page.getByText(CLOSING);
+  for (let i = 0; i < 20; i++) {
+    // A pop-up may come a moment after the one before it goes.
+    await ok
+      .first()
+      .waitFor({ timeout: waitMs })
+      .catch(() => undefined);
+    const count = await ok.count();
+    if (count === 0) return;
+    // The one on top is the one that takes the tap; the others stand below it.
+    for (let k = count - 1; k >= 0; k--) {
+      if (
+        await ok
+          .nth(k)
+          .click({ timeout: 1000 })
+          .then(
+            () => true,
+            () => false,
+          )
+      )
+        break;
+    }
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Taps `target`; a pop-up that came over it meanwhile is closed first. */
+async function tap(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  for (let i = 0; ; i++) {
+    const done = await target.click({ timeout: 2000 }).then(
+      () => true,
+      (e: unknown) => {
+        if (i >= 8) throw e;
+        return false;
+      },
+    );
+    if (done) return;
+    await closePopups(page, 500);
+    await page.keyboard.press('Escape');
+  }
+}
+
+export async function oneRound(page: Page): Promise<void> {
   for (const [tab, screen] of TABS) {
-    await byTestId(page, `tab-${tab}`).click();
+    await tap(page, byTestId(page, `tab-${tab}`));
     await byTestId(page, `tab-screen-${screen}`).first().waitFor();
   }
-  await page.locator(CARD).first().click();
+  await tap(page, page.locator(CARD).first());
   await byTestId(page, 'screen-GameDetail').waitFor();
-  await byTestId(page, 'screen-GameDetail').locator('[data-testid="header-back"]').click();
+  await tap(page, byTestId(page, 'screen-GameDetail').locator('[data-testid="header-back"]'));
   await byTestId(page, 'screen-GameDetail').waitFor({ state: 'detached' });
 }
 
@@ -53,6 +100,7 @@ export async function heapRounds(
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+    await closePopups(page);
     const heap: number[] = [];
     for (let r = 0; r < rounds; r++) {
       await oneRound(page);

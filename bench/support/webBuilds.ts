@@ -167,11 +167,15 @@ function scripts(out: string): string[] {
     .map((f) => path.join(dir, f));
 }
 
-/** The scripts the page itself names, which load before anything draws. */
-function startScripts(out: string): string[] {
+/** The addresses of the scripts the page itself names, which load before anything draws. */
+export function startScriptPaths(out: string): string[] {
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-    path.join(out, decodeURIComponent(m[1]).replace(/^\//, '')),
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+function startScripts(out: string): string[] {
+  return startScriptPaths(out).map((src) =>
+    path.join(out, decodeURIComponent(src).replace(/^\//, '')),
   );
 }
 
