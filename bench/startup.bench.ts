@@ -103,61 +103,69 @@ export default async function run(): Promise<void> {
         `${allCompressed ? 'met' : 'NOT met'}`,
     );
 
-    const paint: number[] = [];
-    const card: number[] = [];
-    const barePaint: number[] = [];
-    // One warm-up of each, then the two in turn, so a change of the machine's load falls on
-    // both; each ratio is of one pair.
-    for (let i = 0; i <= RUNS; i++) {
-      const a = await measurePage(browser, `http://${APP_HOST}:${PORT}/`, {
-        waitForCard: true,
-        storage,
-      });
-      const b = await measurePage(browser, `http://${BARE_HOST}:${PORT}/`, { waitForCard: false });
-      if (i === 0) continue;
-      paint.push(a.firstPaint);
-      card.push(a.firstCard!);
-      barePaint.push(b.firstPaint);
+    if (RUNS > 0) {
+      const paint: number[] = [];
+      const card: number[] = [];
+      const barePaint: number[] = [];
+      // One warm-up of each, then the two in turn, so a change of the machine's load falls on
+      // both; each ratio is of one pair.
+      for (let i = 0; i <= RUNS; i++) {
+        const a = await measurePage(browser, `http://${APP_HOST}:${PORT}/`, {
+          waitForCard: true,
+          storage,
+        });
+        const b = await measurePage(browser, `http://${BARE_HOST}:${PORT}/`, {
+          waitForCard: false,
+        });
+        if (i === 0) continue;
+        paint.push(a.firstPaint);
+        card.push(a.firstCard!);
+        barePaint.push(b.firstPaint);
+      }
+      console.log(
+        `bare app's first paint: ${spread(barePaint)} (min / median / max), ${RUNS} runs`,
+      );
+      console.log(
+        rangeLine(
+          'first paint, app / bare app',
+          paint.map((p, i) => p / barePaint[i]),
+          { most: 3 },
+          `app ${spread(paint)}`,
+        ),
+      );
+      console.log(
+        rangeLine(
+          `first dashboard card less the ${DISCLOSURE_WAIT_MS} ms wait, app / bare app's first paint`,
+          card.map((c, i) => (c - DISCLOSURE_WAIT_MS) / barePaint[i]),
+          { most: 4 },
+          `card ${spread(card)}`,
+        ),
+      );
     }
-    console.log(`bare app's first paint: ${spread(barePaint)} (min / median / max), ${RUNS} runs`);
-    console.log(
-      rangeLine(
-        'first paint, app / bare app',
-        paint.map((p, i) => p / barePaint[i]),
-        { most: 3 },
-        `app ${spread(paint)}`,
-      ),
-    );
-    console.log(
-      rangeLine(
-        `first dashboard card less the ${DISCLOSURE_WAIT_MS} ms wait, app / bare app's first paint`,
-        card.map((c, i) => (c - DISCLOSURE_WAIT_MS) / barePaint[i]),
-        { most: 4 },
-        `card ${spread(card)}`,
-      ),
-    );
 
     const hostRules = Object.entries(hosts)
       .map(([name, address]) => `MAP ${name} ${address}`)
       .join(', ');
-    const lighthouse: LighthouseRun[] = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      lighthouse.push(await runLighthouse(`http://${APP_HOST}:${PORT}/`, hostRules));
+    if (LIGHTHOUSE_RUNS > 0) {
+      const lighthouse: LighthouseRun[] = [];
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        lighthouse.push(await runLighthouse(`http://${APP_HOST}:${PORT}/`, hostRules));
+      }
+      const lhMedian = (pick: (r: LighthouseRun) => number) => ms(median(lighthouse.map(pick)));
+      console.log(
+        rangeLine(
+          'Lighthouse performance, intro page, mobile preset',
+          lighthouse.map((r) => r.score),
+          { atLeast: 70 },
+          `medians: first contentful paint ${lhMedian((r) => r.firstContentfulPaint)}, largest ` +
+            `${lhMedian((r) => r.largestContentfulPaint)}, blocking time ` +
+            `${lhMedian((r) => r.totalBlockingTime)}`,
+          0,
+        ),
+      );
+      const hints = lighthouse[lighthouse.length - 1].opportunities;
+      if (hints.length) console.log(`  Lighthouse still suggests: ${hints.join('; ')}`);
     }
-    const lhMedian = (pick: (r: LighthouseRun) => number) => ms(median(lighthouse.map(pick)));
-    console.log(
-      rangeLine(
-        'Lighthouse performance, intro page, mobile preset',
-        lighthouse.map((r) => r.score),
-        { atLeast: 70 },
-        `medians: first contentful paint ${lhMedian((r) => r.firstContentfulPaint)}, largest ` +
-          `${lhMedian((r) => r.largestContentfulPaint)}, blocking time ` +
-          `${lhMedian((r) => r.totalBlockingTime)}`,
-        0,
-      ),
-    );
-    const hints = lighthouse[lighthouse.length - 1].opportunities;
-    if (hints.length) console.log(`  Lighthouse still suggests: ${hints.join('; ')}`);
 
     if (HEAP_ROUNDS > HEAP_WARM_UP) {
       const { heap } = await heapRounds(

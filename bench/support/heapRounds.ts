@@ -24,9 +24,9 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 /** The buttons that close a pop-up without acting on it. */
 const CLOSING = /^(OK|CANCEL|CLOSE|GOT IT|LATER|NOT NOW|CONTINUE)$/i;
 
-/** Closes the pop-ups with their own buttons (OK, CANCEL or CLOSE; the one on top first). */
+/** Closes the pop-ups with their own buttons (OK, CANCEL, a close cross; the one on top first). */
 export async function closePopups(page: Page, waitMs = 3000): Promise<void> {
-  const ok = page.getByText(CLOSING);
+  const ok = page.getByText(CLOSING).or(page.locator('[data-testid="popup-close"]'));
   for (let i = 0; i < 20; i++) {
     // A pop-up may come a moment after the one before it goes.
     await ok

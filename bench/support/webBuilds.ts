@@ -15,6 +15,10 @@ const ROOT = path.resolve(__dirname, '..', '..');
 export const BENCH_DIR = path.join(ROOT, 'bench', 'builds');
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  // BENCH_REUSE_BUILDS=1 measures the builds of the last run again, for a figure of its own.
+  if (process.env.BENCH_REUSE_BUILDS === '1' && fs.existsSync(path.join(outDir, 'index.html'))) {
+    return Promise.resolve();
+  }
   return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
