@@ -6,8 +6,10 @@ import App from './src/app/App';
 import { registerPushMessageHandlers } from './src/app/pushMessages';
 import { buildSettings } from './src/platform/buildSettings';
 import { startCrashReporting } from './src/platform/crashReporting';
+import { fetchSharedScriptsWithFirstUse } from './src/app/sharedScripts';
 import { keepSplashVisible } from './src/platform/splash';
 
+fetchSharedScriptsWithFirstUse();
 keepSplashVisible();
 registerPushMessageHandlers();
 registerRootComponent(App);

@@ -17,6 +17,8 @@ if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(OUT)) {
     EXPO_PUBLIC_API: API,
     EXPO_PUBLIC_TEST_CONTROLS: '1',
   });
+  // Served as the app ships: the server sends the compressed copies made after the build.
+  run(process.execPath, ['--import', 'tsx', 'scripts/finishWebBuild.ts', OUT]);
 }
 
 const only = process.argv.slice(2);

@@ -32,6 +32,11 @@ const build = spawnSync('npx', args, {
   env: { ...process.env, EXPO_PUBLIC_API: api },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
+// The server sends the brotli or gzip copies made here in place of the files themselves.
+const packed = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/finishWebBuild.ts', OUT], {
+  stdio: 'inherit',
+});
+if (packed.status !== 0) process.exit(packed.status ?? 1);
 fs.mkdirSync(path.dirname(STAMP), { recursive: true });
 fs.writeFileSync(STAMP, JSON.stringify(settings));
 

@@ -11,3 +11,25 @@ export function ratioLine(name: string, ratio: number, goal: number | null, deta
     goal === null ? '' : ratio <= goal ? `  goal ≤ ${goal}: met` : `  goal ≤ ${goal}: NOT met`;
   return `${name}: ${ratio.toFixed(3)}${verdict}  (${detail})`;
 }
+
+/**
+ * One line for a figure measured several times: min / median / max, its goal and whether the
+ * median meets it (`atLeast` for a figure where more is better).
+ */
+export function rangeLine(
+  name: string,
+  values: number[],
+  goal: { most?: number; atLeast?: number },
+  detail: string,
+  digits = 2,
+) {
+  const mid = median(values);
+  const range = [Math.min(...values), mid, Math.max(...values)].map((v) => v.toFixed(digits));
+  let verdict = '';
+  if (goal.most !== undefined)
+    verdict = `  goal ≤ ${goal.most}: ${mid <= goal.most ? 'met' : 'NOT met'}`;
+  if (goal.atLeast !== undefined) {
+    verdict = `  goal ≥ ${goal.atLeast}: ${mid >= goal.atLeast ? 'met' : 'NOT met'}`;
+  }
+  return `${name}: ${range.join(' / ')} (min / median / max)${verdict}  (${detail})`;
+}

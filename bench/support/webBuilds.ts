@@ -9,10 +9,16 @@ import { gzipSync } from 'node:zlib';
 
 import ts from 'typescript';
 
+import { finishWebBuild } from '../../scripts/finishWebBuild';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 export const BENCH_DIR = path.join(ROOT, 'bench', 'builds');
 
 function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+  // BENCH_REUSE_BUILDS=1 measures the builds of the last run again, for a figure of its own.
+  if (process.env.BENCH_REUSE_BUILDS === '1' && fs.existsSync(path.join(outDir, 'index.html'))) {
+    return Promise.resolve();
+  }
   return new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -25,6 +31,9 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
     child.once('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`expo export in ${projectDir} failed:\n${errors}`)),
     );
+  }).then(async () => {
+    // Served as the app ships: with the fonts' preloads and the compressed copies.
+    await finishWebBuild(outDir);
   });
 }
 
@@ -162,11 +171,15 @@ function scripts(out: string): string[] {
     .map((f) => path.join(dir, f));
 }
 
-/** The scripts the page itself names, which load before anything draws. */
-function startScripts(out: string): string[] {
+/** The addresses of the scripts the page itself names, which load before anything draws. */
+export function startScriptPaths(out: string): string[] {
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
-    path.join(out, decodeURIComponent(m[1]).replace(/^\//, '')),
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+}
+
+function startScripts(out: string): string[] {
+  return startScriptPaths(out).map((src) =>
+    path.join(out, decodeURIComponent(src).replace(/^\//, '')),
   );
 }
 

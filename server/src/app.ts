@@ -1,7 +1,5 @@
-import fs from 'node:fs';
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import express from 'express';
 
@@ -14,6 +12,7 @@ import { attachSocket } from './socket';
 import { socialRoutes } from './social/routes';
 import { TEST_CONTROL_PREFIX, testControlRouter } from './testControl';
 import { TokenIssuer } from './tokens';
+import { serveWebBuild } from './web/serveWebBuild';
 
 export interface RunningServer {
   url: string;
@@ -97,15 +96,4 @@ function bodyRefusal(err: unknown): 'payloadTooLarge' | 'invalidBody' | null {
   if (type === 'entity.too.large') return 'payloadTooLarge';
   if (type === 'entity.parse.failed' || type === 'encoding.unsupported') return 'invalidBody';
   return null;
-}
-
-function serveWebBuild(app: express.Express, webRoot: string): void {
-  const root = path.resolve(webRoot);
-  const index = path.join(root, 'index.html');
-  app.use(express.static(root, { index: false }));
-  // Single-page app: any other GET that is not an API path gets the page.
-  app.use((req, res, next) => {
-    if (req.method !== 'GET' || !fs.existsSync(index)) return next();
-    res.sendFile(index);
-  });
 }

@@ -11,8 +11,8 @@ export interface AppFrameProps {
 }
 
 /**
- * What the root draws around the app: the app only once its fonts can be drawn (the launch screen
- * stays up meanwhile, and a font that fails to load falls back), and the in-page system alert.
+ * What the root draws around the app: the app once its fonts allow (on the phone after they are
+ * loaded, with the launch screen up meanwhile; in the page at once), and the in-page system alert.
  */
 export function AppFrame({ children, inPageAlerts = Platform.OS === 'web' }: AppFrameProps) {
   const fontsReady = useKitFonts();

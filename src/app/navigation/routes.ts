@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { customAvatar } from '../../screens/avatar';
+import { contestScreens, raffleScreens } from '../../screens/bonus';
+import { gamedetailScreens } from '../../screens/gamedetail';
+import { mainScreens } from '../../screens/main';
+import { contentrewardScreens, profileScreens, usermenuScreens } from '../../screens/profile';
+import { buyScreens, DetailChest } from '../../screens/shop';
 import { signupScreens } from '../../screens/signup';
 import { mainNavigators } from '../shell';
-import { lazyScreens } from './lazyRoutes';
 
 /**
  * How a route is shown: "plain" is a full screen without header, "header" a screen under a
@@ -25,40 +30,40 @@ const entry = (name: string, screen: ComponentType, presentation: Presentation):
 /** The routes before the modal group, in the order the stack declares them. */
 export const leadingRoutes: RouteEntry[] = [
   entry('AppIntro', signupScreens.AppIntroScreen, 'plain'),
-  entry('Signup', lazyScreens.Signup, 'plain'),
-  entry('CreateAccount', lazyScreens.CreateAccount, 'header'),
-  entry('CreateAccountDetails', lazyScreens.CreateAccountDetails, 'header'),
-  entry('Login', lazyScreens.Login, 'header'),
-  entry('ForgotPassword', lazyScreens.ForgotPassword, 'header'),
+  entry('Signup', signupScreens.SignUpScreen, 'plain'),
+  entry('CreateAccount', signupScreens.CredentialsScreen, 'header'),
+  entry('CreateAccountDetails', signupScreens.DetailsScreen, 'header'),
+  entry('Login', signupScreens.LoginScreen, 'header'),
+  entry('ForgotPassword', signupScreens.ForgotPasswordScreen, 'header'),
   entry('Logout', signupScreens.Logout, 'modal'),
   entry('UsageAccess', signupScreens.UsageAccessScreen, 'plain'),
   entry('OverlayDraw', signupScreens.OverlayDraw, 'plain'),
   entry('GaidPermission', signupScreens.GaidPermissionScreen, 'plain'),
-  entry('TermsC', lazyScreens.TermsC, 'plain'),
+  entry('TermsC', signupScreens.TermsScreen, 'plain'),
   entry('Main', mainNavigators.MainNavigator, 'plain'),
-  entry('GameDetail', lazyScreens.GameDetail, 'modal'),
-  entry('Buy', lazyScreens.Buy, 'modal'),
-  entry('CustomAvatar', lazyScreens.CustomAvatar, 'plain'),
+  entry('GameDetail', gamedetailScreens.GameDetailScreen, 'modal'),
+  entry('Buy', buyScreens.BuyScreen, 'modal'),
+  entry('CustomAvatar', customAvatar.CustomAvatar, 'plain'),
 ];
 
 /** The group that shares the transparent-modal presentation. */
 export const modalGroupRoutes: RouteEntry[] = [
-  entry('FaceVerify', lazyScreens.FaceVerify, 'modal'),
-  entry('Profile', lazyScreens.Profile, 'modal'),
-  entry('BadgeInfo', lazyScreens.BadgeInfo, 'modal'),
-  entry('ContentReward', lazyScreens.ContentReward, 'modal'),
-  entry('DetailChest', lazyScreens.DetailChest, 'modal'),
-  entry('UnlockedBadges', lazyScreens.UnlockedBadges, 'modal'),
-  entry('Menu', lazyScreens.Menu, 'modal'),
-  entry('MyRewards', lazyScreens.MyRewards, 'modal'),
-  entry('Leaderboard', lazyScreens.Leaderboard, 'modal'),
-  entry('Terms', lazyScreens.Terms, 'modal'),
-  entry('Privacy', lazyScreens.Privacy, 'modal'),
-  entry('Faq', lazyScreens.Faq, 'modal'),
-  entry('Settings', lazyScreens.Settings, 'modal'),
-  entry('Contest', lazyScreens.Contest, 'modal'),
-  entry('Raffle', lazyScreens.Raffle, 'modal'),
-  entry('EditProfile', lazyScreens.EditProfile, 'modal'),
+  entry('FaceVerify', mainScreens.FaceVerifyScreen, 'modal'),
+  entry('Profile', profileScreens.ProfileScreen, 'modal'),
+  entry('BadgeInfo', gamedetailScreens.BadgeInfoScreen, 'modal'),
+  entry('ContentReward', contentrewardScreens.ContentRewardScreen, 'modal'),
+  entry('DetailChest', DetailChest, 'modal'),
+  entry('UnlockedBadges', gamedetailScreens.UnlockedBadgesScreen, 'modal'),
+  entry('Menu', usermenuScreens.MenuScreen, 'modal'),
+  entry('MyRewards', usermenuScreens.MyRewardsScreen, 'modal'),
+  entry('Leaderboard', usermenuScreens.LeaderboardScreen, 'modal'),
+  entry('Terms', usermenuScreens.TermsScreen, 'modal'),
+  entry('Privacy', usermenuScreens.PrivacyScreen, 'modal'),
+  entry('Faq', usermenuScreens.FaqScreen, 'modal'),
+  entry('Settings', usermenuScreens.SettingsScreen, 'modal'),
+  entry('Contest', contestScreens.ContestScreen, 'modal'),
+  entry('Raffle', raffleScreens.RaffleScreen, 'modal'),
+  entry('EditProfile', mainScreens.EditProfileScreen, 'modal'),
 ];
 
 export const allRoutes: RouteEntry[] = [...leadingRoutes, ...modalGroupRoutes];

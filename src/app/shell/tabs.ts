@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DashboardTabRoute } from '../../screens/main';
 import { ShopTabRoute } from '../../screens/shop/ShopTabRoute';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/screen/lazyScreen';
 import { MainTabs, type MainTab } from '../store';
 
 // The tabs made at their first visit also fetch their code then.

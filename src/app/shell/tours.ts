@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/screen/lazyScreen';
 
 // The tours run once or twice in a user's life: their code is fetched when one first shows.
 const tours = () => import('../../screens/tutorials');

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/screen/lazyScreen';
 
 // The forced verifications show only while the server asks for one, and the phone one carries
 // the phone-number library with its metadata: both are fetched when first shown.

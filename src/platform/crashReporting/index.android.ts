@@ -7,10 +7,15 @@ import {
 } from '@react-native-firebase/crashlytics';
 
 import { firebaseConfigured } from '../phoneServices';
-import { sendBreadcrumb, sendError, sendUser } from './sentry';
-import type { Breadcrumb, CrashReportUser } from './types';
+import { sendBreadcrumb, sendError, sendMessage, sendUser } from './sentry';
+import type { Breadcrumb, CrashReportUser, ReportedMessage } from './types';
 
-export type { Breadcrumb, CrashReportingSettings, CrashReportUser } from './types';
+export type {
+  Breadcrumb,
+  CrashReportingSettings,
+  CrashReportUser,
+  ReportedMessage,
+} from './types';
 export {
   crashReportingSettings,
   routingInstrumentation,
@@ -57,4 +62,9 @@ export async function setCrashReportUser(user: CrashReportUser | null): Promise<
   } catch {
     // Crash reporting must never become a failure of its own.
   }
+}
+
+/** Reports something worth knowing that is not a failure of the app. */
+export function reportMessage(message: string, context: ReportedMessage): void {
+  sendMessage(message, context);
 }

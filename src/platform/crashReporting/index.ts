@@ -1,21 +1,80 @@
-import { sendBreadcrumb, sendError, sendUser, startedSettings } from './sentry';
-import type { Breadcrumb, CrashReportingControl, CrashReportUser } from './types';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
+
+import { crashReportingSettings } from './settings';
+import type {
+  Breadcrumb,
+  CrashReportingControl,
+  CrashReportingSettings,
+  ReportedMessage,
+  CrashReportUser,
+} from './types';
 
 export type {
   Breadcrumb,
   CrashReportingControl,
   CrashReportingSettings,
+  ReportedMessage,
   CrashReportUser,
 } from './types';
-export {
-  crashReportingSettings,
-  routingInstrumentation,
-  startCrashReporting,
-  TRACES_SAMPLE_RATE,
-  wrapRoot,
-} from './sentry';
+export { crashReportingSettings, TRACES_SAMPLE_RATE } from './settings';
+
+// The reporter's browser package is large, and builds without a DSN never start it: its code is
+// fetched only once a DSN starts it, and what comes before is handed over when it is in.
+type Reporter = typeof import('./sentry');
+let reporter: Reporter | null = null;
+let loading: Promise<Reporter> | null = null;
+let started: CrashReportingSettings | null = null;
+let waiting: ((r: Reporter) => void)[] = [];
 
 const MAX_KEPT = 100;
+
+function loadReporter(): Promise<Reporter> {
+  loading ??= import('./sentry').then((r) => {
+    reporter = r;
+    if (started) r.startCrashReporting(started.dsn);
+    const handOver = waiting;
+    waiting = [];
+    for (const send of handOver) send(r);
+    return r;
+  });
+  return loading;
+}
+
+/** Sends through the reporter once it runs; nothing while it is off. */
+function whenRunning(send: (r: Reporter) => void): void {
+  if (!started) return;
+  if (reporter) return send(reporter);
+  if (waiting.length < MAX_KEPT) waiting.push(send);
+}
+
+/** Starts crash reporting; without a DSN nothing is fetched or sent and this answers false. */
+export function startCrashReporting(dsn: string): boolean {
+  if (!dsn) return false;
+  started = crashReportingSettings(dsn);
+  void loadReporter();
+  return true;
+}
+
+/** The root wrapped for the reporter when a DSN is set (drawn once its code is in); else the root. */
+export function wrapRoot<P extends Record<string, unknown>>(
+  root: ComponentType<P>,
+  dsn: string,
+): ComponentType<P> {
+  if (!dsn) return root;
+  const Wrapped = lazy(() => loadReporter().then((r) => ({ default: r.wrapRoot(root, dsn) })));
+  function CrashReportedRoot(props: P) {
+    return createElement(Suspense, { fallback: null }, createElement(Wrapped, props));
+  }
+  return CrashReportedRoot;
+}
+
+/** The root stack hands its navigation container over once it is ready. */
+export const routingInstrumentation = {
+  registerNavigationContainer(ref: unknown): void {
+    whenRunning((r) => r.routingInstrumentation.registerNavigationContainer(ref));
+  },
+};
+
 let crumbs: Breadcrumb[] = [];
 let reported: { message: string; extra?: Record<string, unknown> }[] = [];
 
@@ -26,25 +85,30 @@ function keep<T>(list: T[], item: T): T[] {
 
 export function addBreadcrumb(crumb: Breadcrumb): void {
   crumbs = keep(crumbs, crumb);
-  sendBreadcrumb(crumb);
+  whenRunning((r) => r.sendBreadcrumb(crumb));
 }
 
 /** Reports a handled failure; callers pass only what is safe to send (never a token). */
 export function reportError(error: unknown, extra?: Record<string, unknown>): void {
   const message = error instanceof Error ? error.message : String(error);
   reported = keep(reported, { message, extra });
-  sendError(error, extra);
+  whenRunning((r) => r.sendError(error, extra));
 }
 
 /** Names the signed-in user on later reports; null on sign-out. */
 export async function setCrashReportUser(user: CrashReportUser | null): Promise<void> {
-  sendUser(user);
+  whenRunning((r) => r.sendUser(user));
+}
+
+/** Reports something worth knowing that is not a failure of the app. */
+export function reportMessage(message: string, context: ReportedMessage): void {
+  whenRunning((r) => r.sendMessage(message, context));
 }
 
 export const crashReportingControl: CrashReportingControl = {
   breadcrumbs: () => [...crumbs],
   exceptions: () => [...reported],
-  started: startedSettings,
+  started: () => started,
   reset() {
     crumbs = [];
     reported = [];

@@ -1,29 +1,26 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type { Breadcrumb, CrashReportingSettings, CrashReportUser } from './types';
+import { crashReportingSettings } from './settings';
+import type { Breadcrumb, CrashReportingSettings, CrashReportUser, ReportedMessage } from './types';
+
+export { crashReportingSettings, TRACES_SAMPLE_RATE } from './settings';
+
+type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
+let navigation: NavigationIntegration | null = null;
+
+/** Made on first use: until the reporter starts or the stack is ready, start-up need not pay for it. */
+function navigationIntegration(): NavigationIntegration {
+  navigation ??= Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+  return navigation;
+}
 
 /** The navigation integration; the root stack registers its container with it once ready. */
-export const routingInstrumentation = Sentry.reactNavigationIntegration({
-  enableTimeToInitialDisplay: true,
-});
-
-export const TRACES_SAMPLE_RATE = 0.05;
-
-/** The reporter's settings for a DSN; an empty DSN keeps the reporter off. */
-export function crashReportingSettings(dsn: string): CrashReportingSettings {
-  return {
-    dsn,
-    enabled: true,
-    environment: 'production',
-    tracesSampleRate: TRACES_SAMPLE_RATE,
-    profilesSampleRate: 1,
-    autoInitializeNativeSdk: true,
-    enableNativeCrashHandling: true,
-    attachThreads: true,
-    attachScreenshot: true,
-  };
-}
+export const routingInstrumentation = {
+  registerNavigationContainer(ref: unknown): void {
+    navigationIntegration().registerNavigationContainer(ref);
+  },
+};
 
 /**
  * The reporter's own integrations and the navigation one, without session replay and the feedback
@@ -31,8 +28,8 @@ export function crashReportingSettings(dsn: string): CrashReportingSettings {
  */
 export function chooseIntegrations<T extends { name: string }>(
   defaults: T[],
-): (T | typeof routingInstrumentation)[] {
-  return [...defaults.filter((i) => !/Replay|Feedback/.test(i.name)), routingInstrumentation];
+): (T | NavigationIntegration)[] {
+  return [...defaults.filter((i) => !/Replay|Feedback/.test(i.name)), navigationIntegration()];
 }
 
 let started: CrashReportingSettings | null = null;
@@ -61,12 +58,16 @@ export function sendBreadcrumb(crumb: Breadcrumb): void {
   if (started) Sentry.addBreadcrumb(crumb);
 }
 
-export function sendError(error: unknown, extra?: Record<string, unknown>): void {
-  if (started) Sentry.captureException(error, extra ? { extra } : undefined);
-}
-
 /** The signed-in user on the reporter's events: the id as the user, the name as an attribute. */
 export function sendUser(user: CrashReportUser | null): void {
   Sentry.setUser(user ? { id: user.id } : null);
   Sentry.setTag('username', user ? user.username : undefined);
+}
+
+export function sendMessage(message: string, context: ReportedMessage): void {
+  Sentry.captureMessage(message, context);
+}
+
+export function sendError(error: unknown, extra?: Record<string, unknown>): void {
+  if (started) Sentry.captureException(error, extra ? { extra } : undefined);
 }

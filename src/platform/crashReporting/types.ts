@@ -11,6 +11,12 @@ export interface CrashReportUser {
   username: string;
 }
 
+/** A message reported for information, with what helps to read it. */
+export interface ReportedMessage {
+  level: 'info' | 'warning';
+  extra?: Record<string, unknown>;
+}
+
 export interface CrashReportingSettings {
   dsn: string;
   enabled: boolean;

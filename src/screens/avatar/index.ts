@@ -1,5 +1,11 @@
-// The avatar feature's parts that other features draw avatars with. The builder screen is not
-// here: the root stack fetches it on its first opening.
+// The avatar feature's parts that other features draw avatars with, and the builder screen,
+// fetched on its first opening.
+import { lazyScreen } from '../../components/screen/lazyScreen';
+
+export const customAvatar = {
+  CustomAvatar: lazyScreen(() => import('./builder/CustomAvatar').then((m) => m.CustomAvatar)),
+};
+
 export { AvatarComponent, type AvatarProps } from './renderer/AvatarComponent';
 export { Avatar } from './renderer/Avatar';
 export { Piece, PieceComponent } from './renderer/Piece';

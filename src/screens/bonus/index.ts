@@ -1,6 +1,7 @@
 // The bonus feature's collection: the tab and the parts other features share (cards, countdowns,
-// quests, leaderboards and user lines). The contest and raffle screens are not here: the root
-// stack fetches them on their first opening, as the shell does the tab.
+// quests, leaderboards and user lines), and the contest and raffle screens, each fetched on its
+// first opening, as the shell does the tab.
+import { lazyScreen } from '../../components/screen/lazyScreen';
 import { ContestsSection } from './cards/ContestsSection';
 import { IsNewBadge } from './cards/IsNewBadge';
 import { RafflesSection } from './cards/RafflesSection';
@@ -18,6 +19,13 @@ import { UserListItem } from './users/UserListItem';
 import { WinnerRaffleItem } from './users/WinnerRaffleItem';
 
 export { contestComponents, raffleComponents };
+
+export const contestScreens = {
+  ContestScreen: lazyScreen(() => import('./contest/ContestScreen').then((m) => m.ContestScreen)),
+};
+export const raffleScreens = {
+  RaffleScreen: lazyScreen(() => import('./raffle/RaffleScreen').then((m) => m.RaffleScreen)),
+};
 export { BonusTabRoute };
 
 /** The bonus parts that the kit's shared-component collection hands out. */

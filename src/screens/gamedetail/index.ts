@@ -1,6 +1,4 @@
-import { BadgeInfoScreen } from './badges/BadgeInfoScreen';
-import { UnlockedBadges } from './badges/UnlockedBadges';
-import { GameDetail } from './GameDetail';
+import { lazyScreen } from '../../components/screen/lazyScreen';
 import { useCheckPermissions } from './logic/useCheckPermissions';
 import { useEyeFeat } from './logic/useEyeFeat';
 import { useGameDetailFeat } from './logic/useGameDetailFeat';
@@ -10,11 +8,16 @@ import { GameDetailUninstalled } from './parts/GameDetailUninstalled';
 import { GameInfoHeader } from './parts/GameInfoHeader';
 import { RobotInstalling } from './parts/RobotInstalling';
 
-/** The game detail's screens, as the root stack registers them. */
+const screens = () => import('./screens');
+
+/**
+ * The game detail's screens, as the root stack registers them: fetched together on the first
+ * opening of one of them.
+ */
 export const gamedetailScreens = {
-  GameDetailScreen: GameDetail,
-  BadgeInfoScreen,
-  UnlockedBadgesScreen: UnlockedBadges,
+  GameDetailScreen: lazyScreen(() => screens().then((m) => m.GameDetail)),
+  BadgeInfoScreen: lazyScreen(() => screens().then((m) => m.BadgeInfoScreen)),
+  UnlockedBadgesScreen: lazyScreen(() => screens().then((m) => m.UnlockedBadges)),
 };
 
 /** The feature's logic, for the screen and its parts. */

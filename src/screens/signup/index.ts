@@ -1,6 +1,7 @@
 import { GaidPermission } from '../gamedetail/permissions/GaidPermission';
 import { OverlayDraw } from '../gamedetail/permissions/OverlayDraw';
 import { UsageAccess } from '../gamedetail/permissions/UsageAccess';
+import { lazyScreen } from '../../components/screen/lazyScreen';
 import { AppIntroScreen } from './AppIntro/AppIntroScreen';
 import { Logout } from './Logout/Logout';
 
@@ -8,14 +9,23 @@ export { AppScreenContext, AppScreenContextProvider } from './AppScreenContext';
 export { BgVideo } from './BgVideo/BgVideo';
 export type { CheckMap, NewAccount } from './draft/newAccount';
 
+const fetched = () => import('./fetchedScreens');
+
 /**
- * The accounts feature's screens that the root stack holds from the start. The screens of signing
- * up and in, and of editing the profile, are fetched on their first opening.
+ * The accounts feature's screens, as the root stack registers them. The intro, the logout and the
+ * permission steps are there from the start; the screens of signing up and in are fetched
+ * together on the first opening of one of them, so the first screen waits for none of them.
  */
 export const signupScreens = {
+  DetailsScreen: lazyScreen(() => fetched().then((m) => m.Details)),
   GaidPermissionScreen: GaidPermission,
   OverlayDraw,
+  SignUpScreen: lazyScreen(() => fetched().then((m) => m.SignUp)),
+  TermsScreen: lazyScreen(() => fetched().then((m) => m.TermsC)),
   UsageAccessScreen: UsageAccess,
+  CredentialsScreen: lazyScreen(() => fetched().then((m) => m.Credentials)),
+  LoginScreen: lazyScreen(() => fetched().then((m) => m.Login)),
+  ForgotPasswordScreen: lazyScreen(() => fetched().then((m) => m.ForgotPassword)),
   Logout,
   AppIntroScreen,
 };

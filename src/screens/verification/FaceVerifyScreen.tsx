@@ -1,5 +1,6 @@
-import * as Sentry from '@sentry/react-native';
 import { useState } from 'react';
+
+import { reportMessage } from '../../platform/crashReporting';
 
 import { HeaderLine, formPageStyle, ModalPage, useModalClosing } from '../../components';
 import { showGlobalModalMini } from '../../components/globalModal';
@@ -26,7 +27,7 @@ export function FaceVerifyScreen() {
       refreshUser,
       showMini: showGlobalModalMini,
       report: (error) =>
-        Sentry.captureMessage('Facetec verification failed', {
+        reportMessage('Facetec verification failed', {
           level: 'info',
           extra: { msg: error },
         }),

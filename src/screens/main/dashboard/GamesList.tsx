@@ -20,6 +20,9 @@ import { styles as list } from './stylesGameList';
 import { useHiddenGames } from './useHiddenGames';
 import { useOpenGame } from './useOpenGame';
 
+/** Category rows drawn at first and per batch after. */
+const FIRST_ROWS = 3;
+
 export const FAVORITES_ROW = 'Favorites';
 
 type Row = GameCategory & { subtitle?: string; units?: number | string };
@@ -62,6 +65,10 @@ export function GamesList({ gamesOfDay, categories, onRefresh, refreshing, meta 
         </View>
       }
       renderItem={renderRow}
+      // Two category rows fit under the games of the day: the first drawing makes those and one
+      // more, and the rest come in small batches as the feed scrolls.
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
       ListEmptyComponent={
         <View style={styles.empty} testID="no-games">
           <Text style={styles.emptyText}>{textOf(texts, 'noGamesAvailableInYourCountry')}</Text>

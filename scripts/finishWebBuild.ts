@@ -1,0 +1,70 @@
+// Run after `expo export` for the web: npx tsx scripts/finishWebBuild.ts <output dir>
+// The page loads only what the first screen needs and asks for the first screen's fonts before
+// its scripts run; every text file gets its brotli and gzip copies, which the server sends in its
+// place.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { precompressWebBuild } from '../server/src/web/precompress';
+import { FIRST_SCREEN_FONT_FILES } from '../src/components/fonts/firstScreenFonts';
+
+function fontFilesOf(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.(ttf|otf|woff2?)$/i.test(e.name))
+    .map((e) => path.join(e.parentPath, e.name));
+}
+
+/** Adds a preload of each first-screen font to the page (once; a second run changes nothing). */
+export function preloadFirstFonts(dir: string): string[] {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const files = fontFilesOf(dir).filter((f) =>
+    FIRST_SCREEN_FONT_FILES.some((name) => path.basename(f).startsWith(`${name}.`)),
+  );
+  const links = files
+    // The same address the app's own font rule names, so the browser uses the preloaded file.
+    .map((f) => encodeURI(`/${path.relative(dir, f).split(path.sep).join('/')}`))
+    .filter((href) => !html.includes(`href="${href}"`))
+    // Fonts are fetched without credentials, so the preload must be too for the page to use it.
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+  if (links.length > 0) fs.writeFileSync(page, html.replace('</head>', `${links.join('')}</head>`));
+  return links;
+}
+
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The bundler gathers the modules that two or more fetched-later scripts share into a script of
+ * their own, and names it in the page, which then loads it at start though the first screen needs
+ * none of it. It is named in a meta tag instead; the app fetches it with the first script that
+ * needs it (src/app/sharedScripts.ts). The start scripts are asked for first.
+ */
+export function deferSharedScript(dir: string): string | null {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const shared = SHARED_SCRIPT.exec(html)?.[1] ?? null;
+  let next = shared
+    ? html.replace(SHARED_SCRIPT, `<meta name="shared-scripts" content="${shared}">`)
+    : html;
+  next = next.replace(
+    /<script src="([^"]+)" defer><\/script>/g,
+    (tag, src: string) => `<script src="${src}" defer fetchpriority="high"></script>`,
+  );
+  if (next !== html) fs.writeFileSync(page, next);
+  return shared;
+}
+
+export async function finishWebBuild(dir: string): Promise<void> {
+  if (fs.existsSync(path.join(dir, 'index.html'))) {
+    deferSharedScript(dir);
+    preloadFirstFonts(dir);
+  }
+  await precompressWebBuild(dir);
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir) throw new Error('usage: finishWebBuild <web build folder>');
+  void finishWebBuild(dir).then(() => console.log(`finished the web build in ${dir}`));
+}
