@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { hideSplash, isSplashVisible } from '../platform/splash';
 import { CONFIG_MAINTENANCE, remotecfg } from '../services/remotecfg';
+import { appSocket } from '../services/ws';
 import { useAppSelector } from './hooks';
 import { initComponents } from './init';
 import { DialogAlert, GlobalModal, Maintenance } from './init/kit';
@@ -15,22 +16,30 @@ const { QuillstarInit, CheckWhitelisted, CheckConnection } = initComponents;
  * start-up components and, once the tracking component has reported the device, the rest.
  */
 export function AppNew() {
-  const [configFetched, setConfigFetched] = useState(false);
+  const [, setConfigFetched] = useState(false);
   const device = useAppSelector((s) => s.app.device);
 
+  // A start without the server leaves the configuration unfetched: it is asked again each time
+  // the connection comes back, until one fetch has gone through.
   useEffect(() => {
-    if (configFetched) return;
     let live = true;
-    remotecfg
-      .fetchConfig()
-      .catch(() => false)
-      .then(() => {
-        if (live) setConfigFetched(true);
-      });
+    const socket = appSocket();
+    const fetch = () => {
+      remotecfg.fetchConfig().then(
+        () => {
+          socket.off('connect', fetch);
+          if (live) setConfigFetched(true);
+        },
+        () => {},
+      );
+    };
+    socket.on('connect', fetch);
+    fetch();
     return () => {
       live = false;
+      socket.off('connect', fetch);
     };
-  }, [configFetched]);
+  }, []);
 
   const maintenance = remotecfg.getRemoteValue(CONFIG_MAINTENANCE).asBoolean();
   // The root stack, which takes the launch screen down, is not drawn in maintenance: the page

@@ -6,6 +6,7 @@ export { DailyPlayChecked, DailyPlayWaiting } from './DailyPlay';
 export { DashboardHeaderItem } from './DashboardHeaderItem';
 export { DisableUi } from './DisableUi';
 export { GenderButton } from './GenderButton';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { Maintenance } from './Maintenance';
 export { NextButton } from './NextButton';
 export { PointsLabel } from './PointsLabel';
