@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -54,7 +55,10 @@ export async function startJourney(
   name: string,
   options: { popups?: boolean } = {},
 ): Promise<Journey> {
-  const first = await startJourneyServer();
+  // One signing secret for the life of the journey: a server started again still knows the
+  // sessions it signed, as a restarted operator does.
+  const jwtSecret = randomBytes(32).toString('hex');
+  const first = await startJourneyServer({ jwtSecret });
   const { address, lines } = first;
   let server: RunningServer | null = first.server;
   const control = new ServerControl(`http://${address}:${new URL(E2E_API).port}`);
@@ -104,7 +108,7 @@ export async function startJourney(
     },
     async startServer() {
       if (server) return;
-      server = await startServerOn(address);
+      server = await startServerOn(address, { jwtSecret });
     },
     async appFilesOnPhone() {
       const root = path.resolve(E2E_WEB_ROOT);
