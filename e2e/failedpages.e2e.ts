@@ -112,3 +112,24 @@ for (const [what, path, tab, screen] of [
     });
   }
 }
+
+test('a menu page whose text comes in a wrong form says so, and fills when asked again', async () => {
+  await j.control.malformedAnswer('rest:/files/generalauth', 'null');
+  await j.open('/');
+  await j.person.tap(byTestId('tab-MyProfile'), { timeout: 30_000 });
+  const menu = byTestId('profile-menu');
+  await j.person.scrollTo(menu);
+  for (let i = 0; i < 5 && !(await j.person.sees(menu)); i++) {
+    await j.person.wheel(byTestId('profile-scroll'), 150);
+  }
+  await j.person.tap(menu);
+  await byTestId('screen-Menu').waitFor();
+  await j.person.tap(byTestId('menu-faq'));
+  const failed = byTestId('screen-Faq').getByTestId('load-failed');
+  await failed.waitFor({ timeout: 20_000 });
+  await j.shot('malformed-faq');
+  await j.control.clearAnswers();
+  await j.person.tap(failed.getByTestId('load-failed-retry'));
+  await j.page.getByText('Questions', { exact: true }).waitFor({ timeout: 15_000 });
+  await j.shot('malformed-faq-retried');
+});

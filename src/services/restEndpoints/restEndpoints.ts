@@ -53,7 +53,12 @@ export const restEndpoints = restApi.injectEndpoints({
       },
     }),
     files: build.query<string | undefined, string>({
-      query: (name) => ({ url: '/files/generalauth', method: 'GET', params: { name } }),
+      query: (name) => ({
+        url: '/files/generalauth',
+        method: 'GET',
+        params: { name },
+        accepts: (data: unknown) => isPlainRecord(data) && typeof data.content === 'string',
+      }),
       transformResponse: (data: { content?: string } | undefined) => data?.content,
     }),
     trackingStart: build.mutation<unknown, string>({
