@@ -2,17 +2,35 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startJourney, type Journey } from './support/journey';
+import { pageBelowTakesTouches } from './support/pageBelow';
 import { openSignedIn } from './support/signedIn';
 import { until } from './support/until';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const BLOCK_BLAST = '65a1c0de0000000000000001';
+const BRONZE = '65c1a0b2c3d4e5f601a1b001';
+const LOST = /connection was lost before the server answered, so what you asked for may have gone/;
 
 let j: Journey;
 const byTestId = (id: string) => j.page.locator(`[data-testid="${id}"]`);
 const serverUnits = async () => Number((await j.control.getUser(MARIA)).user.units);
 const appUnits = () =>
   j.page.evaluate(() => Number((window as any).__quillstar.state.store.getState().app.user?.units));
+
+async function backFrom(screen: string) {
+  await j.person.tap(byTestId(screen).getByTestId('header-back').first());
+  await byTestId(screen).waitFor({ state: 'detached' });
+}
+
+/** Opens the profile's units history and waits for a line that names `what`. */
+async function seesInHistory(what: string) {
+  await j.person.tap(byTestId('tab-MyProfile'));
+  await byTestId('tab-screen-profile').waitFor();
+  await j.person.tap(byTestId('tab-screen-profile').getByTestId('section-history'));
+  const line = byTestId('tab-screen-profile').getByTestId('history-item').filter({ hasText: what });
+  await line.first().waitFor({ timeout: 15_000 });
+  await j.shot(`history-${what.replace(/\W+/g, '-')}`);
+}
 
 before(async () => {
   j = await startJourney('connection');
@@ -33,7 +51,7 @@ test('a purchase whose answer is lost is told, sent once, and its charge shows',
   const confirm = byTestId('system-alert').getByText('CONFIRM', { exact: true });
   await j.person.tap(confirm);
 
-  const message = j.page.getByText(/connection was lost before the server answered/);
+  const message = j.page.getByText(LOST);
   await message.waitFor({ timeout: 20_000 });
   await j.shot('purchase-lost');
   // A lost answer is no success: the pop-up of a completed order stays away.
@@ -47,6 +65,51 @@ test('a purchase whose answer is lost is told, sent once, and its charge shows',
   assert.equal((await j.control.received('buyReward')).length, 1);
   await byTestId('buy-button').waitFor();
   await j.shot('purchase-settled');
+
+  // The purchase went through: the header, My rewards and the units history show it.
+  await backFrom('screen-Buy');
+  await until('the header shows the charged units', async () =>
+    /\b7[,.\s]?000\b/.test(await byTestId('app-header').innerText()),
+  );
+  const held = (await j.control.getTable<{ userId: string }[]>('redemptions')).filter(
+    (r) => r.userId === MARIA,
+  ).length;
+  await pageBelowTakesTouches(j.page);
+  await j.person.scrollTo(byTestId('shop-my-rewards'), { within: byTestId('shop-scroll') });
+  await j.person.tap(byTestId('shop-my-rewards'));
+  await byTestId('screen-MyRewards').waitFor();
+  await byTestId('my-reward')
+    .nth(held - 1)
+    .waitFor({ timeout: 15_000 });
+  assert.equal(await byTestId('my-reward').count(), held);
+  await j.shot('purchase-my-rewards');
+  await backFrom('screen-MyRewards');
+  await seesInHistory('Amazon Amazon 5 USD');
+});
+
+test('a chest whose answer is lost is told in words, and what it paid shows once back', async () => {
+  // Chests are for players without an approved reward.
+  await j.control.setTable('redemptions', []);
+  await j.control.updateUser(MARIA, { units: 12000 });
+  await openSignedIn(j, MARIA);
+  await j.person.tap(byTestId('tab-Shop'), { timeout: 30_000 });
+  const chest = byTestId('shop-scroll').getByTestId(`chest-card-${BRONZE}`);
+  await pageBelowTakesTouches(j.page);
+  await j.person.scrollTo(chest, { within: byTestId('shop-scroll') });
+  await j.person.tap(chest);
+  await byTestId('screen-DetailChest').waitFor();
+  await j.control.cutUnder('userOpenChest');
+  await j.person.tap(byTestId('spin-button'));
+  await j.page.getByText(LOST).waitFor({ timeout: 20_000 });
+  await j.shot('chest-lost');
+  // One message, in words: no second one naming the failure.
+  assert.equal(await byTestId('alert-view').count(), 1);
+  await j.person.closePopUp(byTestId('alert-close'));
+  const paid = await serverUnits();
+  assert.notEqual(paid, 12000, 'the server opened the chest');
+  await until('the app shows what the chest paid', async () => (await appUnits()) === paid);
+  await backFrom('screen-DetailChest');
+  await seesInHistory('Bronze:');
 });
 
 for (const [check, event] of [

@@ -129,14 +129,7 @@ test('the socket down for 15 s shows the offline banner; its return clears it', 
 
   blocked = false;
   await veil.waitFor({ state: 'detached', timeout: 20_000 });
-  await j.page.waitForFunction(
-    () => {
-      const el = document.querySelector('[data-testid="offline-banner-title"]');
-      return !!el && el.getBoundingClientRect().bottom <= 0;
-    },
-    null,
-    { timeout: 5000 },
-  );
+  await title.waitFor({ state: 'detached', timeout: 5000 });
   engine.opts.allowRequest = before;
 });
 

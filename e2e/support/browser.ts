@@ -52,6 +52,10 @@ export async function launchPhone(address: string): Promise<{
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The app's files may come from the phone rather than the server (a journey whose server
+      // is down at start): the page then counts as public, and this check would block its calls
+      // to the server's loopback address, which no installed app meets.
+      '--disable-features=LocalNetworkAccessChecks',
     ],
   });
   // A new context is a fresh profile: no storage carried over from another journey.

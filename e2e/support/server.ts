@@ -22,19 +22,30 @@ export async function startJourneyServer(
   for (let i = 0; i <= LAST_HOST - FIRST_HOST; i++) {
     const address = `127.0.0.${FIRST_HOST + ((start - FIRST_HOST + i) % (LAST_HOST - FIRST_HOST))}`;
     try {
-      const server = await startServer(
-        testSettings({
-          host: address,
-          port: E2E_PORT,
-          webRoot: path.resolve(E2E_WEB_ROOT),
-          accessTtlSeconds: 30,
-          ...overrides,
-        }),
-      );
+      const server = await startServerOn(address, overrides);
       return { server, address, lines };
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw e;
     }
   }
   throw new Error('no free loopback address for a journey server');
+}
+
+/**
+ * A seeded server on `address` and the port of the test build: the first one of a journey, or the
+ * same server started again after it was stopped (its data seeded afresh, as a restart does).
+ */
+export function startServerOn(
+  address: string,
+  overrides: Parameters<typeof testSettings>[0] = {},
+): Promise<RunningServer> {
+  return startServer(
+    testSettings({
+      host: address,
+      port: E2E_PORT,
+      webRoot: path.resolve(E2E_WEB_ROOT),
+      accessTtlSeconds: 30,
+      ...overrides,
+    }),
+  );
 }

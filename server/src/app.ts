@@ -10,7 +10,7 @@ import { REST_PREFIX, restRouter } from './rest';
 import type { ServerSettings } from './settings';
 import { attachSocket } from './socket';
 import { socialRoutes } from './social/routes';
-import { TEST_CONTROL_PREFIX, testControlRouter } from './testControl';
+import { scriptedRestAnswers, TEST_CONTROL_PREFIX, testControlRouter } from './testControl';
 import { TokenIssuer } from './tokens';
 import { serveWebBuild } from './web/serveWebBuild';
 
@@ -50,6 +50,7 @@ export async function startServer(settings: ServerSettings): Promise<RunningServ
     );
     next();
   });
+  if (settings.testControl) app.use(REST_PREFIX, scriptedRestAnswers(hub));
   app.use(REST_PREFIX, restRouter({ db, tokens }));
   app.use(remoteConfigRoutes(db));
   app.use(socialRoutes(db));

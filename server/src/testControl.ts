@@ -1,4 +1,4 @@
-import { json, Router } from 'express';
+import { json, Router, type RequestHandler } from 'express';
 
 import type { Db } from './db';
 import type { ClientHub } from './hub';
@@ -7,7 +7,7 @@ import { remoteValues } from './remoteConfig';
 import { shellControlRoutes } from './shellControl';
 import { games } from './gameData';
 import { bigCatalogue } from './testing/catalogue';
-import { MALFORMED_SHAPES } from './testing/malformed';
+import { malformed, MALFORMED_SHAPES } from './testing/malformed';
 import { backdateStarts, startedPlay } from './testing/plays';
 import type { TokenIssuer } from './tokens';
 import { findUser, publicRecord } from './users';
@@ -26,6 +26,27 @@ export const APP_FRAME_PUSHES = [
  * Lets the browser suite and integration tests steer the server. Mounted only when the
  * test-control setting is on.
  */
+/**
+ * The REST side of the scripted answers: a "malformed" script for the event "rest:<path>" (the path
+ * under the REST prefix, "rest:/locales" say) hands the next answers on that path with their data in
+ * the wrong form.
+ */
+export function scriptedRestAnswers(hub: ClientHub): RequestHandler {
+  return (req, res, next) => {
+    const scripted = hub.takeScripted(`rest:${req.path}`);
+    if (scripted?.mode === 'malformed') {
+      const send = res.json.bind(res);
+      res.json = (body: unknown) => {
+        const envelope = body as { data?: unknown } | null;
+        if (!envelope || typeof envelope !== 'object' || !('data' in envelope)) return send(body);
+        log('http', `${req.path}: answered in a wrong form (scripted)`);
+        return send({ ...envelope, data: malformed(scripted.shape, envelope.data) });
+      };
+    }
+    next();
+  };
+}
+
 export function testControlRouter(db: Db, hub: ClientHub, tokens: TokenIssuer): Router {
   const router = Router();
   router.use(json({ limit: '2mb' }));

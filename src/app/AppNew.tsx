@@ -5,6 +5,7 @@ import { buildSettings } from '../platform/buildSettings';
 import { reportError } from '../platform/crashReporting';
 import { hideSplash, isSplashVisible } from '../platform/splash';
 import { CONFIG_MAINTENANCE, remotecfg } from '../services/remotecfg';
+import { appSocket } from '../services/ws';
 import { useAppSelector } from './hooks';
 import { initComponents } from './init';
 import { CannotStart, DialogAlert, GlobalModal, Maintenance } from './init/kit';
@@ -24,23 +25,31 @@ let toldServerMissing = false;
  * to start) shows a page that says so instead of leaving the launch screen up.
  */
 export function AppNew() {
-  const [configFetched, setConfigFetched] = useState(false);
+  const [, setConfigFetched] = useState(false);
   const device = useAppSelector((s) => s.app.device);
   const problem = useStartProblem();
 
+  // A start without the server leaves the configuration unfetched: it is asked again each time
+  // the connection comes back, until one fetch has gone through.
   useEffect(() => {
-    if (configFetched) return;
     let live = true;
-    remotecfg
-      .fetchConfig()
-      .catch(() => false)
-      .then(() => {
-        if (live) setConfigFetched(true);
-      });
+    const socket = appSocket();
+    const fetch = () => {
+      remotecfg.fetchConfig().then(
+        () => {
+          socket.off('connect', fetch);
+          if (live) setConfigFetched(true);
+        },
+        () => {},
+      );
+    };
+    socket.on('connect', fetch);
+    fetch();
     return () => {
       live = false;
+      socket.off('connect', fetch);
     };
-  }, [configFetched]);
+  }, []);
 
   const maintenance = remotecfg.getRemoteValue(CONFIG_MAINTENANCE).asBoolean();
   const cannotStart = !device && problem !== null;

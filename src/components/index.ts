@@ -26,6 +26,7 @@ export {
   DashboardHeaderItem,
   DisableUi,
   GenderButton,
+  LoadFailed,
   Maintenance,
   NextButton,
   ProgressCircle,

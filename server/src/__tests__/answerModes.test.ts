@@ -35,6 +35,21 @@ describe('scripted answer forms', () => {
     expect(fits(await ask(event))).toBe(false);
   });
 
+  it('gives a REST answer its data in the wrong form, once, in its envelope', async () => {
+    await control('/next-answer', {
+      event: 'rest:/global/settings',
+      mode: 'malformed',
+      shape: 'text',
+    });
+    const read = async () =>
+      (await fetch(`${local.server.url}/apim/global/settings`)).json() as Promise<{
+        status: string;
+        data: unknown;
+      }>;
+    expect(await read()).toEqual({ status: 'ok', data: 'not what was asked for' });
+    expect(typeof (await read()).data).toBe('object');
+  });
+
   it('keeps an "always" script until it is cleared', async () => {
     await control('/next-answer', {
       event: 'getChests',

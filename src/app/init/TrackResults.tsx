@@ -34,7 +34,12 @@ export function TrackResults() {
             medals: locales.medalTexts,
           };
         },
-        emit: (event, payload) => store.getState().app.emitter.emit(event, payload),
+        // The summary waits for its pop-up if that has not started listening yet.
+        emit: (event, payload) => {
+          const { emitter } = store.getState().app;
+          if (event === 'gamePlaySummary') emitter.deliver(event, payload);
+          else emitter.emit(event, payload);
+        },
         showIntegrityAlert,
         showLockLimitAlert,
         showNothingEarned: (t) =>

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { OFFLINE_MESSAGE, OFFLINE_TITLE } from './offlineWords';
+
 /** A drop that lasts this long shows the banner, in the foreground or the background. */
 export const OFFLINE_CHECK_MS = 5000;
 /** The longer check, armed only while the app is not in the background. */
 export const OFFLINE_FOREGROUND_CHECK_MS = 15000;
 
-export const OFFLINE_TITLE = 'You are offline';
-export const OFFLINE_MESSAGE = 'Quillstar can not work without internet!';
+export { OFFLINE_MESSAGE, OFFLINE_TITLE } from './offlineWords';
 
 export interface Banner {
   show(title: string, message: string): void;

@@ -1,3 +1,4 @@
+import { refusalText } from '../../services/format/refusals';
 import { isErrorReply } from '../../services/session/records';
 import { textOf, type LocaleTexts } from './fallbackTexts';
 
@@ -66,7 +67,7 @@ export async function handleSessionAnswer(
     await fx.clearTokenPair();
     fx.showMini({
       title: textOf(fx.texts, 'error'),
-      description: String((answer as { error: unknown }).error),
+      description: refusalText(fx.texts, (answer as { error: unknown }).error),
       closeText: textOf(fx.texts, 'ok'),
       onClose: fx.resetToSignup,
     });

@@ -1,17 +1,22 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLocalesQuery } from '../../services/restEndpoints/restEndpoints';
-import { OFFLINE_MESSAGE, OFFLINE_TITLE } from '../init/useConnectionWatch';
+import { OfflineBanner } from '../init/OfflineBanner';
+import { startupBanner } from '../init/startupBanner';
 
-/** Shown in place of the stack while the session check gets no answer; it is asked again. */
+/**
+ * Shown in place of the stack while the session check gets no answer; it is asked again. The app
+ * is waiting, not broken: the offline banner above and a loader, until the answer comes.
+ */
 export function StartupOffline() {
-  const texts = useLocalesQuery().data?.localeTexts as Record<string, string> | undefined;
+  useEffect(() => {
+    startupBanner.set(true);
+    return () => startupBanner.set(false);
+  }, []);
   return (
     <View style={styles.page} testID="startup-offline">
-      <Text style={styles.title}>{texts?.youAreOffline ?? OFFLINE_TITLE}</Text>
-      <Text style={styles.text}>
-        {texts?.quillstarCanNotWorkWithoutInternet ?? OFFLINE_MESSAGE}
-      </Text>
+      <ActivityIndicator size="large" color="#fff" testID="loader" />
+      <OfflineBanner />
     </View>
   );
 }
@@ -22,8 +27,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#0b1f4d',
-    padding: 24,
   },
-  title: { color: '#fff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  text: { color: '#D0DCFF', fontSize: 15, marginTop: 12, textAlign: 'center' },
 });

@@ -13,10 +13,26 @@ export type AppEvent =
 /** The app event bus: named events, listeners called in the order they were added. */
 export class AppEmitter {
   private listeners = new Map<string, Listener[]>();
+  private held = new Map<string, unknown[]>();
 
   addListener(event: AppEvent | string, listener: Listener): { remove(): void } {
     this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+    const waiting = this.held.get(event);
+    if (waiting) {
+      this.held.delete(event);
+      for (const payload of waiting) listener(payload);
+    }
     return { remove: () => this.removeListener(event, listener) };
+  }
+
+  /**
+   * Emits to the listeners; while nobody listens yet, keeps the payload for the first listener
+   * that comes. For news that must reach the person whatever starts first (a play's summary read
+   * at start, before the screen that shows it has mounted).
+   */
+  deliver(event: AppEvent | string, payload?: unknown): void {
+    if (this.listenerCount(event) > 0) return this.emit(event, payload);
+    this.held.set(event, [...(this.held.get(event) ?? []), payload]);
   }
 
   removeListener(event: AppEvent | string, listener: Listener): void {

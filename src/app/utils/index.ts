@@ -19,6 +19,7 @@ export * from './medals';
 export * from './money';
 export * from './numbers';
 export * from './profile';
+export * from './refusals';
 export * from './storage';
 export * from './users';
 export * from './validators';

@@ -7,6 +7,7 @@ export { DashboardHeaderItem } from './DashboardHeaderItem';
 export { DisableUi } from './DisableUi';
 export { GenderButton } from './GenderButton';
 export { CannotStart, type CannotStartReason } from './CannotStart';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { Maintenance } from './Maintenance';
 export { NextButton } from './NextButton';
 export { PointsLabel } from './PointsLabel';

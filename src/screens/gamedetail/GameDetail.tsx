@@ -4,8 +4,10 @@ import { Animated, ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppNavigation } from '../../app/hooks';
 import { showLockLimitBeforePlay } from '../../app/utils/alerts';
+import { refusalText } from '../../app/utils/refusals';
 import { Button, Loader } from '../../components/atoms';
 import { HeaderLine } from '../../components/header';
+import { LoadFailed } from '../../components/widgets';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
 import { headerTitle, playAnywayAction, pressAction, type PressAction } from './logic/screen';
 import { useEyeFeat } from './logic/useEyeFeat';
@@ -124,6 +126,13 @@ export function GameDetail() {
           <Loader size="large" scale />
         ) : feat.notFound ? (
           <GameNotFound texts={t} onBack={back} />
+        ) : feat.loadFailed ? (
+          <LoadFailed
+            testID="game-load-failed"
+            message={refusalText(t, feat.loadFailed)}
+            retryText={(t && t.tryAgain) || 'Try again'}
+            onRetry={feat.retryGame}
+          />
         ) : game ? (
           <ScrollView testID="game-detail-content">
             {feat.isAppInstalledOnDevice ? (

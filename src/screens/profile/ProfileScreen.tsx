@@ -2,8 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderLine } from '../../components/header';
-import { Loader, Text } from '../../components/atoms';
-import { appStyles } from '../../components/styles';
+import { refusalText } from '../../app/utils/refusals';
+import { Button, Loader, Text } from '../../components/atoms';
+import { wp } from '../../components/screen/units';
+import { LoadFailed } from '../../components/widgets';
+import { appStyles, colors } from '../../components/styles';
 import { usePublicProfile, type PublicProfileParams } from './public/usePublicProfile';
 import { ModalPage, useModalClosing, UserTearView } from '../../components';
 import { profileStyles } from './shared/styles';
@@ -30,7 +33,17 @@ export function ProfileScreen() {
       <HeaderLine text={t('profile')} back={handleGoBack} />
       <View style={styles.area}>
         <ScrollView overScrollMode="never" bounces={false} showsVerticalScrollIndicator={false}>
-          {!p.ready ? (
+          {p.notFound ? (
+            <NotFound text={t('profileNotFound')} back={t('goBack')} onBack={handleGoBack} />
+          ) : p.failure ? (
+            <LoadFailed
+              testID="profile-load-failed"
+              message={refusalText(p.texts, p.failure)}
+              retryText={t('tryAgain') || 'Try again'}
+              onRetry={p.retry}
+              back={{ text: t('goBack') || 'Go back', onPress: handleGoBack }}
+            />
+          ) : !p.ready ? (
             <Loader tapBarMargin />
           ) : (
             <View testID="public-profile">
@@ -68,4 +81,24 @@ export function ProfileScreen() {
   );
 }
 
-const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: 'white' } });
+/** A profile link to nobody: says so, with the way back. */
+function NotFound({ text, back, onBack }: { text: string; back: string; onBack: () => void }) {
+  return (
+    <View style={styles.notFound} testID="profile-not-found">
+      <Text style={styles.notFoundText}>{text || 'This profile could not be found.'}</Text>
+      <Button testID="profile-not-found-back" text={back || 'Go back'} onPress={onBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: 'white' },
+  notFound: { alignItems: 'center', padding: wp(8), paddingTop: wp(30) },
+  notFoundText: {
+    color: colors.primary,
+    fontSize: wp(4.4),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: wp(6),
+  },
+});

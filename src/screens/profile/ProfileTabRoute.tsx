@@ -21,6 +21,8 @@ import {
   SectionRow,
 } from './tab/ProfileParts';
 import { useProfileTab } from './tab/useProfileTab';
+import { refusalText } from '../../app/utils/refusals';
+import { LoadFailed } from '../../components/widgets';
 import { UserTearView } from '../../components';
 
 /** The tab "MyProfile": the signed-in user's own profile. */
@@ -29,6 +31,17 @@ export function ProfileTabRoute() {
   const achievementsRef = useRef<View | null>(null);
   const p = useProfileTab(scrollRef, achievementsRef);
   const { t, record } = p;
+  if (!p.ready && p.basics.failure) {
+    return (
+      <View style={profileStyles.page} testID="tab-screen-profile">
+        <LoadFailed
+          message={refusalText(p.texts, p.basics.failure)}
+          retryText={t('tryAgain') || 'Try again'}
+          onRetry={p.basics.retry}
+        />
+      </View>
+    );
+  }
   if (!p.ready) {
     return (
       <View style={profileStyles.page} testID="tab-screen-profile">

@@ -48,7 +48,11 @@ export const accountApi = wsApi.injectEndpoints({
       UserAnswer | ErrorReply,
       { customAvatar?: unknown; avatarId?: number }
     >({
-      ...wsRequest({ event: 'addAvatarToUser', accepts: orRefusal(recordWith('user')) }),
+      ...wsRequest({
+        event: 'addAvatarToUser',
+        accepts: orRefusal(recordWith('user')),
+        spends: true,
+      }),
       transformResponse: withCleanUser<UserAnswer | ErrorReply>,
     }),
     deleteEvents: build.mutation<true, { strings: string[] }>({
@@ -153,7 +157,7 @@ export const accountApi = wsApi.injectEndpoints({
     createAvatarImage: build.mutation<
       AvatarImageAnswer | ErrorReply,
       { user_id: string; filename: string; image: string; color: string; setFile: boolean }
-    >(wsRequest({ event: 'createAvatarImage', accepts: orRefusal(isRecord) })),
+    >(wsRequest({ event: 'createAvatarImage', accepts: orRefusal(isRecord), spends: true })),
     updateUnitsCurrencyView: build.mutation<UserAnswer | ErrorReply, { isCurrency: boolean }>({
       ...wsRequest({ event: 'updateUnitsCurrencyView', accepts: orRefusal(recordWith('user')) }),
       transformResponse: withCleanUser<UserAnswer | ErrorReply>,

@@ -1,6 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { isAxiosError, type AxiosInstance, type Method } from 'axios';
 
+import { INVALID_ANSWER } from '../ws/answerChecks';
 import { createRestClient } from './restClient';
 
 export interface RestRequest {
@@ -9,6 +10,8 @@ export interface RestRequest {
   data?: unknown;
   params?: unknown;
   headers?: Record<string, string>;
+  /** The form the answer's data must have; any other settles as the failure `INVALID_ANSWER`. */
+  accepts?: (data: unknown) => boolean;
 }
 
 /** The error of a failed REST request. */
@@ -37,12 +40,17 @@ export function restBaseQuery(
   { baseUrl = '' }: { baseUrl?: string } = {},
   client: AxiosInstance = restClient,
 ): BaseQueryFn<RestRequest, unknown, RestError> {
-  return async ({ url, method, data, params, headers }) => {
+  return async ({ url, method, data, params, headers, accepts }) => {
     try {
       const res = await client.request({ url: baseUrl + url, method, data, params, headers });
       const body = res.data as RestEnvelope | undefined;
       if (!body || typeof body !== 'object' || body.status !== 'ok') {
         return { error: { status: res.status, data: body } };
+      }
+      // An answer of another form ends here, in the request's error state, before any screen
+      // reads a field of it.
+      if (accepts && !accepts(body.data)) {
+        return { error: { status: res.status, data: { error: INVALID_ANSWER } } };
       }
       return { data: body.data };
     } catch (e) {

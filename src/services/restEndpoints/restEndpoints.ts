@@ -21,6 +21,12 @@ function withErrorData(error: RestError): RestError {
   return { status: error.status, data: body?.error?.data ?? null };
 }
 
+/** A record that is no error reply: the form of the texts, parameters and settings. */
+const isPlainRecord = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data) && !('error' in data);
+const isLocales = (data: unknown) => isPlainRecord(data) && isPlainRecord(data.localeTexts);
+const isRewardList = (data: unknown) => isPlainRecord(data) && Array.isArray(data.rewards);
+
 /** The REST endpoints: texts, parameters and settings, rewards, pages and the start of a play. */
 export const restEndpoints = restApi.injectEndpoints({
   overrideExisting: false,
@@ -29,12 +35,17 @@ export const restEndpoints = restApi.injectEndpoints({
       query: () => ({ url: '/locales/installtext', method: 'GET' }),
     }),
     myRewards: build.query<RequestedReward[], void>({
-      query: () => ({ url: '/rewards/my', method: 'GET' }),
+      query: () => ({ url: '/rewards/my', method: 'GET', accepts: Array.isArray }),
       // A purchase invalidates it, so the list shows what was just bought.
       providesTags: ['MyRewards'],
     }),
     rewards: build.query<Reward[], void>({
-      query: () => ({ url: '/rewards', method: 'GET', params: { paypal: true } }),
+      query: () => ({
+        url: '/rewards',
+        method: 'GET',
+        params: { paypal: true },
+        accepts: isRewardList,
+      }),
       keepUnusedDataFor: HOUR,
       transformResponse: toRewards,
       providesTags: ['Reward'],
@@ -49,7 +60,12 @@ export const restEndpoints = restApi.injectEndpoints({
       },
     }),
     files: build.query<string | undefined, string>({
-      query: (name) => ({ url: '/files/generalauth', method: 'GET', params: { name } }),
+      query: (name) => ({
+        url: '/files/generalauth',
+        method: 'GET',
+        params: { name },
+        accepts: (data: unknown) => isPlainRecord(data) && typeof data.content === 'string',
+      }),
       transformResponse: (data: { content?: string } | undefined) => data?.content,
     }),
     trackingStart: build.mutation<TrackingStarted, string>({
@@ -64,15 +80,15 @@ export const restEndpoints = restApi.injectEndpoints({
       },
     }),
     parameters: build.query<GlobalParameters, void>({
-      query: () => ({ url: '/global/parameters', method: 'GET' }),
+      query: () => ({ url: '/global/parameters', method: 'GET', accepts: isPlainRecord }),
       keepUnusedDataFor: HOUR,
     }),
     settings: build.query<GlobalSettings, void>({
-      query: () => ({ url: '/global/settings', method: 'GET' }),
+      query: () => ({ url: '/global/settings', method: 'GET', accepts: isPlainRecord }),
       keepUnusedDataFor: HOUR,
     }),
     locales: build.query<LocalesValue, void>({
-      query: () => ({ url: '/locales', method: 'GET' }),
+      query: () => ({ url: '/locales', method: 'GET', accepts: isLocales }),
       transformResponse: (data: unknown) => toLocalesValue(data),
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {

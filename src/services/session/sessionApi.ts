@@ -1,3 +1,4 @@
+import { refusalText } from '../format/refusals';
 import { app } from '../ports';
 import { clearTokenPair, readAccessToken, storeTokenPair } from '../rest/tokenStore';
 import { localeTextsIn } from '../restEndpoints/restEndpoints';
@@ -41,7 +42,7 @@ function alertTitle(state: unknown): string {
 function showMini(state: unknown, description: unknown): void {
   app().globalModal.showGlobalModalMini({
     title: alertTitle(state),
-    description: String(description),
+    description: refusalText(localeTextsIn(state), description),
   });
 }
 

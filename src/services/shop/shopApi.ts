@@ -17,7 +17,11 @@ export const shopApi = wsApi.injectEndpoints({
       PurchaseAnswer | ErrorReply,
       { brandId: string; itemId: string; value: unknown }
     >({
-      ...wsRequest({ event: 'buyReward', accepts: orRefusal(recordWith('user')) }),
+      ...wsRequest({
+        event: 'buyReward',
+        accepts: orRefusal(recordWith('user')),
+        spends: true,
+      }),
       transformResponse: withCleanUser<PurchaseAnswer | ErrorReply>,
       invalidatesTags: ['User', 'Units'],
     }),
@@ -26,6 +30,7 @@ export const shopApi = wsApi.injectEndpoints({
         event: 'buyAvatar',
         fields: (avatarId) => ({ avatarId }),
         accepts: orRefusal(recordWith('user')),
+        spends: true,
       }),
       transformResponse: withCleanUser<PurchaseAnswer | ErrorReply>,
       invalidatesTags: ['User', 'Units'],
@@ -80,6 +85,7 @@ export const shopApi = wsApi.injectEndpoints({
           chest_id: a.chest_id,
         }),
         accepts: orRefusal(isRecord),
+        spends: true,
       }),
       invalidatesTags: ['User', 'Units'],
     }),

@@ -1,6 +1,7 @@
 import type { setupListeners } from '@reduxjs/toolkit/query';
 import { AppState } from 'react-native';
 
+import { restApi } from '../rest/restApi';
 import { appSocket } from './connection';
 import { tellConnectionLost } from './connectionLostMessage';
 import { failedForLostAnswer, onLostMutation, takeLostMutation } from './lostAnswers';
@@ -18,22 +19,47 @@ type QueryEntry = {
   originalArgs?: unknown;
 };
 
+type Api = { reducerPath: string; endpoints: unknown };
+
+/** Asks again, once, every cached query of `api` that `failed` picks. */
+function askAgain(
+  api: Api,
+  failed: (entry: QueryEntry) => boolean,
+  dispatch: Dispatch,
+  state: unknown,
+): void {
+  const queries = ((state as Record<string, { queries?: Record<string, QueryEntry> }>)[
+    api.reducerPath
+  ]?.queries ?? {}) as Record<string, QueryEntry>;
+  const endpoints = api.endpoints as Record<string, { initiate?: Initiate } | undefined>;
+  for (const entry of Object.values(queries)) {
+    const initiate = entry.endpointName ? endpoints[entry.endpointName]?.initiate : undefined;
+    if (initiate && failed(entry))
+      dispatch(initiate(entry.originalArgs, { subscribe: false, forceRefetch: true }));
+  }
+}
+
+/** A REST request that got no answer at all: the server could not be reached. */
+function unanswered(entry: QueryEntry): boolean {
+  if (entry.status !== 'rejected') return false;
+  const error = entry.error as { status?: unknown } | undefined;
+  return !!error && typeof error === 'object' && error.status === undefined;
+}
+
 /**
- * After a reconnection: the queries that failed because their answer was lost ask again, and
- * after a lost mutation the user and the units are fetched again so that its outcome shows.
+ * After a reconnection: the queries that failed because their answer was lost ask again, and so do
+ * the REST requests that could not reach the server meanwhile (the texts, parameters and settings
+ * of the start, the shop's rewards). After a lost mutation everything a purchase changes is fetched
+ * again (the user and the units, their history, the rewards bought) so that its outcome shows.
  */
 export function recoverLostAnswers() {
   return (dispatch: Dispatch, getState: () => unknown) => {
-    const queries = ((getState() as Record<string, { queries?: Record<string, QueryEntry> }>)[
-      wsApi.reducerPath
-    ]?.queries ?? {}) as Record<string, QueryEntry>;
-    const endpoints = wsApi.endpoints as Record<string, { initiate?: Initiate } | undefined>;
-    for (const entry of Object.values(queries)) {
-      const initiate = entry.endpointName ? endpoints[entry.endpointName]?.initiate : undefined;
-      if (initiate && failedForLostAnswer(entry))
-        dispatch(initiate(entry.originalArgs, { subscribe: false, forceRefetch: true }));
+    askAgain(wsApi, failedForLostAnswer, dispatch, getState());
+    askAgain(restApi, unanswered, dispatch, getState());
+    if (takeLostMutation()) {
+      dispatch(wsApi.util.invalidateTags(['User', 'Units']));
+      dispatch(restApi.util.invalidateTags(['MyRewards']));
     }
-    if (takeLostMutation()) dispatch(wsApi.util.invalidateTags(['User', 'Units']));
   };
 }
 

@@ -3,7 +3,7 @@ import { localeTextsIn } from '../restEndpoints/restEndpoints';
 
 export const CONNECTION_LOST_TITLE = 'Alert';
 export const CONNECTION_LOST_MESSAGE =
-  'The connection was lost before the server answered. Your units are refreshed as soon as it is back: check them before you try again.';
+  'The connection was lost before the server answered, so what you asked for may have gone through. Once you are back online, look in My rewards and at your units before you try again.';
 
 /** Tells the user that the answer to something he asked for was lost with the connection. */
 export function tellConnectionLost(state: unknown): void {

@@ -17,6 +17,11 @@ export interface WsRequestSpec<Arg> {
   check?: boolean;
   /** The form of the answer (with the refusal where the server may refuse); see `answerChecks`. */
   accepts?: (answer: unknown) => boolean;
+  /**
+   * A request the person made that spends units or buys something: when its answer is lost the
+   * person is told that it may have gone through.
+   */
+  spends?: boolean;
 }
 
 function defaultFields(arg: unknown): Record<string, unknown> {
@@ -39,6 +44,7 @@ export function wsRequest<Arg>(spec: WsRequestSpec<Arg>): { query: (arg: Arg) =>
       token: spec.token ?? 'after',
       check: spec.check ?? false,
       ...(spec.accepts ? { accepts: spec.accepts } : {}),
+      ...(spec.spends ? { spends: true } : {}),
     }),
   };
 }

@@ -16,13 +16,17 @@ export function onLostMutation(listener: (state: unknown) => void): void {
 /**
  * How a request whose answer was lost settles. A query fails and asks again once the connection is
  * back. A mutation is not sent again, since the server may have carried it out (a purchase may have
- * been charged): the user is told, once for each drop, and the user and the units are fetched again
- * after the reconnection so that what went through shows.
+ * been charged): what it may have changed is fetched again after the reconnection so that what went
+ * through shows, and when it spent or bought something the user is told, once for each drop (a
+ * request of the app's own, sent in the background, is no news to the person).
  */
-export function lostAnswer(api: Pick<BaseQueryApi, 'type' | 'getState'>): { error: WsFailure } {
+export function lostAnswer(
+  api: Pick<BaseQueryApi, 'type' | 'getState'>,
+  spends = false,
+): { error: WsFailure } {
   if (api.type === 'mutation') {
     mutationLost = true;
-    tellUser(api.getState());
+    if (spends) tellUser(api.getState());
   }
   // The answer is the error reply itself, so callers that read the failure's answer see a failure.
   return { error: { error: CONNECTION_LOST, answer: CONNECTION_LOST_REPLY } };

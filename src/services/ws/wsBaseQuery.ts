@@ -22,6 +22,8 @@ export interface WsRequest {
   check?: boolean;
   /** The form the answer must have; any other settles as the failure `INVALID_ANSWER`. */
   accepts?: (answer: unknown) => boolean;
+  /** Tell the person when the answer is lost: it spent or bought something (see `lostAnswers`). */
+  spends?: boolean;
 }
 
 export interface WsFailure {
@@ -89,7 +91,7 @@ export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (re
   }
   const token = placement === 'none' ? undefined : await currentAccessToken();
   const answer = await emitWithAck(request.event, buildPayload(request.fields, token, placement));
-  if (isConnectionLost(answer)) return lostAnswer(api);
+  if (isConnectionLost(answer)) return lostAnswer(api, request.spends === true);
   if (request.check && answer && typeof answer === 'object') {
     const error = (answer as { error?: unknown }).error;
     if (isErrorSet(error)) return { error: { error, answer } };

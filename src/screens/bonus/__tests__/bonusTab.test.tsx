@@ -45,6 +45,8 @@ jest.mock('../../../services/games/endpoints/quests', () => ({
 }));
 jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
   useParametersQuery: () => mockQueries.params,
+  useLocalesQuery: () => ({ data: undefined }),
+  useSettingsQuery: () => ({ data: undefined }),
 }));
 jest.mock('../shared/texts', () => ({
   useTexts: () => ({ texts: mockQueries.texts.data, t: (key: string) => key }),

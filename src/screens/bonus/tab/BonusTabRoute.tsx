@@ -19,6 +19,8 @@ import { useOpenGame } from '../shared/openGame';
 import { BonusSection, Chip, sectionText } from './BonusSection';
 import { HorizontalCards } from './HorizontalCards';
 import { useBonusTab } from './useBonusTab';
+import { refusalText } from '../../../app/utils/refusals';
+import { LoadFailed } from '../../../components/widgets';
 
 function InfoLine({ children }: { children: React.ReactNode }) {
   return (
@@ -38,6 +40,17 @@ export function BonusTabRoute() {
     return (
       <View style={styles.tab} testID="tab-screen-bonus">
         <Loader />
+      </View>
+    );
+  }
+  if (s.gate === 'failed') {
+    return (
+      <View style={styles.tab} testID="tab-screen-bonus">
+        <LoadFailed
+          message={refusalText(s.texts, s.basics.failure)}
+          retryText={s.t('tryAgain') || 'Try again'}
+          onRetry={s.basics.retry}
+        />
       </View>
     );
   }

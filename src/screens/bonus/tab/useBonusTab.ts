@@ -25,6 +25,7 @@ import {
   showsNewGames,
   type SectionTops,
 } from '../logic/bonusTab';
+import { useBasicsFailure } from '../../../app/hooks/useBasicsFailure';
 import { useTexts } from '../shared/texts';
 
 /** Everything the bonus tab draws, and the scroll view that carries out the tours' commands. */
@@ -64,18 +65,21 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
   const categories = catalogue.data?.allGameCategories?.categories;
   const newGames = useMemo(() => newGamesList<Game>(categories), [categories]);
 
-  const gate: 'loading' | 'nothing' | 'page' =
-    !texts || !params
-      ? 'loading'
-      : catalogue.isLoading ||
-          daily.isLoading ||
-          contests.isLoading ||
-          raffles.isLoading ||
-          (!daily.data && daily.isFetching)
+  const basics = useBasicsFailure(['locales', 'parameters']);
+  const gate: 'loading' | 'failed' | 'nothing' | 'page' =
+    basics.failure !== null
+      ? 'failed'
+      : !texts || !params
         ? 'loading'
-        : !user || !user.created_at
-          ? 'nothing'
-          : 'page';
+        : catalogue.isLoading ||
+            daily.isLoading ||
+            contests.isLoading ||
+            raffles.isLoading ||
+            (!daily.data && daily.isFetching)
+          ? 'loading'
+          : !user || !user.created_at
+            ? 'nothing'
+            : 'page';
 
   const navigation = useContext(NavigationContext);
   // Commands other than "end" stay set, so they run again whenever the content grows or a card
@@ -100,6 +104,9 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
 
   return {
     gate,
+    /** The failure that keeps the page from showing, and the way to ask again. */
+    basics,
+    texts,
     t,
     params,
     money,

@@ -78,6 +78,16 @@ describe('the game detail logic against the caches', () => {
     expect(t.hook.result.current.installed).toBeUndefined();
   });
 
+  it.each([
+    ['a lost answer', { error: 'connectionLost' }, 'connectionLost'],
+    ['an answer of no use', {}, 'invalidAnswer'],
+    ['another refusal', { error: 'serverError' }, 'serverError'],
+  ])('%s is a failure to load, not a game gone', async (_n, answer, code) => {
+    const t = setup(answer);
+    await waitFor(() => expect(t.hook.result.current.loadFailed).toBe(code));
+    expect(t.hook.result.current.notFound).toBe(false);
+  });
+
   it('an id the server does not know is not found: nothing drawn as a game, nothing sent', async () => {
     const t = setup({ error: 'gameNotFound' });
     await waitFor(() => expect(t.hook.result.current.notFound).toBe(true));

@@ -40,3 +40,15 @@ export function isGameRecord(answer: unknown): answer is Game {
     typeof (answer as Game)._id === 'string'
   );
 }
+
+/** The server's answer for an id that names no game. */
+export const GAME_NOT_FOUND = 'gameNotFound';
+
+/** Why a settled game request holds no record: the answer's error code, or a general one. */
+export function loadFailure(data: unknown, error: unknown): string {
+  const code = (v: unknown) => {
+    const e = (v as { error?: unknown } | null | undefined)?.error;
+    return typeof e === 'string' && e ? e : null;
+  };
+  return code(data) ?? code(error) ?? 'invalidAnswer';
+}

@@ -24,7 +24,7 @@ import { useTrackingStartMutation } from '../../../services/restEndpoints/restEn
 import { runInstall, runPlay, type ClickDeps } from './clicks';
 import { firstGamesGate, lockLimitReached } from './firstGames';
 import { FIRST_GAMES_SORT_MODE } from '../../../app/utils/games';
-import { gameViewedEvent, isGameRecord } from './records';
+import { GAME_NOT_FOUND, gameViewedEvent, isGameRecord, loadFailure } from './records';
 import { useCheckPermissions } from './useCheckPermissions';
 import { createWaits, type Waits } from './waits';
 
@@ -38,12 +38,16 @@ export function useGameDetailFeat(id: string) {
 
   const gameQuery = useGetGameQuery(id);
   const game = isGameRecord(gameQuery.data) ? gameQuery.data : undefined;
-  // Settled without a record: the page says so instead of offering an install of nothing.
-  const notFound =
+  // Settled without a record: the server's not-found answer says the game is gone; any other
+  // (a lost answer, one of no use) is a failure to load, told as such and asked again.
+  const settledWithout =
     !gameQuery.isLoading &&
     !gameQuery.isFetching &&
     !game &&
     (gameQuery.isError || gameQuery.isSuccess);
+  const failure = settledWithout ? loadFailure(gameQuery.data, gameQuery.error) : null;
+  const notFound = failure === GAME_NOT_FOUND;
+  const loadFailed = failure !== null && !notFound ? failure : null;
   const pn = game?.packagename;
 
   const sortMode = remotecfg.getGamesSortBy();
@@ -153,6 +157,9 @@ export function useGameDetailFeat(id: string) {
   return {
     game,
     notFound,
+    /** The code of a failed load (never the server's not-found), or null. */
+    loadFailed,
+    retryGame: () => void gameQuery.refetch(),
     isGameLoading: gameQuery.isLoading,
     progress: progressQuery.data || undefined,
     isProgressLoading: progressQuery.isLoading,

@@ -43,6 +43,7 @@ jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
   useMyRewardsQuery: () => mockMyRewards,
   useSettingsQuery: () => ({ data: { theme: 'normal' } }),
   useParametersQuery: () => ({ data: { rewardedContent: { value: 1000 } } }),
+  useLocalesQuery: () => ({ data: undefined }),
 }));
 // The podium and lines are the bonus feature's; here only the request state handed to them counts.
 jest.mock('../../bonus/leaderboard/LeaderboardResult', () => ({ LeaderboardResult: () => null }));

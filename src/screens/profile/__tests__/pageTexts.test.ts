@@ -88,7 +88,14 @@ describe('content reward', () => {
     ['invalidUrl', '<errorInvalidUrl>'],
     ['limitMax1', '<errorLimitMax1>'],
     ['Try again tomorrow', 'Try again tomorrow'],
-  ])('the refusal %s reads %s', (error, text) => expect(contentErrorText(error, t)).toBe(text));
+    [
+      'connectionLost',
+      'The server could not be reached. Please check your connection and try again.',
+    ],
+    ['anErrorNobodyKnows', 'Something went wrong. Please try again in a moment.'],
+  ])('the refusal %s reads %s', (error, text) =>
+    expect(contentErrorText(error, t, false)).toBe(text),
+  );
 
   it.each([
     ['u1', '   ', true],

@@ -37,6 +37,7 @@ jest.mock('../../../services/shop/shopApi', () => ({
 jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
   useSettingsQuery: () => ({ data: { theme: 'normal' } }),
   useParametersQuery: () => ({ data: undefined }),
+  useLocalesQuery: () => ({ data: undefined }),
 }));
 jest.mock('../../../services/account/accountApi', () => ({
   useUpdateUnitsCurrencyViewMutation: () => [mockUpdate],

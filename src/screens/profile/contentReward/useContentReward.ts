@@ -10,7 +10,7 @@ import { canSend, contentErrorText } from './contentReward';
 
 /** The link typed, the reward, and sending the link to the server. */
 export function useContentReward() {
-  const { t } = useTexts();
+  const { t, texts } = useTexts();
   const navigation = useAppNavigation();
   const user = useAppSelector((s) => s.app.user) as { _id?: string; countrycode?: string } | null;
   const isSwitchOn = useAppSelector((s) => s.app.isSwitchOn);
@@ -32,10 +32,14 @@ export function useContentReward() {
     setBusy(true);
     void sendContentForReward({ userID: user!._id!, content: link }).then((res) => {
       setBusy(false);
+      // A request that failed (lost, refused, an answer of no use) is no share: the link stays
+      // typed and the person can send it again.
+      const failure = 'error' in res ? (res.error as { error?: unknown } | undefined) : undefined;
       const answer = 'data' in res ? (res.data as { error?: unknown } | undefined) : undefined;
-      const error = answer && typeof answer === 'object' ? answer.error : undefined;
-      if (typeof error === 'string' && error) {
-        DialogAlert.show(t('error'), contentErrorText(error, t), [{ text: 'OK' }]);
+      const refused = typeof answer?.error === 'string' && answer.error ? answer.error : null;
+      const error = failure ? String(failure.error ?? 'failed') : refused;
+      if (error) {
+        DialogAlert.show(t('error'), contentErrorText(error, t, texts), [{ text: 'OK' }]);
       } else {
         DialogAlert.show(t('shareSuccessTitle'), t('shareSuccessMessage'), [
           { text: 'OK', onPress: modal.close },

@@ -20,6 +20,9 @@ export interface PublicProfileParams {
   id?: string;
 }
 
+/** The refusals that say there is no such user. */
+const MISSING_USER = new Set(['noUser', 'userNotFound']);
+
 /** The record's own id once it is there; the id the caller gave until then. */
 function ownIdOf(record: ProfileRecord | undefined, given: string | undefined) {
   const own = (record as { _id?: unknown } | undefined)?._id;
@@ -29,7 +32,7 @@ function ownIdOf(record: ProfileRecord | undefined, given: string | undefined) {
 
 /** Another user's profile by the name and id the list entry gave. */
 export function usePublicProfile({ username, id }: PublicProfileParams) {
-  const { t } = useTexts();
+  const { t, texts } = useTexts();
   const isSwitchOn = useAppSelector((s) => s.app.isSwitchOn);
   const countrycode = useAppSelector((s) => s.app.credentials?.countrycode);
   const [section, setSection] = useState<Section>('games');
@@ -52,9 +55,30 @@ export function usePublicProfile({ username, id }: PublicProfileParams) {
     !publicUser.isLoading &&
     !games.isLoading;
   const theme = (settings.data as { theme?: string } | undefined)?.theme;
+  // A name the server does not know (or a link without one) ends in its own page, and a request
+  // that failed in a page that asks again; never in a loader that turns for ever.
+  const refusal = (publicUser.error as { error?: unknown } | undefined)?.error;
+  const notFound =
+    !username || (publicUser.isError && typeof refusal === 'string' && MISSING_USER.has(refusal));
+  const failedWith = notFound
+    ? null
+    : publicUser.isError && !publicUser.isFetching
+      ? refusal
+      : settings.isError && !settings.isFetching
+        ? ((settings.error as { data?: unknown } | undefined)?.data ?? 'failed')
+        : null;
+  const retry = () => {
+    if (publicUser.isError) void publicUser.refetch();
+    if (settings.isError) void settings.refetch();
+  };
   const { gamesTotal, games: gameList } = gamesOf(games.currentData);
   return {
     ready,
+    notFound,
+    /** The code of the failure that keeps the page from showing, or null. */
+    failure: failedWith === null || failedWith === undefined ? null : String(failedWith),
+    retry,
+    texts,
     t,
     record: record ?? {},
     name: userNamePretty(record as never),

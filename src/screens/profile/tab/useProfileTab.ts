@@ -24,6 +24,8 @@ import { wsApi } from '../../../services/ws/wsApi';
 import type { UnitsHistoryEntry } from '../lines/history';
 import { avatarSource, listOf } from '../shared/format';
 import { gamesOf, type LatestReward, type ProfileRecord, type Section } from '../shared/records';
+import { refusalText } from '../../../app/utils/refusals';
+import { useBasicsFailure } from '../../../app/hooks/useBasicsFailure';
 import { useTexts } from '../shared/useTexts';
 import { runScrollCommand } from './scrollCommand';
 
@@ -37,7 +39,7 @@ export function useProfileTab(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
-  const { t } = useTexts();
+  const { t, texts } = useTexts();
   const user = useAppSelector((s) => s.app.user) as ProfileRecord | null;
   const credentials = useAppSelector((s) => s.app.credentials);
   const isSwitchOn = useAppSelector((s) => s.app.isSwitchOn);
@@ -65,6 +67,7 @@ export function useProfileTab(
   // A games answer that could not be read shows the page without games, not an endless loader.
   const gamesSettled = games.data !== undefined || games.isError;
   const ready = !!record && !!user && gamesSettled && !!settings.data && !games.isLoading;
+  const basics = useBasicsFailure(['settings']);
 
   const handleUpdateUser = useCallback(() => {
     dispatch(wsApi.util.invalidateTags(['User']));
@@ -79,7 +82,7 @@ export function useProfileTab(
         if (data && typeof data === 'object' && data.error) {
           globalModal.showGlobalModalMini({
             title: '',
-            description: String(data.error),
+            description: refusalText(texts, data.error),
             closeText: t('ok'),
           });
         } else if (data !== undefined) {
@@ -87,7 +90,7 @@ export function useProfileTab(
         }
       });
     },
-    [dispatch, updateUnitsCurrencyView, handleUpdateUser, t],
+    [dispatch, updateUnitsCurrencyView, handleUpdateUser, t, texts],
   );
 
   // Scroll commands: carried out at every drawing past the loader, retried while the list is
@@ -157,6 +160,8 @@ export function useProfileTab(
 
   return {
     ready,
+    basics,
+    texts,
     t,
     record: (record || {}) as ProfileRecord,
     name: userNamePretty(user as never),

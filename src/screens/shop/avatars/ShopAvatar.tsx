@@ -19,7 +19,7 @@ import { touchableOpacity } from '../../../components/styles';
 import { useAddAvatarToUserMutation } from '../../../services/account/accountApi';
 import { answerOf, errorText } from '../logic/answers';
 import { avatarBuyParams, avatarPriceArea } from '../logic/avatars';
-import { refusalText } from '../logic/refusal';
+import { refusalText } from '../../../app/utils/refusals';
 import { useLocaleTexts } from '../useLocaleTexts';
 import { lightenColor, loaderColor } from '../logic/colors';
 import { pointsFont } from '../logic/rewards';

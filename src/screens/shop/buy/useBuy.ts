@@ -14,7 +14,7 @@ import { CONNECTION_LOST, wsApi } from '../../../services/ws';
 import { alertSignUpFirst, alertVerifyEmailFirst } from '../logic/buyerAlerts';
 import { answerOf, errorText } from '../logic/answers';
 import { purchaseStep, type BuyerRecord } from '../logic/purchase';
-import { refusalText } from '../logic/refusal';
+import { refusalText } from '../../../app/utils/refusals';
 import type { BuyParams, RewardItemRecord } from '../logic/types';
 import { textOf, useLocaleTexts } from '../useLocaleTexts';
 

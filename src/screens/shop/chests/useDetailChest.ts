@@ -7,11 +7,11 @@ import { globalModal } from '../../../components/globalModal';
 import { images } from '../../../components/images';
 import { useSendVerificationEmailMutation } from '../../../services/account/accountApi';
 import { useUserOpenChestMutation } from '../../../services/shop/shopApi';
-import { wsApi } from '../../../services/ws';
+import { CONNECTION_LOST, wsApi } from '../../../services/ws';
 import { alertSignUpFirst, alertVerifyEmailFirst } from '../logic/buyerAlerts';
 import { answerOf, errorText } from '../logic/answers';
 import { prizeEntries, spinGuard, wonIndex } from '../logic/chests';
-import { refusalText } from '../logic/refusal';
+import { refusalText } from '../../../app/utils/refusals';
 import { fillFirst } from '../logic/text';
 import type { ChestParams, PrizeEntry } from '../logic/types';
 import { textOf, useLocaleTexts } from '../useLocaleTexts';
@@ -56,6 +56,9 @@ export function useDetailChest(params: ChestParams) {
       if (index === null) {
         const code = errorText(answer) ?? 'chestNotOpened';
         console.log(code);
+        // A lost answer is told by the request layer, and what the chest paid shows once the
+        // connection is back; a second message would only repeat it.
+        if (code === CONNECTION_LOST) return;
         // The units were not taken (or came back): the person learns why nothing turned.
         globalModal.showGlobalModalMini({
           title: t('error'),

@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Easing,
   FlatList,
@@ -112,7 +113,18 @@ export function AppIntroScreen() {
               ]}
               resizeMode="contain"
             />
-            <Text style={styles.text}>{textOf(texts, item.textKey)}</Text>
+            {texts ? (
+              <Text style={styles.text}>{textOf(texts, item.textKey)}</Text>
+            ) : (
+              // The captions are the server's texts: asked again when the connection is back.
+              <ActivityIndicator
+                size="large"
+                color="#fff"
+                testID="loader"
+                accessibilityLabel="Loading"
+                style={styles.text}
+              />
+            )}
           </LinearGradient>
         )}
       />

@@ -1,4 +1,5 @@
 import type { LocaleTexts } from '../../../platform/localizedStrings';
+import { refusalText } from '../../../app/utils/refusals';
 import { password as passwordRule } from '../../../app/utils/validators';
 import { textOf } from '../shared/useLocaleTexts';
 
@@ -39,8 +40,8 @@ const errorText = (answer: Answer): string | undefined => {
 /** Error texts that mean the old password was wrong; any other refusal is shown as it is. */
 const WRONG_OLD_PASSWORD = new Set(['oldPasswordIsWrong', 'wrongPassword', 'wrongOldPassword']);
 
-/** A server reason as the person reads it: its locale text when there is one, else the reason. */
-const reasonText = (texts: LocaleTexts | false, reason: string) => textOf(texts, reason) || reason;
+/** A server reason as the person reads it: its locale text, never the bare code. */
+const reasonText = (texts: LocaleTexts | false, reason: string) => refusalText(texts, reason);
 
 export async function changePassword(
   d: EditProfileDeps & {

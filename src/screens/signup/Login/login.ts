@@ -1,6 +1,7 @@
 import { showGlobalModalSimple } from '../../../components/globalModal';
 import type { LocaleTexts } from '../../../platform/localizedStrings';
 import { methodUsed } from '../shared/events';
+import { refusalText } from '../../../app/utils/refusals';
 import { failureText } from '../shared/messages';
 import { startSession, type AuthPair, type SessionDeps } from '../shared/session';
 import { textOf } from '../shared/useLocaleTexts';
@@ -29,7 +30,7 @@ export function showLoginFailure(d: LoginDeps, error: string): void {
   showGlobalModalSimple(
     warning
       ? { title: textOf(d.texts, 'warning'), description: textOf(d.texts, warning) }
-      : { title: textOf(d.texts, 'error'), description: error },
+      : { title: textOf(d.texts, 'error'), description: refusalText(d.texts, error) },
   );
 }
 

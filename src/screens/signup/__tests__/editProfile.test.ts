@@ -4,6 +4,7 @@ import {
   changePaypalEmail,
   type MiniMessage,
 } from '../EditProfile/editProfile';
+import { GENERAL_FAILURE } from '../../../app/utils/refusals';
 const RULE = '<passwordMustHaveBothNumbersAndLettersAndAtLeast6Characters>';
 // Plain texts: a key the server sent as a reason has no text unless it is listed here.
 const texts: Record<string, string> = {
@@ -106,7 +107,7 @@ describe('changeAboutMe', () => {
     await changeAboutMe(d, { aboutMe: 'x', email: 'bad' });
     expect(d.restoreEmail).toHaveBeenCalledTimes(n);
     expect(d.refreshUser).not.toHaveBeenCalled();
-    expect(d.shown).toEqual([{ description: 'emailNotValid', closeText: '<ok>' }]);
+    expect(d.shown).toEqual([{ description: GENERAL_FAILURE, closeText: '<ok>' }]);
   });
 });
 
@@ -114,6 +115,7 @@ describe('a refused profile or PayPal save', () => {
   it.each([
     ['a reason the texts name', 'passwordTooShort', 'Too short.'],
     ['a sentence', 'That address is taken.', 'That address is taken.'],
+    ['a code without a text', 'emailTaken', GENERAL_FAILURE],
   ])('shows %s as the person reads it', async (_n, error, description) => {
     for (const save of [
       (d: ReturnType<typeof deps>) => changeAboutMe(d, { aboutMe: 'x', email: 'e' }),
@@ -131,7 +133,7 @@ describe('changePaypalEmail', () => {
     const d = deps({ error: 'emailNotValid' });
     await changePaypalEmail(d, undefined);
     expect(d.send).toHaveBeenCalledWith({ email: '', device: { gaid: 'g' } });
-    expect(d.shown).toEqual([{ description: 'emailNotValid', closeText: '<ok>' }]);
+    expect(d.shown).toEqual([{ description: GENERAL_FAILURE, closeText: '<ok>' }]);
   });
 
   it('warns after the success message when the address has no account', async () => {

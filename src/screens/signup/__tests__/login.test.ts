@@ -57,7 +57,7 @@ it.each([
   ['socialGoogle', { title: '<warning>', description: '<socialLoginOnlyGoogle>' }],
   ['socialFb', { title: '<warning>', description: '<socialLoginOnlyFb>' }],
   ['The server says no', { title: '<error>', description: 'The server says no' }],
-  ['', { title: '<error>', description: '' }],
+  ['', { title: '<error>', description: '<somethingWentWrong>' }],
 ])('the error %p shows %p and clears the busy flag', async (error, message) => {
   const d = deps({ send: jest.fn(async () => Promise.reject(failed(error))) });
   await login(d, { username: 'maria', password: 'x' });

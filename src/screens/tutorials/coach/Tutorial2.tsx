@@ -7,6 +7,7 @@ import { useTutorialShowedMutation } from '../../../services/account/accountApi'
 import { useGetTutorialGameQuery } from '../../../services/games/endpoints/game';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
 import type { TourGame } from '../types';
+import { refusalText } from '../../../app/utils/refusals';
 import { useLocaleTexts } from '../useTexts';
 import { Tutorial2Tour } from './Tutorial2Tour';
 
@@ -30,6 +31,11 @@ export function Tutorial2({ setKey }: { setKey: SetKey }) {
   const settings = useSettingsQuery().data;
   const texts = useLocaleTexts();
   const alertText = texts ? texts.alert : undefined;
+  // Read when a refusal comes, without starting the tour again when the texts change.
+  const textsNow = useRef(texts);
+  useEffect(() => {
+    textsNow.current = texts;
+  }, [texts]);
   const [tutorialShowed] = useTutorialShowedMutation();
   const startedRef = useRef(false);
   // The tour's own copy of the game: the boost it shows grows to 3 during the tour, while the
@@ -59,7 +65,11 @@ export function Tutorial2({ setKey }: { setKey: SetKey }) {
     }
     void tutorialShowed(username ?? '').then((result) => {
       const error = showedError(result);
-      if (error) globalModal.showGlobalModalMini({ title: alertText ?? '', description: error });
+      if (error)
+        globalModal.showGlobalModalMini({
+          title: alertText ?? '',
+          description: refusalText(textsNow.current, error),
+        });
     });
   }, [emitter, username, setKey, answer, alertText, tutorialShowed]);
 

@@ -10,6 +10,7 @@ import { bindSessionEffects } from '../effects';
 import { sessionApi } from '../sessionApi';
 import { sessionStarted } from '../sessionGuard';
 import { signinApi } from '../signinApi';
+import { GENERAL_FAILURE } from '../../format/refusals';
 
 const device = { gaid: 'g-1' };
 const user = {
@@ -86,13 +87,13 @@ describe('logged', () => {
     store.reset();
   });
 
-  it('shows any other error under the "alert" title, empty before the texts arrive', async () => {
+  it('shows any other error under the "alert" title in words, never as its code', async () => {
     const store = makeSessionStore({ device });
     socket.answers.set('isLogged', () => ({ error: 'invalidToken' }));
     const result = await settle(store.dispatch(sessionApi.endpoints.logged.initiate(true)));
     expect(result.error).toMatchObject({ error: 'invalidToken' });
     expect(store.calls).toEqual([
-      ['showGlobalModalMini', { title: '', description: 'invalidToken' }],
+      ['showGlobalModalMini', { title: '', description: GENERAL_FAILURE }],
     ]);
     store.reset();
   });

@@ -1,3 +1,5 @@
+import { restClient } from '../../rest/restBaseQuery';
+import { restEndpoints } from '../../restEndpoints/restEndpoints';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { makeSessionStore } from '../../testing/sessionStore';
@@ -18,7 +20,11 @@ const api = wsApi.injectEndpoints({
       ...wsRequest<void>({ event: 'units' }),
       providesTags: ['Units'],
     }),
-    purchase: build.mutation<unknown, { item: string }>(wsRequest({ event: 'purchase' })),
+    purchase: build.mutation<unknown, { item: string }>(
+      wsRequest({ event: 'purchase', spends: true }),
+    ),
+    // Sent by the app on its own: its loss is no news to the person.
+    background: build.mutation<unknown, void>(wsRequest({ event: 'background' })),
     // Hands the answer on as it came, as the endpoints built on `emitWithAck` do.
     progress: build.query<unknown, string>({
       queryFn: async (name) => ({ data: await emitWithAck('progress', { name }) }),
@@ -118,6 +124,48 @@ describe('a request whose answer is lost with the connection', () => {
     socket.reconnect();
     await flush();
     expect(socket.sentOf('purchase')).toHaveLength(1);
+    stop();
+  });
+
+  it('tells nothing of a lost request the app sent on its own', async () => {
+    const { stop } = setUp();
+    const sent = store.dispatch(api.endpoints.background.initiate());
+    await flush();
+    socket.disconnect();
+    expect(await sent).toMatchObject({ error: { error: CONNECTION_LOST } });
+    socket.reconnect();
+    await flush();
+    expect(told()).toHaveLength(0);
+    stop();
+  });
+
+  it('asks again the REST requests that found no server, and after a lost purchase the rewards bought', async () => {
+    const request = jest.spyOn(restClient, 'request').mockRejectedValue(new Error('Network Error'));
+    const urls = () =>
+      request.mock.calls.map(([config]) => String(config.url).replace(/^.*\/apim/, ''));
+    const { stop } = setUp();
+    const texts = store.dispatch(restEndpoints.endpoints.locales.initiate());
+    const mine = store.dispatch(restEndpoints.endpoints.myRewards.initiate());
+    await flush();
+    expect(urls()).toEqual(['/locales', '/rewards/my']);
+    request.mockResolvedValue({ status: 200, data: { status: 'ok', data: [] } });
+    socket.disconnect();
+    socket.reconnect();
+    await flush();
+    expect(urls()).toEqual(['/locales', '/rewards/my', '/locales', '/rewards/my']);
+    await flush();
+
+    const bought = store.dispatch(api.endpoints.purchase.initiate({ item: 'a' }));
+    await flush();
+    socket.disconnect();
+    await bought;
+    socket.reconnect();
+    await flush();
+    // The texts came in: only what the purchase changed is asked again.
+    expect(urls().slice(4)).toEqual(['/rewards/my']);
+    texts.unsubscribe();
+    mine.unsubscribe();
+    request.mockRestore();
     stop();
   });
 });

@@ -79,7 +79,10 @@ describe('the second coach-mark tour', () => {
     mockShowed.mockResolvedValue({ data: { error: 'userNotFound' } });
     const { sub } = renderTour();
     await settle(50);
-    expect(mockMini).toHaveBeenCalledWith({ title: 'Alert', description: 'userNotFound' });
+    expect(mockMini).toHaveBeenCalledWith({
+      title: 'Alert',
+      description: 'Something went wrong. Please try again in a moment.',
+    });
     expect(screen.getByTestId('tour-2')).toBeTruthy();
     sub.remove();
   });
