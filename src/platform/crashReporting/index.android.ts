@@ -10,12 +10,7 @@ import { firebaseConfigured } from '../phoneServices';
 import { sendBreadcrumb, sendError, sendMessage, sendUser } from './sentry';
 import type { Breadcrumb, CrashReportUser, ReportedMessage } from './types';
 
-export type {
-  Breadcrumb,
-  CrashReportingSettings,
-  CrashReportUser,
-  ReportedMessage,
-} from './types';
+export type { Breadcrumb, CrashReportingSettings, CrashReportUser, ReportedMessage } from './types';
 export {
   crashReportingSettings,
   routingInstrumentation,
