@@ -52,10 +52,14 @@ async function loadersGone(where: string): Promise<boolean> {
   return false;
 }
 
-/** Whether the person sees the target once the tab has slid into place. */
+/**
+ * Whether the person sees the target once the tab has slid into place; a pop-up that comes up
+ * over it meanwhile (its answer may come late) is closed first, as the person would.
+ */
 async function seenSoon(target: Locator): Promise<boolean> {
   for (let i = 0; i < 50; i++) {
     if (await j.person.sees(target)) return true;
+    await closeMessages();
     await new Promise((r) => setTimeout(r, 100));
   }
   return false;

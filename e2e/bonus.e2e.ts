@@ -6,6 +6,7 @@ import { storeSignIn } from './support/signIn';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const GUEST = '64b7f0c2a1e4d3b2c1a00004';
+const LENA = '64b7f0c2a1e4d3b2c1a00005';
 const ARCADE_MASTERS = '65a1e0000000000000000002';
 const WINTER_CUP = '65a1e0000000000000000003';
 const AUTUMN_TROPHY = '65a1e0000000000000000004';
@@ -124,6 +125,9 @@ test('a contest whose rules are done is joined once, with the joined notice', as
 });
 
 test('an ended contest shows its three winners on the podium, second first third', async () => {
+  // Lena took part in the Winter Cup, and holds the raffle tickets of the next journey.
+  await openSignedIn(LENA);
+  await openBonus();
   await tap(`contest-card-${WINTER_CUP}`);
   await byTestId('contest-podium').waitFor();
   assert.equal(await byTestId('join-contest').count(), 0);

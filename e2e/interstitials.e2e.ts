@@ -7,6 +7,7 @@ import { playThreeMinutes, Popups } from './support/popups';
 type Bridge = Record<string, any>;
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
+const LENA = '64b7f0c2a1e4d3b2c1a00005';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
 let j: Journey;
 let popups: Popups;
@@ -36,8 +37,9 @@ before(async () => {
   // The driver's page-side helpers are compiled with name-keeping wrappers; give the page the
   // helper they call, so that a covered target is reported instead of failing in the wrapper.
   await j.page.addInitScript({ content: 'window.__name = (f) => f;' });
-  // The welcome bonus and the second tour were shown to both: the winner pop-ups wait for the
+  // The welcome bonus and the second tour were shown to all: the winner pop-ups wait for the
   // bonus, and most pop-ups keep quiet while a tour runs.
+  await j.control.updateUser(LENA, { bonusShowed: true, tutorialShowed: true });
   await j.control.updateUser(MARIA, { bonusShowed: true, tutorialShowed: true });
   await j.control.updateUser(TOMEK, {
     bonusShowed: true,
@@ -65,8 +67,9 @@ before(async () => {
 after(() => j.close());
 
 test('at the first start the announcements queue up and show one after the other', async () => {
-  await openSignedIn(MARIA);
-  const seen = await drainPopups('maria');
+  // Lena's demo data holds an announcement of each kind.
+  await openSignedIn(LENA);
+  const seen = await drainPopups('lena');
   for (const popup of [
     'popup-raffle-ticket',
     'popup-refer',
@@ -90,7 +93,7 @@ test('at the first start the announcements queue up and show one after the other
 test('closed pop-ups do not come back after a restart', async () => {
   await j.page.reload();
   await byTestId('tab-Dashboard').waitFor({ timeout: 30_000 });
-  assert.deepEqual(await drainPopups('maria-again', 6000), []);
+  assert.deepEqual(await drainPopups('lena-again', 6000), []);
   const marks = await j.page.evaluate(() => ({
     contest: localStorage.getItem('contestsInterstitial'),
     tickets: JSON.parse(localStorage.getItem('yourTickets') ?? '{}'),
@@ -108,7 +111,7 @@ test('a contest result naming the user and completed quests bring their pop-ups'
     prize_variable_units2: 450,
     prize_variable_units3: 200,
   };
-  await j.control.push('contestsResultEmit', { contest, winner: TOMEK, winner2: MARIA }, MARIA);
+  await j.control.push('contestsResultEmit', { contest, winner: TOMEK, winner2: LENA }, LENA);
   assert.equal(await waitForPopup(), 'popup-contest-winner');
   const text = await byTestId('popup-contest-winner').innerText();
   assert.match(text, /Arcade Masters/);
@@ -120,18 +123,18 @@ test('a contest result naming the user and completed quests bring their pop-ups'
     { _id: 'qc-1', game_id: 'g1', gameName: 'Gem Cascade', name: 'Play 10 minutes', diamonds: 30 },
     { _id: 'qc-2', game_id: 'g2', gameName: 'Bubble Blitz', name: 'Reach level 3', diamonds: 60 },
   ];
-  await j.control.push('questCompleted', { quests }, MARIA);
+  await j.control.push('questCompleted', { quests }, LENA);
   assert.equal(await waitForPopup(), 'popup-quest-complete');
   assert.match(await byTestId('quests-total').innerText(), /90/);
   await j.shot('quest-complete');
   await closePopup('popup-quest-complete');
   // The same quests pushed again are not shown twice.
-  await j.control.push('questCompleted', { quests }, MARIA);
+  await j.control.push('questCompleted', { quests }, LENA);
   assert.equal(await waitForPopup(3000), null);
 });
 
 test('a tracked play ends in the play summary with the coin animation', async () => {
-  await playThreeMinutes(j, MARIA, 'maria');
+  await playThreeMinutes(j, LENA, 'lena');
   assert.equal(await waitForPopup(20_000), 'popup-earnings');
   await byTestId('recap-xp').waitFor();
   const coins = await byTestId('coin-animation').count();
@@ -165,7 +168,7 @@ test('a tracked play ends in the play summary with the coin animation', async ()
 });
 
 test('another user meets the won raffle, the new-games offer, the reminder and the invite', async () => {
-  // Maria took part in the same raffle and closed its result on this phone; the mark is kept per
+  // Lena took part in the same raffle and closed its result on this phone; the mark is kept per
   // phone, so Tomek starts from a phone that has not shown it yet.
   await j.page.evaluate(() => localStorage.removeItem('rafflesInterstitialEnd'));
   // The shop sells cards at the two prices the reminder speaks of.

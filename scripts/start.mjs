@@ -11,7 +11,12 @@ const STAMP = path.join('node_modules', '.cache', 'quillstar-start.json');
 
 // The seeded demo accounts (demo data only; the README lists the same).
 const DEMO_ACCOUNTS = [
-  { username: 'maria', password: 'demo1234', note: 'a player with history, rewards and badges' },
+  {
+    username: 'maria',
+    password: 'demo1234',
+    note: 'a player with history and rewards, few pop-ups',
+  },
+  { username: 'lena', password: 'demo1234', note: 'a player with news waiting, many pop-ups' },
   { username: 'tomek', password: 'demo1234', note: 'a newer player' },
 ];
 

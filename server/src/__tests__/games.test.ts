@@ -4,6 +4,7 @@ import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOMEK = '64b7f0c2a1e4d3b2c1a00002';
+const LENA = '64b7f0c2a1e4d3b2c1a00005';
 
 const local = seededServer();
 let token: string;
@@ -135,9 +136,14 @@ describe('contests, raffles and quests', () => {
   it('gives the raffles, the user own tickets and running quests', async () => {
     const { raffles } = await ask('getRafflesV3', { limit: true });
     expect(raffles.map((r: { rule: number[] }) => r.rule)).toContainEqual([4, 1]);
-    const tickets = await ask('getRaffleTickets');
+    // Lena's tickets: her own only, in the raffles she holds them in.
+    const lenaToken = local.server.tokens.issue(LENA).token;
+    const tickets = await local.socket
+      .timeout(2000)
+      .emitWithAck('getRaffleTickets', { token: lenaToken });
     expect(tickets).toHaveLength(2);
     expect(tickets[0].tickets.map((t: { number: number }) => t.number)).toEqual([1042, 1107]);
+    expect(tickets[1].tickets.map((t: { number: number }) => t.number)).toEqual([2230]);
     const quests = await ask('getNewDailyQuests');
     expect(quests.length).toBeGreaterThan(0);
     expect(Date.parse(quests[0].dateend)).toBeGreaterThan(Date.now());
