@@ -34,6 +34,9 @@ async function seesInHistory(what: string) {
 
 before(async () => {
   j = await startJourney('connection');
+  // Each staged cut closes the socket under the app: a packet the client was flushing just then
+  // makes the browser say that the socket was closing.
+  j.expectConsoleError(/WebSocket is already in CLOSING or CLOSED state/);
   await j.control.updateUser(MARIA, { tutorialShowed: true, units: 12000 });
   await openSignedIn(j, MARIA);
   await byTestId('tab-screen-dashboard').waitFor({ timeout: 30_000 });
@@ -68,8 +71,11 @@ test('a purchase whose answer is lost is told, sent once, and its charge shows',
 
   // The purchase went through: the header, My rewards and the units history show it.
   await backFrom('screen-Buy');
+  const shown = new RegExp(
+    `\\b${Math.floor(charged / 1000)}[,.\\s]?${String(charged % 1000).padStart(3, '0')}\\b`,
+  );
   await until('the header shows the charged units', async () =>
-    /\b7[,.\s]?000\b/.test(await byTestId('app-header').innerText()),
+    shown.test(await byTestId('app-header').innerText()),
   );
   const held = (await j.control.getTable<{ userId: string }[]>('redemptions')).filter(
     (r) => r.userId === MARIA,
@@ -84,7 +90,7 @@ test('a purchase whose answer is lost is told, sent once, and its charge shows',
   assert.equal(await byTestId('my-reward').count(), held);
   await j.shot('purchase-my-rewards');
   await backFrom('screen-MyRewards');
-  await seesInHistory('Amazon Amazon 5 USD');
+  await seesInHistory('Amazon 5 USD');
 });
 
 test('a chest whose answer is lost is told in words, and what it paid shows once back', async () => {

@@ -55,12 +55,13 @@ export async function startJourney(
   name: string,
   options: { popups?: boolean } = {},
 ): Promise<Journey> {
-  // One signing secret for the life of the journey: a server started again still knows the
-  // sessions it signed, as a restarted operator does.
+  // One signing secret and one session store for the life of the journey: a server started again
+  // still knows the sessions it signed, as a restarted operator does.
   const jwtSecret = randomBytes(32).toString('hex');
   const first = await startJourneyServer({ jwtSecret });
   const { address, lines } = first;
   let server: RunningServer | null = first.server;
+  const sessions = first.server.tokens.sessions;
   const control = new ServerControl(`http://${address}:${new URL(E2E_API).port}`);
   const { browser, context, page } = await launchPhone(address);
   if (!options.popups) await quietPopups(page);
@@ -108,7 +109,7 @@ export async function startJourney(
     },
     async startServer() {
       if (server) return;
-      server = await startServerOn(address, { jwtSecret });
+      server = await startServerOn(address, { jwtSecret }, sessions);
     },
     async appFilesOnPhone() {
       const root = path.resolve(E2E_WEB_ROOT);

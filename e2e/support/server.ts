@@ -3,6 +3,7 @@ import path from 'node:path';
 import { startServer, type RunningServer } from '../../server/src/app';
 import { setLogSink } from '../../server/src/log';
 import { testSettings } from '../../server/src/settings';
+import type { SessionStore } from '../../server/src/tokens';
 import { E2E_PORT, E2E_WEB_ROOT } from './constants';
 
 const FIRST_HOST = 20;
@@ -33,11 +34,13 @@ export async function startJourneyServer(
 
 /**
  * A seeded server on `address` and the port of the test build: the first one of a journey, or the
- * same server started again after it was stopped (its data seeded afresh, as a restart does).
+ * same server started again after it was stopped (its data seeded afresh, as a restart does, and
+ * its sessions handed over, as an operator keeps them).
  */
 export function startServerOn(
   address: string,
   overrides: Parameters<typeof testSettings>[0] = {},
+  sessions?: SessionStore,
 ): Promise<RunningServer> {
   return startServer(
     testSettings({
@@ -47,5 +50,6 @@ export function startServerOn(
       accessTtlSeconds: 30,
       ...overrides,
     }),
+    sessions,
   );
 }

@@ -11,7 +11,7 @@ import type { ServerSettings } from './settings';
 import { attachSocket } from './socket';
 import { socialRoutes } from './social/routes';
 import { scriptedRestAnswers, TEST_CONTROL_PREFIX, testControlRouter } from './testControl';
-import { TokenIssuer } from './tokens';
+import { TokenIssuer, type SessionStore } from './tokens';
 import { serveWebBuild } from './web/serveWebBuild';
 
 export interface RunningServer {
@@ -23,13 +23,20 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Builds the whole operator server and starts listening. */
-export async function startServer(settings: ServerSettings): Promise<RunningServer> {
+/**
+ * Builds the whole operator server and starts listening. Its data is seeded afresh; the standing
+ * sessions are kept in `sessions` when one is given (a restart hands over the store it had).
+ */
+export async function startServer(
+  settings: ServerSettings,
+  sessions?: SessionStore,
+): Promise<RunningServer> {
   const db = new Db(settings.fixturesDir);
   const tokens = new TokenIssuer(
     settings.jwtSecret,
     settings.accessTtlSeconds,
     settings.refreshTtlSeconds,
+    sessions,
   );
   const app = express();
   app.disable('x-powered-by');

@@ -19,11 +19,17 @@ interface Claims {
   sid: string;
 }
 
-interface LiveSession {
+export interface LiveSession {
   userId: string;
   /** When its last refresh token runs out; after that nothing of it can be renewed. */
   expiresAt: number;
 }
+
+/**
+ * Where the standing sessions are kept. An operator keeps them beyond one run of its process, so
+ * a server started again can be handed the store of the one before.
+ */
+export type SessionStore = Map<string, LiveSession>;
 
 /** Past this many sessions, the ones whose refresh token has run out are dropped. */
 const PRUNE_AT = 10_000;
@@ -35,12 +41,11 @@ const PRUNE_AT = 10_000;
  * token's own expiry says.
  */
 export class TokenIssuer {
-  private readonly sessions = new Map<string, LiveSession>();
-
   constructor(
     private readonly secret: string,
     private readonly accessTtl: number,
     private readonly refreshTtl: number,
+    readonly sessions: SessionStore = new Map(),
   ) {}
 
   /** A pair for `userId`: in a new session, or renewing the standing session `sessionId`. */
