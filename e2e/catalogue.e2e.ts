@@ -107,6 +107,6 @@ test('a first load of the games that fails says so, and trying again brings them
   await j.page.reload();
   await byTestId('catalogue-failed').waitFor({ timeout: 30_000 });
   await j.shot('failed');
-  await j.person.tap(byTestId('catalogue-retry'));
+  await j.person.tap(byTestId('catalogue-failed').getByTestId('load-failed-retry'));
   await byTestId('category-row-Keep playing').waitFor({ timeout: 15_000 });
 });

@@ -1,11 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { Image } from '../atoms/Image';
 import { Text } from '../atoms/Text';
-import { logoTransparent } from '../images';
-import { wp } from '../screen/units';
-import { appStyles, ContentMargin } from '../styles';
+import { appStyles } from '../styles';
+import { LogoPage, logoPageGap } from './LogoPage';
 
 export type CannotStartReason = 'serverMissing' | 'componentMissing' | 'componentFailed';
 
@@ -30,24 +25,11 @@ const WORDS: Record<CannotStartReason, { title: string; text: string }> = {
 export function CannotStart({ reason }: { reason: CannotStartReason }) {
   const words = WORDS[reason];
   return (
-    <SafeAreaView style={styles.page} testID="cannot-start">
-      <View style={styles.column}>
-        <Image
-          source={logoTransparent}
-          resizeMode="contain"
-          style={[appStyles.imgLogo, styles.gap]}
-        />
-        <Text role="heading" style={[appStyles.bigText, appStyles.textCenter, styles.gap]}>
-          {words.title}
-        </Text>
-        <Text style={appStyles.textCenter}>{words.text}</Text>
-      </View>
-    </SafeAreaView>
+    <LogoPage testID="cannot-start">
+      <Text role="heading" style={[appStyles.bigText, appStyles.textCenter, logoPageGap]}>
+        {words.title}
+      </Text>
+      <Text style={appStyles.textCenter}>{words.text}</Text>
+    </LogoPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white', padding: ContentMargin },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gap: { marginBottom: wp(5) },
-});

@@ -157,7 +157,7 @@ describe('the dashboard', () => {
     await settle();
     expect(screen.getByTestId('catalogue-failed')).toBeTruthy();
     expect(screen.queryByTestId('loader')).toBeNull();
-    fireEvent.press(screen.getByTestId('catalogue-retry'));
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
     await settle();
     expect(screen.getByTestId('feed')).toBeTruthy();
   });
