@@ -3,6 +3,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../../e2e/support/browser';
+import { quietPopups } from '../../e2e/support/quietPopups';
 
 const TABS: [tab: string, screen: string][] = [
   ['Search', 'search'],
@@ -52,13 +53,21 @@ export async function closePopups(page: Page, waitMs = 3000): Promise<void> {
   }
 }
 
-/** Taps `target`; a pop-up that came over it meanwhile is closed first. */
+/**
+ * Taps `target`; a pop-up that came over it meanwhile is closed first. A page just shown stays
+ * inert for a moment while the tab view settles, so the tap waits for that on a loaded machine.
+ */
 async function tap(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
   for (let i = 0; ; i++) {
-    const done = await target.click({ timeout: 2000 }).then(
+    const done = await target.click({ timeout: 10_000 }).then(
       () => true,
-      (e: unknown) => {
-        if (i >= 8) throw e;
+      async (e: unknown) => {
+        if (i >= 3) {
+          // What covered the target, for a look afterwards.
+          if (process.env.BENCH_HEAP_SCREENSHOT)
+            await page.screenshot({ path: process.env.BENCH_HEAP_SCREENSHOT });
+          throw e;
+        }
         return false;
       },
     );
@@ -73,7 +82,8 @@ export async function oneRound(page: Page): Promise<void> {
     await tap(page, byTestId(page, `tab-${tab}`));
     await byTestId(page, `tab-screen-${screen}`).first().waitFor();
   }
-  await tap(page, page.locator(CARD).first());
+  // Only the shown dashboard's cards: the other tabs keep theirs, inert, behind it.
+  await tap(page, byTestId(page, 'tab-screen-dashboard').locator(CARD).first());
   await byTestId(page, 'screen-GameDetail').waitFor();
   await tap(page, byTestId(page, 'screen-GameDetail').locator('[data-testid="header-back"]'));
   await byTestId(page, 'screen-GameDetail').waitFor({ state: 'detached' });
@@ -97,6 +107,9 @@ export async function heapRounds(
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, storage);
     const page = await context.newPage();
+    // The user has seen the announcements of the seeded data already, as the journeys' users have:
+    // the rounds measure the tabs and the detail, not a pop-up coming over them.
+    await quietPopups(page);
     const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.locator(CARD).first().waitFor({ timeout: 60_000 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { customAvatar } from '../../screens/avatar';
-import { contestScreens, raffleScreens } from '../../screens/bonus';
+import { contestScreens, raffleScreens } from '../../screens/bonus/screens';
 import { gamedetailScreens } from '../../screens/gamedetail';
 import { mainScreens } from '../../screens/main';
 import { contentrewardScreens, profileScreens, usermenuScreens } from '../../screens/profile';

@@ -1,45 +1,20 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { ANIMATIONS, COLOR_INPUT, STATE_MACHINE, type AnimatedPictureProps } from './pictures';
+import type { AnimatedPictureProps } from './pictures';
 
-// The player's engine ships with the app: the library would otherwise fetch it from the internet.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-/** Drawn whole and standing on the bottom of its box, as a figure on the ground. */
-const STANDING = { fit: 'contain' as const, align: [0.5, 1] as [number, number] };
+// The player and its engine are a large share of the browser's scripts, and no screen shown at
+// start runs an animation: they are fetched when a picture first needs them, in its own box.
+const LottiePlayer = lazy(() => import('./LottiePlayer.web'));
 
 /** A vector animation run by its state machine, the "Color" input set from the prop. */
-export function AnimatedPicture({ name, color = 0, width, height, testID }: AnimatedPictureProps) {
-  const player = useRef<DotLottie | null>(null);
-  const colorRef = useRef(color);
-  useEffect(() => {
-    colorRef.current = color;
-    player.current?.stateMachineSetNumericInput(COLOR_INPUT, color);
-  }, [color]);
-  const onPlayer = useCallback((p: DotLottie | null) => {
-    player.current = p;
-    p?.addEventListener('load', () => {
-      p.stateMachineLoad(STATE_MACHINE);
-      p.stateMachineStart();
-      p.stateMachineSetNumericInput(COLOR_INPUT, colorRef.current);
-    });
-  }, []);
-  const uri = Asset.fromModule(ANIMATIONS[name].source).uri;
+export function AnimatedPicture(props: AnimatedPictureProps) {
+  const { width, height, testID } = props;
   return (
     <View style={{ width, height }} testID={testID} pointerEvents="none">
-      <DotLottieReact
-        src={uri}
-        animationId={ANIMATIONS[name].animationId}
-        autoplay
-        loop
-        layout={STANDING}
-        dotLottieRefCallback={onPlayer}
-        style={{ width, height }}
-      />
+      <Suspense fallback={null}>
+        <LottiePlayer {...props} />
+      </Suspense>
     </View>
   );
 }

@@ -1,7 +1,6 @@
 // The bonus feature's collection: the tab and the parts other features share (cards, countdowns,
 // quests, leaderboards and user lines), and the contest and raffle screens, each fetched on its
 // first opening, as the shell does the tab.
-import { lazyScreen } from '../../components/screen/lazyScreen';
 import { ContestsSection } from './cards/ContestsSection';
 import { IsNewBadge } from './cards/IsNewBadge';
 import { RafflesSection } from './cards/RafflesSection';
@@ -20,12 +19,7 @@ import { WinnerRaffleItem } from './users/WinnerRaffleItem';
 
 export { contestComponents, raffleComponents };
 
-export const contestScreens = {
-  ContestScreen: lazyScreen(() => import('./contest/ContestScreen').then((m) => m.ContestScreen)),
-};
-export const raffleScreens = {
-  RaffleScreen: lazyScreen(() => import('./raffle/RaffleScreen').then((m) => m.RaffleScreen)),
-};
+export { contestScreens, raffleScreens } from './screens';
 export { BonusTabRoute };
 
 /** The bonus parts that the kit's shared-component collection hands out. */
