@@ -15,6 +15,7 @@ import { E2E_API, E2E_WEB_ROOT } from '../e2e/support/constants';
 import { ServerControl } from '../e2e/support/control';
 import { quietPopups } from '../e2e/support/quietPopups';
 import { startJourneyServer } from '../e2e/support/server';
+import { bigCatalogue } from '../server/src/testing/catalogue';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 const TOKEN_ENTRY = 'quillstar.credentials.auth-tokens-production';
@@ -37,21 +38,6 @@ function ensureBuild(): void {
     },
   );
   if (r.status !== 0) throw new Error('the test build failed');
-}
-
-/** `count` games made from the seeded ones, each with its own id and package name. */
-function catalogueOf(seeded: GameRow[], count: number): GameRow[] {
-  return Array.from({ length: count }, (_, i) => {
-    const base = seeded[i % seeded.length];
-    if (i < seeded.length) return base;
-    const n = i.toString(16).padStart(4, '0');
-    return {
-      ...base,
-      _id: `65a1c0de00000000${n}ffff`.slice(0, 24),
-      packagename: `${String(base.packagename)}.n${i}`,
-      name: `${String(base.name)} ${i}`,
-    };
-  });
 }
 
 const elements = (page: Page) => page.evaluate(() => document.querySelectorAll('*').length);
@@ -93,7 +79,7 @@ async function measure(count: number): Promise<{ dashboard: number; search: numb
     await quietPopups(page);
     // Straight into the server's tables: 2,000 games are more than the test controls take at once.
     const seeded = server.db.table<GameRow[]>('games');
-    server.db.setTable('games', catalogueOf(seeded, count));
+    server.db.setTable('games', bigCatalogue(seeded, count));
     await control.setRemoteValues({ games_sortby: 'epc' });
     await control.updateUser(MARIA, { tutorialShowed: true, bonusShowed: true });
     const pair = await control.tokensFor(MARIA);
