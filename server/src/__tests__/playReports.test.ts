@@ -1,6 +1,7 @@
 import { DEFAULT_DAILY_PLAY_MINUTES } from '../plays';
 import { UNITS_PER_MINUTE } from '../rest/tracking';
 import { startedPlay } from '../testing/plays';
+import { postJson } from '../testing/postJson';
 import { seededServer } from '../testing/serverWithClient';
 import { findUser } from '../users';
 
@@ -16,12 +17,8 @@ const local = seededServer();
 
 async function report(body: Record<string, unknown>, as = MARIA) {
   const { token } = local.server.tokens.issue(as);
-  const res = await fetch(`${local.server.url}/apim/tracking/report`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ uuid: 'play-1', packageName: GEMS, seconds: 180, ...body }),
-  });
-  return (await res.json()).data;
+  const play = { uuid: 'play-1', packageName: GEMS, seconds: 180, ...body };
+  return (await postJson(`${local.server.url}/apim/tracking/report`, play, token)).body.data;
 }
 
 const units = () => Number(findUser(local.server.db, MARIA)!.units);

@@ -4,6 +4,7 @@ import { startServer, type RunningServer } from '../app';
 import { setLogSink } from '../log';
 import { settingsFromEnv, testSettings } from '../settings';
 import { startedPlay } from '../testing/plays';
+import { postJson } from '../testing/postJson';
 
 const SEEDED_USER = '64b7f0c2a1e4d3b2c1a00001';
 
@@ -28,14 +29,7 @@ function emit(event: string, payload: Record<string, unknown>) {
   return socket.timeout(2000).emitWithAck(event, payload);
 }
 
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${server.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const post = (path: string, body: unknown) => postJson(`${server.url}${path}`, body);
 
 describe('socket events', () => {
   it('answers an event it does not know with an error, and logs only its name', async () => {

@@ -1,23 +1,15 @@
 import { MIN_REWARDED_SECONDS, UNITS_PER_MINUTE } from '../rest/tracking';
 import { findUser } from '../users';
 import { startedPlay } from '../testing/plays';
+import { postJson } from '../testing/postJson';
 import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
 
 const local = seededServer();
 
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${local.server.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const post = (path: string, body: unknown, token?: string) =>
+  postJson(`${local.server.url}${path}`, body, token);
 
 describe('"isLogged"', () => {
   it('answers the user of a valid token without its password hash', async () => {

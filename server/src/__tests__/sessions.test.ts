@@ -1,4 +1,5 @@
 import { findUser } from '../users';
+import { postJson } from '../testing/postJson';
 import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
@@ -10,17 +11,8 @@ const emit = (event: string, payload: Record<string, unknown> = {}) =>
   local.socket.timeout(3000).emitWithAck(event, payload);
 const stamp = () => ({ integrity: { timestamp: Math.floor(Date.now() / 1000), token: null } });
 
-async function post(path: string, body: unknown, token?: string) {
-  const res = await fetch(`${local.server.url}${path}`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const post = (path: string, body: unknown, token?: string) =>
+  postJson(`${local.server.url}${path}`, body, token);
 
 /** A real sign-in with the demo password, as the app makes it. */
 async function signIn(): Promise<{ token: string; refreshToken: string }> {
