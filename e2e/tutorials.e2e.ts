@@ -73,6 +73,69 @@ interface Mark {
   page?: string;
   /** The target is itself at the foot of the window (a tab, the copy's button). */
   atFoot?: boolean;
+  /** The page speaks of another target: its tail points there, not here. */
+  aside?: boolean;
+}
+
+/** Whether a disc (its bounding box) and a box share any point. */
+function discMeets(disc: Box, b: Box) {
+  const r = disc.width / 2;
+  const cx = disc.x + r;
+  const cy = disc.y + disc.height / 2;
+  const nx = Math.max(b.x, Math.min(cx, b.x + b.width));
+  const ny = Math.max(b.y, Math.min(cy, b.y + b.height));
+  return Math.hypot(nx - cx, ny - cy) < r - 0.5;
+}
+
+/**
+ * What a person needs of a page: each of its bubbles (shown or still to fade in) and its Next lie
+ * in the window, below the skip control and above the tab bar (or the copy's button). Gives
+ * their boxes.
+ */
+async function pageInWindow(pageId: string) {
+  const page = byTestId(pageId);
+  await opaque(page);
+  const parts = page.locator('[data-testid="tour-bubble"], [data-testid="next-button"]');
+  const boxes: Box[] = [];
+  for (let i = 0; i < (await parts.count()); i++) boxes.push((await parts.nth(i).boundingBox())!);
+  assert.ok(boxes.length >= 2, `${pageId}: no bubble and Next`);
+  const floor = await floorTop();
+  const skip = (await byTestId('tour-skip')
+    .first()
+    .locator('[data-testid="next-button"]')
+    .boundingBox())!;
+  for (const box of boxes) {
+    const where = `${pageId} ${JSON.stringify(box)}`;
+    assert.ok(box.x >= -0.5 && box.x + box.width <= 412.5, `${where}: out of the window`);
+    assert.ok(box.y >= skip.y + skip.height, `${where}: over the skip control ${skip.y}`);
+    assert.ok(box.y + box.height <= floor + 0.5, `${where}: below the floor ${floor}`);
+  }
+  return boxes;
+}
+
+/**
+ * The tails of a page's shown bubbles point at `target`: down when it lies below the bubble, up
+ * when above. Read from where the tail picture stands against its bubble.
+ */
+async function tailsPointAt(pageId: string, target: Box, what: string) {
+  const tails = byTestId(pageId).locator('[data-testid^="bubble-tail-"]');
+  const n = await tails.count();
+  assert.ok(n > 0, `${what}: ${pageId} has no tail`);
+  for (let i = 0; i < n; i++) {
+    const tail = (await tails.nth(i).boundingBox())!;
+    const bubble = (await tails.nth(i).locator('xpath=..').boundingBox())!;
+    const middle = bubble.y + bubble.height / 2;
+    const aim = target.y + target.height / 2;
+    const down = tail.y + tail.height / 2 > middle;
+    const where = `${what}: the tail ${JSON.stringify(tail)} of ${JSON.stringify(bubble)}`;
+    if (aim > bubble.y + bubble.height) {
+      assert.ok(down && tail.y + tail.height > bubble.y + bubble.height, `${where} points up`);
+    } else if (aim < bubble.y) {
+      assert.ok(!down && tail.y < bubble.y, `${where} points down`);
+    } else {
+      assert.fail(`${what}: the bubble ${JSON.stringify(bubble)} stands level with its target`);
+    }
+  }
 }
 
 /**
@@ -132,15 +195,12 @@ async function circleOver(
     `${what}: the shadow ${JSON.stringify(shadow)} stands away from its circle ${JSON.stringify(a)}`,
   );
   if (mark.page) {
-    const page = byTestId(mark.page);
-    await opaque(page);
-    // The column of bubbles and its Next: a centred page itself spans the whole width.
-    const bubbles = await page.locator(':scope > div').first().boundingBox();
-    assert.ok(bubbles, `${what}: no ${mark.page}`);
-    assert.ok(
-      !overlaps(bubbles, b),
-      `${what}: ${mark.page} ${JSON.stringify(bubbles)} covers the target ${JSON.stringify(b)}`,
-    );
+    for (const part of await pageInWindow(mark.page)) {
+      const where = `${what}: ${mark.page} ${JSON.stringify(part)}`;
+      assert.ok(!overlaps(part, b), `${where} covers the target ${JSON.stringify(b)}`);
+      assert.ok(!discMeets(a, part), `${where} covers the circle ${JSON.stringify(a)}`);
+    }
+    if (!mark.aside) await tailsPointAt(mark.page, b, what);
   }
 }
 
@@ -225,6 +285,7 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
   await j.person.tap(byTestId('tour-game-picker').locator('[data-testid^="tour-pick-"]').first());
   await byTestId('tour-game-detail').waitFor();
   await opaque(byTestId('tour-next-1'));
+  await pageInWindow('tour-page-1');
   await j.shot('first-page1');
   // Skip stands clear of the copied page's back arrow.
   const skip = await byTestId('tour-1').locator('[data-testid="tour-skip"]').boundingBox();
@@ -232,7 +293,10 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
   assert.ok(skip && arrow);
   assert.ok(skip.y >= arrow.y + arrow.height || skip.x >= arrow.x + arrow.width, 'Skip clear');
   await next(1);
-  await circleOver('tour-1', 'c1', byTestId('tour-game-name'), { page: 'tour-page-2' });
+  await circleOver('tour-1', 'c1', byTestId('tour-game-name'), {
+    page: 'tour-page-2',
+    aside: true,
+  });
   await circleOver('tour-1', 'c2', byTestId('tour-game-button'), {
     page: 'tour-page-2',
     atFoot: true,
@@ -268,6 +332,7 @@ test('the first tour: pick a game, walk the pages over its copy and the shop, an
   await j.shot('first-page5');
   await next(5);
   await opaque(byTestId('tour-next-6'));
+  await pageInWindow('tour-page-6');
   await j.shot('first-page6');
   // The mascot shows, on the page, and stands clear of the OK button: a person sees the whole
   // of both.
@@ -316,6 +381,7 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
   await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'), {
     page: 'tour2-page-2',
     atFoot: true,
+    aside: true,
   });
   await next('2-2');
   await next('2-2');
@@ -334,7 +400,10 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
   await j.shot('second-page3');
   await next('2-3');
   await opaque(byTestId('tour-next-2-4'));
-  await circleOver('tour-2', 'c1', byTestId('tour-game-progress'), { page: 'tour2-page-4' });
+  await circleOver('tour-2', 'c1', byTestId('tour-game-progress'), {
+    page: 'tour2-page-4',
+    aside: true,
+  });
   await circleOver('tour-2', 'c4', byTestId('tour-game-boosts'), { page: 'tour2-page-4' });
   await j.shot('second-page4');
   await next('2-4');
@@ -349,6 +418,7 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
   await circleOver('tour-2', 'c1', byTestId('tab-MyProfile'), {
     page: 'tour2-page-6',
     atFoot: true,
+    aside: true,
   });
   await circleOver('tour-2', 'c4', byTestId('profile-avatar'), { page: 'tour2-page-6' });
   await next('2-6');
@@ -358,7 +428,11 @@ test('the second tour: marks itself shown, walks profile, game copy and bonus, a
   await opaque(byTestId('tour-next-2-7'));
   await byTestId('tab-screen-bonus').waitFor();
   await circleOver('tour-2', 'c5', byTestId('bonus-daily-play'), { page: 'tour2-page-7' });
-  await circleOver('tour-2', 'c1', byTestId('tab-Bonus'), { page: 'tour2-page-7', atFoot: true });
+  await circleOver('tour-2', 'c1', byTestId('tab-Bonus'), {
+    page: 'tour2-page-7',
+    atFoot: true,
+    aside: true,
+  });
   await j.shot('second-page7');
   await next('2-7');
   await opaque(byTestId('tour-next-2-8'));

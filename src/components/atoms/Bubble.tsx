@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { images } from '../images';
 import { appStyles } from '../styles';
@@ -11,21 +18,25 @@ export interface BubbleProps {
   text?: ReactNode;
   fromLeft?: unknown;
   fromRight?: unknown;
+  /** The tail stands above the bubble, pointing up, for a bubble placed below what it speaks of. */
+  tailUp?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The tours' speech bubble; only the value true draws a tail. */
-export function Bubble({ text, fromLeft, fromRight, style, textStyle }: BubbleProps) {
+export function Bubble(p: BubbleProps) {
+  const { text, fromLeft, fromRight, tailUp, style, textStyle } = p;
   return (
-    <View style={[appStyles.tutorialBubble, style]}>
+    <View style={[appStyles.tutorialBubble, style]} testID={p.testID}>
       <Text style={[styles.text, textStyle]}>{text}</Text>
       {fromLeft === true && (
         <Image
           testID="bubble-tail-left"
           source={images.tutorial.ttl.source}
           resizeMode="contain"
-          style={appStyles.bubbleImageL}
+          style={tailUp ? styles.tailUpL : appStyles.bubbleImageL}
         />
       )}
       {fromRight === true && (
@@ -33,13 +44,25 @@ export function Bubble({ text, fromLeft, fromRight, style, textStyle }: BubblePr
           testID="bubble-tail-right"
           source={images.tutorial.ttr.source}
           resizeMode="contain"
-          style={appStyles.bubbleImageR}
+          style={tailUp ? styles.tailUpR : appStyles.bubbleImageR}
         />
       )}
     </View>
   );
 }
 
+// The tail pictures point down; above the bubble the same picture is turned over.
+const up = (edge: { left: number } | { right: number }): ImageStyle => ({
+  ...edge,
+  position: 'absolute' as const,
+  top: appStyles.bubbleImageL.bottom,
+  width: appStyles.bubbleImageL.width,
+  height: appStyles.bubbleImageL.height,
+  transform: [{ scaleY: -1 }],
+});
+
 const styles = StyleSheet.create({
   text: { ...appStyles.textCenter, ...appStyles.smallerText },
+  tailUpL: up({ left: appStyles.bubbleImageL.left }),
+  tailUpR: up({ right: appStyles.bubbleImageR.right }),
 });

@@ -113,15 +113,21 @@ export interface SectionTops {
 /** Room left above a card that a tour brings into view, so that its rim shows. */
 export const SECTION_MARGIN = 8;
 
+/**
+ * Room left above the daily-play card: the tour's words about it stand above it, since below it
+ * they would cover the invite card beneath.
+ */
+export const DAILY_PLAY_ROOM = 260;
+
 const sectionOf = {
-  scroll_for_daily_strike: { key: 'dailyPlay', fromEnd: 1100 },
-  scroll_for_invite_friends: { key: 'invite', fromEnd: 1300 },
-  scroll_for_contests: { key: 'contests', fromEnd: null },
+  scroll_for_daily_strike: { key: 'dailyPlay', fromEnd: 1100, room: DAILY_PLAY_ROOM },
+  scroll_for_invite_friends: { key: 'invite', fromEnd: 1300, room: SECTION_MARGIN },
+  scroll_for_contests: { key: 'contests', fromEnd: null, room: SECTION_MARGIN },
 } as const;
 
 /**
  * Where a scroll command moves the page: 'end', an offset, or null for nothing. The commands that
- * name a card bring that card to the top of the view: how far down it lies depends on how many
+ * name a card bring that card near the top of the view: how far down it lies depends on how many
  * quests, contests, raffles and new games come before it, so a fixed distance from the page's end
  * lands on whatever happens to be there (or on a card hidden behind the tab bar). Until the card
  * has been laid out, the distance from the end stands in.
@@ -133,9 +139,9 @@ export function scrollTarget(
 ): 'end' | number | null {
   if (command === 'end') return 'end';
   if (typeof command === 'string' && command in sectionOf) {
-    const { key, fromEnd } = sectionOf[command as keyof typeof sectionOf];
+    const { key, fromEnd, room } = sectionOf[command as keyof typeof sectionOf];
     const top = tops[key];
-    if (top !== undefined) return Math.max(0, top - SECTION_MARGIN);
+    if (top !== undefined) return Math.max(0, top - room);
     return fromEnd === null ? null : contentHeight - fromEnd;
   }
   if (command === 'top') return 0;

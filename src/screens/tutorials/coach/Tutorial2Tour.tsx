@@ -7,8 +7,9 @@ import type { SetKey } from '../../../app/shell/setKey';
 import { useAppSelector } from '../../../app/hooks';
 import { userNamePretty } from '../../../app/utils';
 import { animate, wait, type Pair } from '../frame/animate';
-import { tabCircle } from '../frame/circles';
-import { pageClearOf, settledTarget, shiftOnto, type WindowBox } from '../frame/targets';
+import { circleExtent, tabCircle, type CircleSpec } from '../frame/circles';
+import { settledTarget, shiftOnto, unionBox, type WindowBox } from '../frame/targets';
+import { inWindow, pageBy, wholeWindow, type PageMarkOptions } from '../frame/placing';
 import { styles as tourStyles } from '../frame/styles';
 import type { TourCircleDef } from '../frame/TourCircle';
 import { TourLayer } from '../frame/TourLayer';
@@ -41,10 +42,24 @@ export const slotShift = {
   Bonus: () => wp(1) + wp(60) - wp(1.6) / 2,
 };
 
+/** The circles at rest, from the layer's edges. */
+const SPECS = () =>
+  ({
+    c1: tabCircle(wp, 0, -2),
+    c2: { w: wp(29), b: 0, l: 0 },
+    c4: { w: wp(42), t: wp(21.3), l: wp(1.65) },
+    c5: { w: wp(60), b: wp(80), l: wp(5) },
+    c6: { w: wp(100), t: wp(8), l: -wp(7) },
+  }) satisfies Record<string, CircleSpec>;
+type CircleName = keyof ReturnType<typeof SPECS>;
+
 // Centres of the circles at rest, from the layer's top-left corner.
 const C1_CENTRE = () => ({ x: -wp(2) + wp(11.5), y: windowHeight + wp(2.75) - wp(11.5) });
 const C5_CENTRE = () => ({ x: wp(5) + wp(30), y: windowHeight - wp(80) - wp(30) });
 const C6_CENTRE = () => ({ x: -wp(7) + wp(50), y: wp(8) + wp(50) });
+// Where `c4` goes on the copy's boost and on the profile's level.
+const C4_ON_BOOST = { x: 12, y: 10 };
+const C4_ON_LEVEL = { x: wp(25), y: 0 };
 
 interface Measured {
   box: WindowBox;
@@ -78,9 +93,19 @@ function shiftOntoTarget(
   return { x: shift.x / scale, y: shift.y / scale };
 }
 
-/** Above the tab bar, whose height is a share of the width. */
-const tabBarTop = (layer: WindowBox) => layer.y + layer.height - wp(17);
-const PAGE_GAP = wp(3);
+/**
+ * Where a circle stands in the window once moved by `shift` and scaled by `scale`; `c4` moves by
+ * its shift times its scale.
+ */
+function circleAt(name: CircleName, layer: WindowBox, shift: Pair, scale: number): WindowBox {
+  const by = name === 'c4' ? { x: shift.x * scale, y: shift.y * scale } : shift;
+  return inWindow(circleExtent(SPECS()[name], layer, by, scale), layer);
+}
+
+interface PageMark extends PageMarkOptions {
+  mark: WindowBox;
+  layer: WindowBox;
+}
 
 function useValues() {
   return useOnce(() => ({
@@ -120,12 +145,24 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
   const [mock, setMock] = useState(false);
   // Pages that stand beside what they speak of, once it has been measured; the others keep their
   // fixed places.
-  const [places, setPlaces] = useState<Record<number, PagePlace>>({});
-  const placeBeside = (pages: number[], at: Measured | null, floor?: number) => {
-    if (!at) return;
-    const place = pageClearOf(at.box, at.layer, floor ?? tabBarTop(at.layer), PAGE_GAP);
-    setPlaces((old) => ({ ...old, ...Object.fromEntries(pages.map((n) => [n, place])) }));
-  };
+  // A page's place follows its height, known once it is laid out (its text wraps by the font).
+  const [marks, setMarks] = useState<Record<number, PageMark>>({});
+  const [heights, setHeights] = useState<Record<number, number>>({});
+  const heightOf = useOnce(() => {
+    const cache = new Map<number, (h: number) => void>();
+    return (n: number) => {
+      if (!cache.has(n)) {
+        cache.set(n, (h) => setHeights((old) => (old[n] === h ? old : { ...old, [n]: h })));
+      }
+      return cache.get(n)!;
+    };
+  });
+  /** Puts page `n` by `mark` (a target with its circle), clear of what `avoid` holds. */
+  const placeBy = (n: number, mark: WindowBox, layer: WindowBox, opts: PageMarkOptions = {}) =>
+    setMarks((old) => ({ ...old, [n]: { mark, layer, ...opts } }));
+  const places: Record<number, PagePlace> = Object.fromEntries(
+    Object.entries(marks).map(([n, m]) => [n, pageBy(m.mark, m.layer, heights[Number(n)], m)]),
+  );
   const exit = useTourEnd('tutorial2', setKey);
   const { page, setPage, go } = m;
   const a = (value: Parameters<typeof animate>[0], target: Parameters<typeof animate>[1]) =>
@@ -172,16 +209,23 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
         measure('tour-game-progress'),
         settledTarget('tour-game-button'),
       ]);
-      // The three pages share one place, clear of the progress card that the circle keeps marking.
-      placeBeside([3, 4, 5], progress, button?.y);
+      const c1Shift = shiftOntoTarget(C1_CENTRE(), progress, { x: wp(45), y: -hp(42) });
+      const layer = progress?.layer ?? wholeWindow();
+      const onProgress = circleAt('c1', layer, c1Shift, 2);
+      const floor = button?.y;
+      // Page 3 speaks of the progress card; pages 4 and 5 of the boost in the header, and the
+      // progress card stays marked beside it, so they keep clear of both.
+      placeBy(3, progress ? unionBox(progress.box, onProgress) : onProgress, layer, { floor });
+      placeBy(4, circleAt('c4', layer, C4_ON_BOOST, 1.5), layer, { floor, avoid: [onProgress] });
+      placeBy(5, circleAt('c4', layer, C4_ON_BOOST, 1.6), layer, { floor, avoid: [onProgress] });
       void a(v.page[3], 1);
       void a(v.c1.size, { x: 2, y: 1 });
-      void a(v.c1.shift, shiftOntoTarget(C1_CENTRE(), progress, { x: wp(45), y: -hp(42) }));
+      void a(v.c1.shift, c1Shift);
     },
     to4: () => {
       void a(v.page[3], 0);
       void a(v.c4.size, { x: 1.5, y: 1 });
-      void a(v.c4.shift, { x: 12, y: 10 });
+      void a(v.c4.shift, C4_ON_BOOST);
       go('to5');
       setPage(4);
       void a(v.page[4], 1);
@@ -200,6 +244,11 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
       void a(v.c4.shift, { x: 0, y: 0 });
       void a(v.c4.size, { x: 1, y: 1 });
       go('to62');
+      // The page speaks of the character at the top of the profile, first with the circle on the
+      // picture and then on the level beside it: it stands below both.
+      const layer = wholeWindow();
+      const onAvatar = circleAt('c4', layer, { x: 0, y: 0 }, 1);
+      placeBy(6, unionBox(onAvatar, circleAt('c4', layer, C4_ON_LEVEL, 1.5)), layer);
       setPage(6);
       setMock(false);
       void a(v.page[6], 1);
@@ -208,7 +257,7 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
     },
     to62: () => {
       void a(v.c4.size, { x: 1.5, y: 1 });
-      void a(v.c4.shift, { x: wp(25), y: 0 });
+      void a(v.c4.shift, C4_ON_LEVEL);
       void a(v.b62, 1);
       go('to7');
     },
@@ -220,21 +269,33 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
       go('to8');
       setPage(7);
       void a(v.c1.shift, { x: slotShift.Bonus(), y: 0 });
-      const daily = await measure('bonus-daily-play');
-      placeBeside([7], daily);
+      const [daily, invite] = await Promise.all([
+        measure('bonus-daily-play'),
+        settledTarget('bonus-invite'),
+      ]);
+      const c5Shift = shiftOntoTarget(C5_CENTRE(), daily, { x: 0, y: -200 });
+      if (daily) {
+        // Below the card the page would cover the invite card, which the tour shows later.
+        const mark = unionBox(daily.box, circleAt('c5', daily.layer, c5Shift, 1));
+        placeBy(7, mark, daily.layer, { avoid: invite ? [invite] : [] });
+      }
       void a(v.page[7], 1);
-      void a(v.c5.shift, shiftOntoTarget(C5_CENTRE(), daily, { x: 0, y: -200 }));
+      void a(v.c5.shift, c5Shift);
     },
     to8: async () => {
       setKey('Bonus', 'scroll_for_contests', 'tutorial');
       void a(v.c5.shift, { x: 0, y: 180 });
       await a(v.c5.size, { x: 1, y: 0 });
       const contests = await measure('bonus-contests');
-      void a(v.c6.shift, shiftOntoTarget(C6_CENTRE(), contests, { x: 0, y: 0 }));
+      const c6Shift = shiftOntoTarget(C6_CENTRE(), contests, { x: 0, y: 0 });
+      void a(v.c6.shift, c6Shift);
       void a(v.c6.size, { x: 1, y: 1 });
       void a(v.page[7], 0);
       go('to9');
-      placeBeside([8], contests);
+      if (contests) {
+        const mark = unionBox(contests.box, circleAt('c6', contests.layer, c6Shift, 1));
+        placeBy(8, mark, contests.layer);
+      }
       setPage(8);
       void a(v.page[8], 1);
     },
@@ -243,8 +304,12 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
       const invite = measure('bonus-invite');
       await a(v.c6.size, { x: 0.01, y: 0 });
       const onInvite = await invite;
-      placeBeside([9], onInvite);
-      void a(v.c5.shift, shiftOntoTarget(C5_CENTRE(), onInvite, { x: 0, y: 220 }));
+      const c5Shift = shiftOntoTarget(C5_CENTRE(), onInvite, { x: 0, y: 220 });
+      if (onInvite) {
+        const mark = unionBox(onInvite.box, circleAt('c5', onInvite.layer, c5Shift, 1));
+        placeBy(9, mark, onInvite.layer);
+      }
+      void a(v.c5.shift, c5Shift);
       void a(v.c5.size, { x: 1, y: 1 });
       void a(v.m2.opacity, 1);
       void a(v.m2.shift, { x: 0, y: -300 });
@@ -265,14 +330,18 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
   }, [emitter, runStep]);
 
   const c2Shown = profile.pos !== false && (profile.scroll as unknown) !== false;
+  const spec = SPECS();
   const circles: TourCircleDef[] = [
-    { name: 'c1', spec: tabCircle(wp, 0, -2), ...v.c1 },
-    { name: 'c2', spec: { w: wp(29), b: 0, l: 0 }, ...v.c2, hidden: !c2Shown },
-    { name: 'c4', spec: { w: wp(42), t: wp(21.3), l: wp(1.65) }, ...v.c4, shiftScaled: true },
-    { name: 'c5', spec: { w: wp(60), b: wp(80), l: wp(5) }, ...v.c5 },
-    { name: 'c6', spec: { w: wp(100), t: wp(8), l: -wp(7) }, ...v.c6 },
+    { name: 'c1', spec: spec.c1, ...v.c1 },
+    { name: 'c2', spec: spec.c2, ...v.c2, hidden: !c2Shown },
+    { name: 'c4', spec: spec.c4, ...v.c4, shiftScaled: true },
+    { name: 'c5', spec: spec.c5, ...v.c5 },
+    { name: 'c6', spec: spec.c6, ...v.c6 },
   ];
   const ready = !!credentials && Object.keys(credentials).length > 0 && !!texts;
+  const page6Later = (
+    <TourBubble text={t('youLevelUpYourCharacterBasedOnTheTrophiesYouWin')} opacity={v.b62} />
+  );
 
   return (
     <TourLayer
@@ -339,6 +408,7 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
               left={wp(15)}
               {...places[n]}
               opacity={v.page[n]}
+              onHeight={heightOf(n)}
               testID={`tour2-page-${n}`}
               style={{ zIndex: n === page ? 1 : 0 }}
             >
@@ -349,14 +419,30 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
         </>
       )}
       {page === 6 && (
-        <TourPage bottom={wp(55)} left={wp(30)} opacity={v.page[6]} testID="tour2-page-6">
-          <TourBubble text={t('youLevelUpYourCharacterBasedOnTheTrophiesYouWin')} opacity={v.b62} />
+        <TourPage
+          bottom={wp(55)}
+          left={wp(30)}
+          {...places[6]}
+          opacity={v.page[6]}
+          onHeight={heightOf(6)}
+          testID="tour2-page-6"
+        >
+          {/* The later bubble joins on the far side from the target, so the first one's tail
+              keeps pointing at it. */}
+          {places[6]?.tail !== 'up' && page6Later}
           <TourBubble tail="left" text={t('youAlsoGetDiamondsEveryTimeYouLevelUpYourCharacter')} />
+          {places[6]?.tail === 'up' && page6Later}
           <TourNext page="2-6" text={t('next')} onPress={next} />
         </TourPage>
       )}
       {page === 7 && (
-        <TourPage bottom={hp(20)} {...places[7]} opacity={v.page[7]} testID="tour2-page-7">
+        <TourPage
+          bottom={hp(20)}
+          {...places[7]}
+          opacity={v.page[7]}
+          onHeight={heightOf(7)}
+          testID="tour2-page-7"
+        >
           <TourBubble
             tail="left"
             text={t('youGetExtraDiamondsIfYouPlayMoreThan5MinutesADayFor7DaysInARow')}
@@ -365,7 +451,13 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
         </TourPage>
       )}
       {page === 8 && (
-        <TourPage bottom={wp(55)} {...places[8]} opacity={v.page[8]} testID="tour2-page-8">
+        <TourPage
+          bottom={wp(55)}
+          {...places[8]}
+          opacity={v.page[8]}
+          onHeight={heightOf(8)}
+          testID="tour2-page-8"
+        >
           <TourBubble tail="left" text={t('youCanAlsoJoinContestsForAChanceToWinTheGrandPrize')} />
           <TourNext page="2-8" text={t('next')} onPress={next} />
         </TourPage>
@@ -376,6 +468,7 @@ export function Tutorial2Tour({ game, boost, setKey }: Tutorial2TourProps) {
           left={wp(5)}
           {...places[9]}
           opacity={v.page[9]}
+          onHeight={heightOf(9)}
           testID="tour2-page-9"
         >
           <TourBubble

@@ -8,7 +8,8 @@ import type { SetKey } from '../../../app/shell/setKey';
 import type { UserCredentials } from '../../../app/store';
 import { userNamePretty } from '../../../app/utils';
 import { animate } from '../frame/animate';
-import { tabCircle } from '../frame/circles';
+import { circleExtent, tabCircle } from '../frame/circles';
+import { inWindow, pageBy, wholeWindow } from '../frame/placing';
 import { styles as tourStyles } from '../frame/styles';
 import type { TourCircleDef } from '../frame/TourCircle';
 import { TourLayer } from '../frame/TourLayer';
@@ -39,6 +40,8 @@ function useValues() {
     arrow: num(1),
   }));
 }
+
+const C6 = () => ({ w: wp(90), t: wp(15) });
 
 export interface TutorialTourProps {
   game: TourGame;
@@ -133,8 +136,12 @@ export function TutorialTour({ game, credentials, setKey }: TutorialTourProps) {
     { name: 'c2', spec: { w: wp(60), b: -wp(30), l: wp(20) }, size: v.c12 },
     { name: 'c3', spec: tabCircle(wp, 4, -1), size: v.c3 },
     { name: 'c5', spec: tabCircle(wp, 2, -2.15), size: v.c5 },
-    { name: 'c6', spec: { w: wp(90), t: wp(15) }, size: v.c6 },
+    { name: 'c6', spec: C6(), size: v.c6 },
   ]);
+  // Page 5 speaks of the shop's cards that `c6` marks: it stands by them, its tail pointing there.
+  const [page5Height, setPage5Height] = useState<number>();
+  const layer = wholeWindow();
+  const page5 = pageBy(inWindow(circleExtent(C6(), layer), layer), layer, page5Height);
 
   const ready = !!credentials && Object.keys(credentials).length > 0 && !!texts;
   const shopBlock = (
@@ -215,7 +222,13 @@ export function TutorialTour({ game, credentials, setKey }: TutorialTourProps) {
             {shopBlock}
           </TourPage>
           {page === 5 && (
-            <TourPage bottom={wp(40)} opacity={v.page[5]} testID="tour-page-5">
+            <TourPage
+              bottom={wp(40)}
+              {...page5}
+              opacity={v.page[5]}
+              onHeight={setPage5Height}
+              testID="tour-page-5"
+            >
               <TourBubble
                 tail="right"
                 text={t(

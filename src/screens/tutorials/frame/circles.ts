@@ -27,6 +27,24 @@ export function circleBox(c: CircleSpec, layerWidth: number): CircleBox {
   return box;
 }
 
+/**
+ * Where a circle stands once shifted by `shift` and scaled by `scale` (about its centre), as a box
+ * from the layer's top-left corner.
+ */
+export function circleExtent(
+  c: CircleSpec,
+  layer: { width: number; height: number },
+  shift = { x: 0, y: 0 },
+  scale = 1,
+) {
+  const left = c.l ?? (c.r !== undefined ? layer.width - c.r - c.w : (layer.width - c.w) / 2);
+  const top = c.t ?? (c.b !== undefined ? layer.height - c.b - c.w : (layer.height - c.w) / 2);
+  const size = c.w * scale;
+  const x = left + c.w / 2 + shift.x - size / 2;
+  const y = top + c.w / 2 + shift.y - size / 2;
+  return { x, y, width: size, height: size };
+}
+
 /** Tab slots of the main tab bar, 20% of the width each, in tab order. */
 export const TAB_SLOT = { Dashboard: 0, Search: 1, Shop: 2, Bonus: 3, MyProfile: 4 } as const;
 

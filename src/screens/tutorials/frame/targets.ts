@@ -66,14 +66,71 @@ export function shiftOnto(centre: { x: number; y: number }, box: WindowBox) {
   return { x: box.x + box.width / 2 - centre.x, y: box.y + box.height / 2 - centre.y };
 }
 
+/** The smallest box that holds both. */
+export function unionBox(a: WindowBox, b: WindowBox): WindowBox {
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.max(a.x + a.width, b.x + b.width) - x,
+    height: Math.max(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+/** Which way a bubble's tail points: down to a target below it, up to one above it. */
+export type TailSide = 'up' | 'down';
+
+/** Where a page stands, from the layer's edges, and which way its tail points. */
+export interface BubblePlace {
+  top?: number;
+  bottom?: number;
+  tail: TailSide;
+}
+
+export interface BesideInput {
+  /** What the page speaks of, with the circle that marks it (window places). */
+  mark: WindowBox;
+  layer: WindowBox;
+  /** The page's own height: its bubbles and its Next. */
+  height: number;
+  /** The page keeps below this line (the skip control) and above `floor` (the tab bar). */
+  ceiling: number;
+  floor: number;
+  gap: number;
+  /** How far a tail that points up stands out above its bubble. */
+  tailRoom: number;
+  /** What else the person needs to see on this page: a side that would cover it gives way. */
+  avoid?: WindowBox[];
+}
+
 /**
- * Where a page of bubbles goes so that it leaves `box` in sight: just below it when there is more
- * room between it and `floor` (the top of the tab bar or of the copy's button) than above it, else
- * just above it. Places are from the layer's edges.
+ * Where a page of bubbles goes so that it stands by what it speaks of and leaves it in sight: just
+ * above it when the page fits there, else just below it with its tail pointing up. A side where the
+ * page would cover something in `avoid` gives way to the other side when that one fits; when
+ * neither side fits, the page takes the side with more room.
  */
-export function pageClearOf(box: WindowBox, layer: WindowBox, floor: number, gap: number) {
-  const above = box.y - layer.y;
-  const below = floor - (box.y + box.height);
-  if (below > above) return { top: box.y + box.height - layer.y + gap };
-  return { bottom: layer.y + layer.height - box.y + gap };
+export function placeBeside(p: BesideInput): BubblePlace {
+  const aboveTop = p.mark.y - p.gap - p.height;
+  const belowTop = p.mark.y + p.mark.height + p.gap + p.tailRoom;
+  const sides = [
+    { side: 'above', top: aboveTop, bottom: aboveTop + p.height, room: p.mark.y - p.ceiling },
+    {
+      side: 'below',
+      top: belowTop - p.tailRoom,
+      bottom: belowTop + p.height,
+      room: p.floor - (p.mark.y + p.mark.height),
+    },
+  ] as const;
+  const fits = (s: (typeof sides)[number]) => s.top >= p.ceiling && s.bottom <= p.floor;
+  const clear = (s: (typeof sides)[number]) =>
+    !(p.avoid ?? []).some((b) => b.y < s.bottom && s.top < b.y + b.height);
+  const chosen =
+    sides.find((s) => fits(s) && clear(s)) ??
+    sides.find(fits) ??
+    (sides[0].room >= sides[1].room ? sides[0] : sides[1]);
+  if (chosen.side === 'above') {
+    return { bottom: p.layer.y + p.layer.height - p.mark.y + p.gap, tail: 'down' };
+  }
+  return { top: belowTop - p.layer.y, tail: 'up' };
 }
