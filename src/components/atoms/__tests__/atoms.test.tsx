@@ -142,6 +142,19 @@ describe('Bubble tails', () => {
     );
     expect(shown).toEqual(tails);
   });
+
+  it.each([
+    // Below the bubble the picture points down; above it, turned over, it points up.
+    [false, 'bubble-tail-left', { bottom: -wp(7.5), left: wp(9) }, undefined],
+    [true, 'bubble-tail-left', { top: -wp(7.5), left: wp(9) }, [{ scaleY: -1 }]],
+    [true, 'bubble-tail-right', { top: -wp(7.5), right: wp(9) }, [{ scaleY: -1 }]],
+  ])('tail up %j: %s stands at %j', (tailUp, id, place, transform) => {
+    render(<Bubble text="t" fromLeft fromRight tailUp={tailUp} />);
+    const style = flat(screen.getByTestId(id));
+    expect(style).toMatchObject(place);
+    expect(style.transform).toEqual(transform);
+    expect(tailUp ? style.bottom : style.top).toBeUndefined();
+  });
 });
 
 it('CircleImage of size 10 and radius 0.2 is a 10w square with 2w corners', () => {
