@@ -1,79 +1,56 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { OFFLINE_MESSAGE, OFFLINE_TITLE } from './offlineWords';
-
-/** A drop that lasts this long shows the banner, in the foreground or the background. */
+/** A drop that lasts this long counts as offline, in the foreground or the background. */
 export const OFFLINE_CHECK_MS = 5000;
 /** The longer check, armed only while the app is not in the background. */
 export const OFFLINE_FOREGROUND_CHECK_MS = 15000;
-
-export { OFFLINE_MESSAGE, OFFLINE_TITLE } from './offlineWords';
-
-export interface Banner {
-  show(title: string, message: string): void;
-  close(): void;
-}
 
 export interface ConnectionWatchInput {
   /** False until the connection state has its first value. */
   loaded: boolean;
   connected: boolean;
-  texts?: Record<string, string>;
-  banner: Banner;
 }
 
 /**
- * Watches the socket's state and drops the offline banner when the connection stays down, and
- * withdraws it when the connection is back. Every change of the connection, of the banner's state
- * or of the app state arms the checks again; a check shows the banner only when the connection is
- * still down when it fires. Returns whether the banner stands.
+ * Watches the socket's state and tells whether the app is offline: true once the connection has
+ * stayed down through a check, false again in the drawing that sees it back. Every change of the
+ * connection or of the app state arms the checks again; a check counts only when the connection is
+ * still down when it fires, so a short drop shows nothing.
  */
-export function useConnectionWatch({ loaded, connected, texts, banner }: ConnectionWatchInput) {
+export function useConnectionWatch({ loaded, connected }: ConnectionWatchInput): boolean {
   const [offline, setOffline] = useState(false);
   // What the checks read when they fire, later than the drawing that armed them.
-  const live = useRef({ connected, offline, texts, banner });
+  const live = useRef(connected);
   useLayoutEffect(() => {
-    live.current = { connected, offline, texts, banner };
+    live.current = connected;
+  });
+  const check = useRef(() => {
+    if (!live.current) setOffline(true);
   });
 
-  const alertRef = useRef(() => {
-    const now = live.current;
-    if (now.connected) return;
-    // A banner that already stands is not queued again: it stays until the connection is back.
-    if (!now.offline) {
-      now.offline = true;
-      now.banner.show(
-        now.texts?.youAreOffline ?? OFFLINE_TITLE,
-        now.texts?.quillstarCanNotWorkWithoutInternet ?? OFFLINE_MESSAGE,
-      );
-    }
-    setOffline(true);
-  });
-
-  // The longer check, and the withdrawal of the banner when the connection comes back.
+  // Back online: the next drop must last through a check again.
   useEffect(() => {
-    if (!loaded) return;
-    if (connected && offline) {
-      live.current.banner.close();
-      // The banner is outside React's state; its flag follows the imperative close.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setOffline(false);
-      return;
-    }
-    if (connected || AppState.currentState === 'background') return;
-    const timer = setTimeout(() => alertRef.current(), OFFLINE_FOREGROUND_CHECK_MS);
+    // The flag is the checks' memory, reset from the connection state they watch.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (connected && offline) setOffline(false);
+  }, [connected, offline]);
+
+  // The longer check.
+  useEffect(() => {
+    if (!loaded || connected || offline || AppState.currentState === 'background') return;
+    const timer = setTimeout(() => check.current(), OFFLINE_FOREGROUND_CHECK_MS);
     return () => clearTimeout(timer);
-  }, [loaded, connected, offline, texts]);
+  }, [loaded, connected, offline]);
 
   // The short check, at once and at every change of the app state.
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || connected || offline) return;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const arm = () => {
       const t = setTimeout(() => {
         timers.delete(t);
-        alertRef.current();
+        check.current();
       }, OFFLINE_CHECK_MS);
       timers.add(t);
     };
@@ -83,7 +60,8 @@ export function useConnectionWatch({ loaded, connected, texts, banner }: Connect
       sub.remove();
       for (const t of timers) clearTimeout(t);
     };
-  }, [loaded, connected, offline, texts]);
+  }, [loaded, connected, offline]);
 
-  return offline;
+  // Offline only while the connection is down: the return is seen in the same drawing.
+  return offline && !connected;
 }

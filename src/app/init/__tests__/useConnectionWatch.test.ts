@@ -1,12 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import {
-  OFFLINE_MESSAGE,
-  OFFLINE_TITLE,
-  useConnectionWatch,
-  type ConnectionWatchInput,
-} from '../useConnectionWatch';
+import { useConnectionWatch, type ConnectionWatchInput } from '../useConnectionWatch';
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];
 
@@ -29,8 +24,7 @@ afterEach(() => {
 });
 
 function setup(initial: Partial<ConnectionWatchInput> = {}) {
-  const banner = { show: jest.fn(), close: jest.fn() };
-  const props: ConnectionWatchInput = { loaded: true, connected: true, banner, ...initial };
+  const props: ConnectionWatchInput = { loaded: true, connected: true, ...initial };
   const hook = renderHook((p: ConnectionWatchInput) => useConnectionWatch(p), {
     initialProps: props,
   });
@@ -39,57 +33,60 @@ function setup(initial: Partial<ConnectionWatchInput> = {}) {
     hook.rerender({ ...props });
   };
   const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-  return { banner, hook, set, advance };
+  const offline = () => hook.result.current;
+  return { offline, set, advance };
 }
 
-test('a drop that lasts 5 s shows the banner once; the return closes it', () => {
-  const { banner, hook, set, advance } = setup();
+test('a drop that lasts 5 s counts as offline until the return, and the next drop waits again', () => {
+  const { offline, set, advance } = setup();
   set({ connected: false });
   advance(4999);
-  expect(banner.show).not.toHaveBeenCalled();
+  expect(offline()).toBe(false);
   advance(1);
-  expect(banner.show).toHaveBeenCalledWith(OFFLINE_TITLE, OFFLINE_MESSAGE);
-  expect(hook.result.current).toBe(true);
-  // Further checks while it stands do not queue more banners.
+  expect(offline()).toBe(true);
   advance(30000);
-  expect(banner.show).toHaveBeenCalledTimes(1);
+  expect(offline()).toBe(true);
+  // The return is seen in the same drawing.
   set({ connected: true });
-  expect(banner.close).toHaveBeenCalledTimes(1);
-  expect(hook.result.current).toBe(false);
+  expect(offline()).toBe(false);
   advance(30000);
-  expect(banner.show).toHaveBeenCalledTimes(1);
+  expect(offline()).toBe(false);
+  set({ connected: false });
+  expect(offline()).toBe(false);
+  advance(5000);
+  expect(offline()).toBe(true);
 });
 
 test('a drop shorter than 5 s shows nothing', () => {
-  const { banner, set, advance } = setup();
+  const { offline, set, advance } = setup();
   set({ connected: false });
   advance(3000);
   set({ connected: true });
   advance(20000);
-  expect(banner.show).not.toHaveBeenCalled();
-  expect(banner.close).not.toHaveBeenCalled();
+  expect(offline()).toBe(false);
 });
 
-test('starting without a connection shows the banner 5 s after mount, with the server texts', () => {
-  const texts = { youAreOffline: 'Offline!', quillstarCanNotWorkWithoutInternet: 'No net' };
-  const { banner, advance } = setup({ connected: false, texts });
-  advance(5000);
-  expect(banner.show).toHaveBeenCalledWith('Offline!', 'No net');
+test('starting without a connection counts as offline 5 s after mount', () => {
+  const { offline, advance } = setup({ connected: false });
+  advance(4999);
+  expect(offline()).toBe(false);
+  advance(1);
+  expect(offline()).toBe(true);
 });
 
 test('nothing is armed before the connection state has loaded', () => {
-  const { banner, advance } = setup({ loaded: false, connected: false });
+  const { offline, advance } = setup({ loaded: false, connected: false });
   advance(60000);
-  expect(banner.show).not.toHaveBeenCalled();
+  expect(offline()).toBe(false);
 });
 
-test('in the background a drop shows the banner after 5 s as well', () => {
-  const { banner, set, advance } = setup();
+test('in the background a drop counts after 5 s as well', () => {
+  const { offline, set, advance } = setup();
   Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
   set({ connected: false });
   act(() => appStateListeners.forEach((l) => l('background')));
   advance(4999);
-  expect(banner.show).not.toHaveBeenCalled();
+  expect(offline()).toBe(false);
   advance(1);
-  expect(banner.show).toHaveBeenCalledTimes(1);
+  expect(offline()).toBe(true);
 });
