@@ -11,7 +11,7 @@ import {
 } from '../../screens/profile/screens';
 import { buyScreens, DetailChest } from '../../screens/shop/screens';
 import { signupScreens } from '../../screens/signup';
-import { mainNavigators } from '../shell';
+import { mainNavigators } from '../shell/mainNavigators';
 
 /**
  * How a route is shown: "plain" is a full screen without header, "header" a screen under a
