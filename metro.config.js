@@ -16,4 +16,16 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // The vector animations and the web player's engine are bundled as files.
 config.resolver.assetExts.push('lottie', 'wasm');
 
+// On the phone, each module runs when it is first used rather than when the bundle starts, which
+// shortens the start. The web build is left as it is: its scripts fetched later name modules by
+// id, and requires moved into functions no longer find them there.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: options.platform !== 'web' },
+  };
+};
+
 module.exports = leaveOutFeedback(config);

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
 
-import { customAvatar } from '../../screens/avatar';
+import { customAvatar } from '../../screens/avatar/screens';
 import { contestScreens, raffleScreens } from '../../screens/bonus/screens';
-import { gamedetailScreens } from '../../screens/gamedetail';
-import { mainScreens } from '../../screens/main';
-import { contentrewardScreens, profileScreens, usermenuScreens } from '../../screens/profile';
-import { buyScreens, DetailChest } from '../../screens/shop';
+import { gamedetailScreens } from '../../screens/gamedetail/screens';
+import { mainScreens } from '../../screens/main/screens';
+import {
+  contentrewardScreens,
+  profileScreens,
+  usermenuScreens,
+} from '../../screens/profile/screens';
+import { buyScreens, DetailChest } from '../../screens/shop/screens';
 import { signupScreens } from '../../screens/signup';
-import { mainNavigators } from '../shell';
+import { mainNavigators } from '../shell/mainNavigators';
 
 /**
  * How a route is shown: "plain" is a full screen without header, "header" a screen under a

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { ViewBackground } from '../../components/atoms';
 import { windowWidth } from '../../components/screen/units';
-import { AppHeader } from '../../screens/main';
+import { AppHeader } from '../../screens/main/header/AppHeader';
 import { MainTabs } from '../store';
 import { AppTabbar } from '../tabbar/AppTabbar';
 import { RegisterGuest } from '../tabbar/RegisterGuest';

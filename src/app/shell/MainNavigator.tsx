@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { stylesApp } from '../../components/styles';
 import { useOnInstallingQuery } from '../../services/pluginApi/endpoints/installEvents';
 import { CONFIG_FACETAC_ENABLED, remotecfg } from '../../services/remotecfg';
-import { AllInterstitialsGlobal, CheckNotificationPermission } from '../../screens/interstitials';
+import {
+  AllInterstitialsGlobal,
+  CheckNotificationPermission,
+} from '../../screens/interstitials/registries';
 import { selectVerification } from '../../services/session/selectors';
 import { useLoggedQuery } from '../../services/session/sessionApi';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../hooks';

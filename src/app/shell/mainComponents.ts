@@ -12,7 +12,7 @@ import {
   AllInterstitials,
   AllInterstitialsGlobal,
   CheckNotificationPermission,
-} from '../../screens/interstitials';
+} from '../../screens/interstitials/registries';
 import * as keepers from '../keepers';
 import { AppTabbar } from '../tabbar/AppTabbar';
 import { AppView } from './AppView';

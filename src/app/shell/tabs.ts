@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DashboardTabRoute } from '../../screens/main';
+import { DashboardTabRoute } from '../../screens/main/dashboard/DashboardTabRoute';
 import { ShopTabRoute } from '../../screens/shop/ShopTabRoute';
 import { lazyScreen } from '../../components/screen/lazyScreen';
 import { MainTabs, type MainTab } from '../store';

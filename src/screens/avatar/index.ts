@@ -1,10 +1,6 @@
 // The avatar feature's parts that other features draw avatars with, and the builder screen,
 // fetched on its first opening.
-import { lazyScreen } from '../../components/screen/lazyScreen';
-
-export const customAvatar = {
-  CustomAvatar: lazyScreen(() => import('./builder/CustomAvatar').then((m) => m.CustomAvatar)),
-};
+export { customAvatar } from './screens';
 
 export { AvatarComponent, type AvatarProps } from './renderer/AvatarComponent';
 export { Avatar } from './renderer/Avatar';

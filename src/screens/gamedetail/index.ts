@@ -1,4 +1,3 @@
-import { lazyScreen } from '../../components/screen/lazyScreen';
 import { useCheckPermissions } from './logic/useCheckPermissions';
 import { useEyeFeat } from './logic/useEyeFeat';
 import { useGameDetailFeat } from './logic/useGameDetailFeat';
@@ -8,17 +7,8 @@ import { GameDetailUninstalled } from './parts/GameDetailUninstalled';
 import { GameInfoHeader } from './parts/GameInfoHeader';
 import { RobotInstalling } from './parts/RobotInstalling';
 
-const screens = () => import('./screens');
-
-/**
- * The game detail's screens, as the root stack registers them: fetched together on the first
- * opening of one of them.
- */
-export const gamedetailScreens = {
-  GameDetailScreen: lazyScreen(() => screens().then((m) => m.GameDetail)),
-  BadgeInfoScreen: lazyScreen(() => screens().then((m) => m.BadgeInfoScreen)),
-  UnlockedBadgesScreen: lazyScreen(() => screens().then((m) => m.UnlockedBadges)),
-};
+/** The game detail's screens, as the root stack registers them. */
+export { gamedetailScreens } from './screens';
 
 /** The feature's logic, for the screen and its parts. */
 export const gamedetailHooks = {

@@ -1,4 +1,12 @@
-// The game detail's screens, fetched together the first time one of them opens.
-export { BadgeInfoScreen } from './badges/BadgeInfoScreen';
-export { UnlockedBadges } from './badges/UnlockedBadges';
-export { GameDetail } from './GameDetail';
+// The game detail's screens of the root stack, fetched together on the first opening of one of
+// them. The stack takes them from here rather than from the collection, so the start scripts carry
+// none of the feature's parts.
+import { lazyScreen } from '../../components/screen/lazyScreen';
+
+const screens = () => import('./fetchedScreens');
+
+export const gamedetailScreens = {
+  GameDetailScreen: lazyScreen(() => screens().then((m) => m.GameDetail)),
+  BadgeInfoScreen: lazyScreen(() => screens().then((m) => m.BadgeInfoScreen)),
+  UnlockedBadgesScreen: lazyScreen(() => screens().then((m) => m.UnlockedBadges)),
+};

@@ -1,17 +1,9 @@
 // The game catalogue and dashboard: the game card and its parts, the dashboard tab, and the main
 // header with its modals. Other features take these from here by name. The search tab is not
 // here: the shell fetches it on its first visit.
-import { lazyScreen } from '../../components/screen/lazyScreen';
 
 /** The signed-in user's own screens of the root stack, each fetched on its first opening. */
-export const mainScreens = {
-  EditProfileScreen: lazyScreen(() =>
-    import('../signup/EditProfile/EditProfile').then((m) => m.EditProfile),
-  ),
-  FaceVerifyScreen: lazyScreen(() =>
-    import('../verification/FaceVerifyScreen').then((m) => m.FaceVerifyScreen),
-  ),
-};
+export { mainScreens } from './screens';
 
 export { GameItem, type GameItemProps } from './game/GameItem';
 export { CropGameImage, getSize } from './game/CropGameImage';

@@ -1,13 +1,6 @@
 // The shop's collection: the tab and the parts other features show, and the purchase and chest
 // screens, each fetched on its first opening.
-import { lazyScreen } from '../../components/screen/lazyScreen';
-
-export const buyScreens = {
-  BuyScreen: lazyScreen(() => import('./buy/Buy').then((m) => m.Buy)),
-};
-export const DetailChest = lazyScreen(() =>
-  import('./chests/DetailChest').then((m) => m.DetailChest),
-);
+export { buyScreens, DetailChest } from './screens';
 
 export { InterstitialRedeem } from './buy/InterstitialRedeem';
 export { ItemInfo } from './buy/ItemInfo';

@@ -9,6 +9,7 @@ import { FakeSocket } from '../../../services/ws/testing/fakeSocket';
 import { wsApi } from '../../../services/ws/wsApi';
 import { AllInterstitials } from '../AllInterstitials';
 import { AllInterstitialsGlobal } from '../AllInterstitialsGlobal';
+import { popupViewsReady } from '../shared/lazyViews';
 import { makeModalHost } from '../testing/modalHost';
 
 jest.mock('../../../services/restEndpoints/restEndpoints', () => {
@@ -119,6 +120,9 @@ afterEach(() => {
   cleanup();
   store.dispatch(wsApi.util.resetApiState());
 });
+
+// The views' script is in before the first pop-up is due, as on a warm start.
+beforeAll(() => popupViewsReady());
 
 // The invite waits of 3000 ms are never cancelled; they end here, not after the test file.
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 3100)));

@@ -4,7 +4,7 @@ import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Selectors } from '../../../app/store';
 import { MarkKeys, nowMark, readMark, writeMark } from '../shared/marks';
 import { hidePopup, pushPopup } from '../shared/popup';
-import { SpecialBadge } from './BadgeOfTheDay';
+import { SpecialBadge } from '../shared/lazyViews';
 import { specialBadgeDue } from './badgeOfTheDayDue';
 
 const KEY = 'special-badge-interstitial-modal';

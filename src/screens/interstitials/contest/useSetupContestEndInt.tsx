@@ -8,7 +8,7 @@ import {
 import { MarkKeys, writeMark } from '../shared/marks';
 import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
-import { ContestEnd } from './ContestEnd';
+import { ContestEnd } from '../shared/lazyViews';
 import { contestEndDue } from './decide';
 
 const KEY = 'contest-end';

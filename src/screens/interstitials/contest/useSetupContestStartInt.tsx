@@ -4,7 +4,7 @@ import { selectNewContest, useGetContestsQuery } from '../../../services/contest
 import { MarkKeys, writeMark } from '../shared/marks';
 import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
-import { ContestStart } from './ContestStart';
+import { ContestStart } from '../shared/lazyViews';
 import { contestStartDue } from './decide';
 
 const KEY = 'contest-start';

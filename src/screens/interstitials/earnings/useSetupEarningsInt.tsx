@@ -5,7 +5,8 @@ import { useNewProgressMutation } from '../../../services/games/endpoints/progre
 import { hidePopup, pushPopup } from '../shared/popup';
 import { fillFirst } from '../shared/texts';
 import { useTexts } from '../shared/useTexts';
-import { Earnings, type SummaryData } from './Earnings';
+import type { SummaryData } from './Earnings';
+import { Earnings } from '../shared/lazyViews';
 
 const KEY = 'earnings-modal';
 

@@ -5,7 +5,7 @@ import { getGamesSortBy } from '../../../services/games/appState';
 import { MarkKeys, readMark, writeMark } from '../shared/marks';
 import { pushQueuedPopup } from '../shared/popup';
 import { useTexts } from '../shared/useTexts';
-import { FirstXGames } from './FirstXGames';
+import { FirstXGames } from '../shared/lazyViews';
 
 const KEY = 'firstXGames';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '../../../app/hooks';
 import { hidePopup, pushPopup } from '../shared/popup';
 import { useTexts } from '../shared/useTexts';
-import { GamesUnlocked } from './GamesUnlocked';
+import { GamesUnlocked } from '../shared/lazyViews';
 
 const KEY = 'gamesunlocked-modal';
 

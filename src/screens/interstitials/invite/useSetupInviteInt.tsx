@@ -4,7 +4,7 @@ import { useAppSelector } from '../../../app/hooks';
 import { useSetInterstitialInviteStatusMutation } from '../../../services/account/accountApi';
 import { nowMark, readMark, writeMark } from '../shared/marks';
 import { hidePopup, pushPopup } from '../shared/popup';
-import { Invite } from './Invite';
+import { Invite } from '../shared/lazyViews';
 import { inviteOffer, type InviteOffer } from './offer';
 
 const KEY = 'invite';

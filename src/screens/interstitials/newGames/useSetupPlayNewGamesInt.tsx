@@ -7,7 +7,7 @@ import { useParametersQuery } from '../../../services/restEndpoints/restEndpoint
 import { MarkKeys, readMark, writeMark } from '../shared/marks';
 import { hidePopup, pushPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
-import { PlayNewGames } from './PlayNewGames';
+import { PlayNewGames } from '../shared/lazyViews';
 import { offerUnits, playNewGamesDue } from './playNewGames';
 
 const KEY = 'play-new-games';

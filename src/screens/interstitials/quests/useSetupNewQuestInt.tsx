@@ -4,7 +4,7 @@ import { useGetNewDailyQuestsQuery } from '../../../services/games/endpoints/que
 import { idList, MarkKeys, readMark, writeMark } from '../shared/marks';
 import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
-import { NewQuest } from './NewQuest';
+import { NewQuest } from '../shared/lazyViews';
 import { unseenRunning } from './questLists';
 
 const KEY = 'new-quest';

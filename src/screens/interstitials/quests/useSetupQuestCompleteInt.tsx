@@ -5,7 +5,7 @@ import type { Quest } from '../../../services/games/records';
 import { idList, MarkKeys, readMark, writeMark } from '../shared/marks';
 import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
-import { QuestComplete } from './QuestComplete';
+import { QuestComplete } from '../shared/lazyViews';
 import { unseenCompleted } from './questLists';
 
 const KEY = 'quest-complete';

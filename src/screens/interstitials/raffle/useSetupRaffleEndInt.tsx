@@ -9,7 +9,7 @@ import { MarkKeys, writeMark } from '../shared/marks';
 import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { raffleEndDue } from './decide';
-import { RaffleEnd } from './RaffleEnd';
+import { RaffleEnd } from '../shared/lazyViews';
 
 const KEY = 'raffle-end';
 

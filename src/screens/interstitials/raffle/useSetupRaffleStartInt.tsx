@@ -6,7 +6,7 @@ import { MarkKeys, writeMark } from '../shared/marks';
 import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { raffleStartDue } from './decide';
-import { RaffleStart } from './RaffleStart';
+import { RaffleStart } from '../shared/lazyViews';
 
 const KEY = 'raffle-start';
 

@@ -9,7 +9,7 @@ import {
 import { MarkKeys, markDate, nowMark, readMark, writeMark } from '../shared/marks';
 import { pushQueuedPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
-import { Refer } from './Refer';
+import { Refer } from '../shared/lazyViews';
 import { referLists } from './referLists';
 
 const KEY = 'refer';

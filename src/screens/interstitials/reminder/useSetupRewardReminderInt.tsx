@@ -7,7 +7,7 @@ import { MarkKeys, readMark, writeMark } from '../shared/marks';
 import { hidePopup, pushPopup } from '../shared/popup';
 import { chooseReminderCard, priceText, type RewardCard } from './chooseCard';
 import { darkenColor } from './color';
-import { RewardReminder } from './RewardReminder';
+import { RewardReminder } from '../shared/lazyViews';
 
 const KEY = 'reward-reminder';
 

@@ -6,8 +6,7 @@ import { MarkKeys, readMark, writeMark } from '../shared/marks';
 import { hidePopup, pushPopup } from '../shared/popup';
 import { useTourRunning } from '../shared/tours';
 import { parseTicketMark, ticketsBreakdown } from './breakdown';
-import { RaffleTicket } from './RaffleTicket';
-import { SignupForRaffleTicket } from './SignupForRaffleTicket';
+import { RaffleTicket, SignupForRaffleTicket } from '../shared/lazyViews';
 
 const KEY = 'raffle-ticket';
 

@@ -1,5 +1,5 @@
 import { useOnContestsResultEmitQuery } from '../../../services/contests';
-import { ContestWinner } from './ContestWinner';
+import { ContestWinner } from '../shared/lazyViews';
 import { useWinnerPopup } from './useWinnerPopup';
 import { contestWin } from './winFromPush';
 

@@ -1,5 +1,5 @@
 import { useOnRafflesResultEmitQuery } from '../../../services/contests';
-import { RaffleWinner } from './RaffleWinner';
+import { RaffleWinner } from '../shared/lazyViews';
 import { useWinnerPopup } from './useWinnerPopup';
 import { raffleWin } from './winFromPush';
 

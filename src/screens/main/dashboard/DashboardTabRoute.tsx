@@ -15,7 +15,7 @@ import { CatalogueFailed } from './CatalogueFailed';
 import { GamesList } from './GamesList';
 import { useDashboardStartup } from './useDashboardStartup';
 import { useRowNamesOnceTextsArrive } from './useRowNamesOnceTextsArrive';
-import { AppsflyerAttribution } from '../../../components';
+import { AppsflyerAttribution } from '../../../app/watchers/AppsflyerAttribution';
 
 export const CATALOGUE_POLL_MS = 300000;
 

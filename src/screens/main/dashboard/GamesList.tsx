@@ -10,7 +10,7 @@ import { hp, windowWidth } from '../../../components/screen/units';
 import { TapBarHeight } from '../../../components/styles';
 import { sortView, touchableOpacity } from '../../../services/config/constants';
 import type { CatalogueMeta, Game, GameCategory } from '../../../services/games/records';
-import { GameItem } from '../../../components';
+import { GameItem } from '../game/GameItem';
 import { textOf, useTexts, type Texts } from '../shared/texts';
 import { BonusBanner } from './BonusBanner';
 import { GAME_HORIZONTAL_SLIDER_WIDTH, GamesSlider } from './GamesSlider';

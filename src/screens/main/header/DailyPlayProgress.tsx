@@ -9,7 +9,7 @@ import { useGetDailyPlayQuery } from '../../../services/games/endpoints/quests';
 import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
 import { textOf, useTexts } from '../shared/texts';
 import { dailyPlayBar } from './dailyPlayBar';
-import { UnitsLabel } from '../../../components';
+import { UnitsLabel } from '../../profile/lines/UnitsLabel';
 
 type Params = Record<string, { value?: unknown } | undefined>;
 

@@ -12,11 +12,8 @@ import {
 } from '../../../services/games/endpoints/quests';
 import { selectUserUnits } from '../../../services/session/selectors';
 import { useLoggedQuery } from '../../../services/session/sessionApi';
-import { BadgesModal } from './BadgesModal';
-import { ContestsModal } from './ContestsModal';
 import { badgesCounter, dailyPlayCounter, unitsCounter, type Zone } from './counters';
-import { DailyPlayModal } from './DailyPlayModal';
-import { UnitsModal } from './UnitsModal';
+import { BadgesModal, ContestsModal, DailyPlayModal, UnitsModal } from './lazyModals';
 import { useHeaderModals } from './useHeaderModals';
 
 /**

@@ -12,7 +12,7 @@ import {
   pagerAmount,
   type UnitsHistoryEntry,
 } from './history';
-import { HistoryItem } from '../../../components';
+import { HistoryItem } from './HistoryItem';
 
 export interface UserHistoryProps {
   history?: UnitsHistoryEntry[] | null;

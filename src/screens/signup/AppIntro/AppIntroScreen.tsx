@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { Text } from '../../../components';
+import { Text } from '../../../components/atoms/Text';
 import { images } from '../../../components/images';
 import { hp, wp } from '../../../components/screen/units';
 import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';

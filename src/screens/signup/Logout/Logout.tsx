@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '../../../components';
+import { Image } from '../../../components/atoms/Image';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { useLogout } from './useLogout';
