@@ -23,7 +23,15 @@ for (const method of ['error', 'warn'] as const) {
     print(...args);
   };
 }
-afterAll(() => {
+// Taken before any test can install fake timers, so the wait below always runs.
+const realSetTimeout = setTimeout;
+afterAll(async () => {
+  // A store holds its notices for the next animation frame, which the test preset draws on a 0 ms
+  // timer. The frame asked for when the last test unmounted would otherwise come once the test
+  // environment is gone: it reads the torn-down environment's clock, which marks the worker as
+  // failed, and the worker is then started again at the end of the run only to be force-killed.
+  // Timers of one delay run in the order they were set, so this one comes after those frames.
+  await new Promise((resolve) => realSetTimeout(resolve, 0));
   // The shared store opens the app's connection when it is first imported; its attempts to reach
   // a server that unit tests never start would keep the test process alive after the file.
   closeOpenedAppSocket();
