@@ -1,12 +1,14 @@
-// Run after `expo export` for the web: npx tsx scripts/finishWebBuild.ts <output dir>
-// The page loads only what the first screen needs and asks for the first screen's fonts before
-// its scripts run; every text file gets its brotli and gzip copies, which the server sends in its
-// place.
+// Run after `expo export` for the web, in the project's folder:
+//   npx tsx scripts/finishWebBuild.ts <output dir>
+// The page draws the app's launch screen before its scripts run, loads only what the first screen
+// needs and asks for the first screen's fonts before its scripts run; every text file gets its
+// brotli and gzip copies, which the server sends in its place.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { precompressWebBuild } from '../server/src/web/precompress';
 import { FIRST_SCREEN_FONT_FILES } from '../src/components/fonts/firstScreenFonts';
+import { drawLaunchScreen, launchLookOf } from './launchScreen';
 
 function fontFilesOf(dir: string): string[] {
   return fs
@@ -55,10 +57,13 @@ export function deferSharedScript(dir: string): string | null {
   return shared;
 }
 
-export async function finishWebBuild(dir: string): Promise<void> {
+/** Finishes the web build in `dir` of the project in `project`, whose launch screen it draws. */
+export async function finishWebBuild(dir: string, project: string): Promise<void> {
   if (fs.existsSync(path.join(dir, 'index.html'))) {
     deferSharedScript(dir);
     preloadFirstFonts(dir);
+    const look = launchLookOf(project);
+    if (look) drawLaunchScreen(dir, look);
   }
   await precompressWebBuild(dir);
 }
@@ -66,5 +71,7 @@ export async function finishWebBuild(dir: string): Promise<void> {
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: finishWebBuild <web build folder>');
-  void finishWebBuild(dir).then(() => console.log(`finished the web build in ${dir}`));
+  void finishWebBuild(dir, process.cwd()).then(() =>
+    console.log(`finished the web build in ${dir}`),
+  );
 }
