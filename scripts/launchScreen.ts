@@ -62,8 +62,10 @@ export function drawLaunchScreen(dir: string, look: LaunchLook): boolean {
   const html = fs.readFileSync(page, 'utf8');
   if (html.includes(`id="${PAGE_LAUNCH_SCREEN_ID}"`)) return false;
   const id = PAGE_LAUNCH_SCREEN_ID;
+  // The body's margin is the one the app's style sheet sets, from the start: the page does not
+  // shift when the app's styles come in.
   const style =
-    `<style id="${id}-style">#${id}{position:fixed;inset:0;z-index:2147483647;display:flex;` +
+    `<style id="${id}-style">body{margin:0}#${id}{position:fixed;inset:0;z-index:2147483647;display:flex;` +
     `align-items:center;justify-content:center;background-color:${look.backgroundColor}}` +
     `#${id} img{width:${look.imageWidth}px;height:${look.imageHeight}px}</style>`;
   const screen =
