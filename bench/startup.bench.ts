@@ -105,8 +105,10 @@ export default async function run(): Promise<void> {
 
     if (RUNS > 0) {
       const paint: number[] = [];
+      const drawn: number[] = [];
       const card: number[] = [];
       const barePaint: number[] = [];
+      const bareDrawn: number[] = [];
       // One warm-up of each, then the two in turn, so a change of the machine's load falls on
       // both; each ratio is of one pair.
       for (let i = 0; i <= RUNS; i++) {
@@ -119,8 +121,10 @@ export default async function run(): Promise<void> {
         });
         if (i === 0) continue;
         paint.push(a.firstPaint);
+        drawn.push(a.rootDrawn);
         card.push(a.firstCard!);
         barePaint.push(b.firstPaint);
+        bareDrawn.push(b.rootDrawn);
       }
       console.log(
         `bare app's first paint: ${spread(barePaint)} (min / median / max), ${RUNS} runs`,
@@ -131,6 +135,16 @@ export default async function run(): Promise<void> {
           paint.map((p, i) => p / barePaint[i]),
           { most: 3 },
           `app ${spread(paint)}`,
+        ),
+      );
+      // The page draws its launch screen before any script runs, so the first contentful paint is
+      // that picture's; this says when the app itself first draws.
+      console.log(
+        rangeLine(
+          "  app's own first drawing (React's root first holds a text or a picture), app / bare app",
+          drawn.map((d, i) => d / bareDrawn[i]),
+          {},
+          `app ${spread(drawn)}, bare app ${spread(bareDrawn)}`,
         ),
       );
       console.log(

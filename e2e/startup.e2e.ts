@@ -21,6 +21,8 @@ const bridgeReady = () =>
   });
 
 const screen = (route: string) => j.page.getByTestId(`screen-${route}`);
+/** The launch screen the page draws before the app runs. */
+const launchScreen = () => j.page.getByTestId('launch-screen');
 
 async function signInStored() {
   const pair = await j.control.tokensFor(MARIA);
@@ -40,6 +42,7 @@ test('a first start shows the intro and hides the launch screen without fade', a
     return { visible: splash.isVisible(), fade: splash.hiddenWithFade() };
   });
   assert.deepEqual(splash, { visible: false, fade: false });
+  assert.equal(await launchScreen().count(), 0, 'the launch screen has left the page');
   assert.equal(await screen('Main').count(), 0);
   // The app's families are registered (the browser fetches each when a text first uses it).
   const fonts = await j.page.evaluate(() =>
@@ -158,6 +161,7 @@ test('"maintenance" on shows only the maintenance page', async () => {
     (window as unknown as { __quillstar: Bridge }).__quillstar.startup.splash.isVisible(),
   );
   assert.equal(splashUp, false, 'the launch screen is down over the maintenance page');
+  assert.equal(await launchScreen().count(), 0);
   await j.shot('maintenance');
   // Switched off again, the app comes up once the fresh values are in.
   await j.control.setRemoteValues({ maintenance: false });
@@ -172,7 +176,15 @@ test('no answer to the session check: the offline page shows, and the app comes 
   await signInStored();
   await j.control.nextAnswer('isLogged', 'silent');
   await j.page.reload();
+  // While the app waits for the answer, the person sees the logo on the launch screen.
+  const logo = launchScreen().locator('img');
+  await logo.waitFor({ state: 'visible', timeout: 5000 });
+  const box = await logo.boundingBox();
+  assert.ok(box && box.width > 100 && box.height > 100, 'the logo is drawn at its size');
+  assert.equal(await screen('Main').count(), 0);
+  await j.shot('launch-screen');
   await j.page.getByTestId('startup-offline').waitFor({ timeout: 15_000 });
+  assert.equal(await launchScreen().count(), 0, 'the launch screen is down over the offline page');
   await j.shot('no-answer');
   // The check is asked anew 10 s after the offline page showed.
   await screen('Main').waitFor({ timeout: 20_000 });

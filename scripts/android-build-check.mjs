@@ -379,6 +379,7 @@ function checkPrebuild() {
   );
 
   const appGradle = read('app/build.gradle');
+  const launchScreen = config.plugins.find((p) => p[0] === 'expo-splash-screen')?.[1] ?? {};
   const plugins = [
     ['Firebase: configuration file', fs.existsSync(path.join(android, 'app/google-services.json'))],
     ['Firebase: google-services', appGradle.includes('com.google.gms.google-services')],
@@ -400,6 +401,13 @@ function checkPrebuild() {
     ['backup rules win the merge', /tools:replace="[^"]*android:fullBackupContent/.test(manifest)],
     ['marketing: push', manifest.includes('CTNotificationIntentService')],
     ['crash reporting: source map upload', appGradle.includes('sentry.gradle')],
+    [
+      'launch screen: logo on its background',
+      fs.existsSync(path.join(android, 'app/src/main/res/drawable-xxhdpi/splashscreen_logo.png')) &&
+        read('app/src/main/res/values/colors.xml').includes(
+          `<color name="splashscreen_background">${launchScreen.backgroundColor}</color>`,
+        ),
+    ],
   ];
   const absent = plugins.filter(([, present]) => !present).map(([name]) => name);
   check('every config plugin left its mark', absent.length === 0, absent.join('\n'));

@@ -1,12 +1,16 @@
-// Run after `expo export` for the web: npx tsx scripts/finishWebBuild.ts <output dir>
-// The page loads only what the first screen needs and asks for the first screen's fonts before
-// its scripts run; every text file gets its brotli and gzip copies, which the server sends in its
-// place.
+// Run after `expo export` for the web, in the project's folder:
+//   npx tsx scripts/finishWebBuild.ts <output dir>
+// The page draws the app's launch screen before its scripts run, loads only what the first screen
+// needs and asks for the first screen's fonts and the intro's first picture before its scripts
+// run; every text file gets its
+// brotli and gzip copies, which the server sends in its place.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { precompressWebBuild } from '../server/src/web/precompress';
 import { FIRST_SCREEN_FONT_FILES } from '../src/components/fonts/firstScreenFonts';
+import { INTRO_FIRST_PICTURE_FILE } from '../src/screens/signup/AppIntro/firstPicture';
+import { drawLaunchScreen, launchLookOf } from './launchScreen';
 
 function fontFilesOf(dir: string): string[] {
   return fs
@@ -32,6 +36,30 @@ export function preloadFirstFonts(dir: string): string[] {
   return links;
 }
 
+/**
+ * Adds a preload of the intro's first picture to the page (once): the intro is the first screen
+ * of everybody not signed in, and the picture would otherwise be asked for only once the intro
+ * has been drawn, after the start scripts.
+ */
+export function preloadIntroPicture(dir: string): string | null {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const file = fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .find(
+      (e) =>
+        e.isFile() && new RegExp(`^${INTRO_FIRST_PICTURE_FILE}\\.[0-9a-f]+\\.webp$`).test(e.name),
+    );
+  if (!file) return null;
+  const href = encodeURI(
+    `/${path.relative(dir, path.join(file.parentPath, file.name)).split(path.sep).join('/')}`,
+  );
+  if (html.includes(`href="${href}"`)) return href;
+  const link = `<link rel="preload" href="${href}" as="image" type="image/webp" fetchpriority="high">`;
+  fs.writeFileSync(page, html.replace('</head>', `${link}</head>`));
+  return href;
+}
+
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 
 /**
@@ -55,10 +83,14 @@ export function deferSharedScript(dir: string): string | null {
   return shared;
 }
 
-export async function finishWebBuild(dir: string): Promise<void> {
+/** Finishes the web build in `dir` of the project in `project`, whose launch screen it draws. */
+export async function finishWebBuild(dir: string, project: string): Promise<void> {
   if (fs.existsSync(path.join(dir, 'index.html'))) {
     deferSharedScript(dir);
     preloadFirstFonts(dir);
+    preloadIntroPicture(dir);
+    const look = launchLookOf(project);
+    if (look) drawLaunchScreen(dir, look);
   }
   await precompressWebBuild(dir);
 }
@@ -66,5 +98,7 @@ export async function finishWebBuild(dir: string): Promise<void> {
 if (require.main === module) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: finishWebBuild <web build folder>');
-  void finishWebBuild(dir).then(() => console.log(`finished the web build in ${dir}`));
+  void finishWebBuild(dir, process.cwd()).then(() =>
+    console.log(`finished the web build in ${dir}`),
+  );
 }

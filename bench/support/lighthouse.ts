@@ -74,6 +74,12 @@ export async function runLighthouse(url: string, hostRules: string): Promise<Lig
     if (!result) throw new Error('Lighthouse gave no result');
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+    // BENCH_LIGHTHOUSE_SAVE=<folder> keeps each run's whole report, for a look at its details.
+    const keep = process.env.BENCH_LIGHTHOUSE_SAVE;
+    if (keep) {
+      fs.mkdirSync(keep, { recursive: true });
+      fs.writeFileSync(path.join(keep, `lighthouse-${Date.now()}.json`), JSON.stringify(lhr));
+    }
     const ms = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
     const opportunities = Object.values(lhr.audits)
       .filter((a) => a.details?.type === 'opportunity' && (a.score ?? 1) < 0.9)

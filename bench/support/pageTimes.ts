@@ -1,6 +1,7 @@
 // Start-up times of a web build in headless Chromium on a phone-sized page, each run a fresh
-// profile (nothing cached): the first contentful paint and, for the app, the moment the first
-// game card of the dashboard is in the page. Times are from the start of the navigation.
+// profile (nothing cached): the first contentful paint, the moment the page's React root first
+// holds something to see and, for the app, the moment the first game card of the dashboard is in
+// the page. Times are from the start of the navigation.
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath, PHONE_CONTEXT } from '../../e2e/support/browser';
@@ -9,18 +10,23 @@ const CARD = '[data-testid^="day-game-"], [data-testid^="row-game-"]';
 
 export interface PageTimes {
   firstPaint: number;
+  /**
+   * When React's root first holds a text or a picture: the app's own first drawing, which the
+   * first contentful paint no longer tells once the page draws a launch screen of its own.
+   */
+  rootDrawn: number;
   firstCard?: number;
 }
 
 declare global {
   interface Window {
-    benchTimes?: PageTimes & { firstPaint?: number };
+    benchTimes?: Partial<PageTimes>;
   }
 }
 
 /** Watches, from before the page's own scripts, for the first paint and the first card. */
 function watch(card: string) {
-  const times: { firstPaint?: number; firstCard?: number } = {};
+  const times: { firstPaint?: number; rootDrawn?: number; firstCard?: number } = {};
   (window as unknown as { benchTimes: typeof times }).benchTimes = times;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -28,11 +34,16 @@ function watch(card: string) {
   }).observe({ type: 'paint', buffered: true });
   // Checked as the page changes: frame callbacks asked for this early did not run here.
   const seen = new MutationObserver(() => {
-    if (!document.querySelector(card)) return;
+    if (times.rootDrawn === undefined) {
+      const root = document.getElementById('root');
+      if (root && (root.textContent?.trim() || root.querySelector('img, svg, canvas')))
+        times.rootDrawn = performance.now();
+    }
+    if (times.rootDrawn === undefined || !document.querySelector(card)) return;
     times.firstCard = performance.now();
     seen.disconnect();
   });
-  seen.observe(document, { childList: true, subtree: true });
+  seen.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
 export async function launchBrowser(hosts: Record<string, string>): Promise<Browser> {
@@ -69,7 +80,11 @@ export async function measurePage(
     await page.waitForFunction(
       (card) => {
         const t = window.benchTimes;
-        return t?.firstPaint !== undefined && (!card || t.firstCard !== undefined);
+        return (
+          t?.firstPaint !== undefined &&
+          t.rootDrawn !== undefined &&
+          (!card || t.firstCard !== undefined)
+        );
       },
       options.waitForCard,
       { timeout: Number(process.env.BENCH_PAGE_TIMEOUT ?? 60_000) },

@@ -32,8 +32,9 @@ function exportWeb(projectDir: string, outDir: string, env: Record<string, strin
       code === 0 ? resolve() : reject(new Error(`expo export in ${projectDir} failed:\n${errors}`)),
     );
   }).then(async () => {
-    // Served as the app ships: with the fonts' preloads and the compressed copies.
-    await finishWebBuild(outDir);
+    // Served as the app ships: with its launch screen, the fonts' preloads and the compressed
+    // copies.
+    await finishWebBuild(outDir, projectDir);
   });
 }
 

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ import { useKitFonts } from '../../components/fonts/useKitFonts';
 import { appStyles } from '../../components/styles';
 import { PointsLabel } from '../../components/widgets';
 import { images } from '../../components/images';
+import { hideSplash, isSplashVisible } from '../../platform/splash';
 import { SystemAlertHost, systemAlert } from '../../platform/systemAlert';
 
 // Test builds only: one page drawn from the kit, for the browser suite to look at.
@@ -78,6 +79,10 @@ export default function KitShowcase() {
   const fontsReady = useKitFonts();
   const theme = useShowcaseTheme();
   const xmas = theme === 'xmas';
+  // The showcase draws without the root stack, which takes the launch screen down otherwise.
+  useEffect(() => {
+    if (isSplashVisible()) hideSplash({ fade: false });
+  }, []);
   if (!fontsReady) return <Loader />;
   return (
     <SafeAreaProvider>

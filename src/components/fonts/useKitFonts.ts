@@ -1,40 +1,16 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Foundation from '@expo/vector-icons/Foundation';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { fontFamilies } from './families';
 import { fontFiles } from './fontFiles';
 
 const iconFonts: Record<string, number> = { ...FontAwesome5.font, ...Foundation.font };
 
-/** The families the first screens draw with (the intro, the dashboard's header, tabs and cards). */
-const FIRST_FAMILIES = new Set<string>([
-  fontFamilies.regular,
-  fontFamilies.medium,
-  fontFamilies.bold,
-  fontFamilies.plain,
-  fontFamilies.condensedBold,
-  'FontAwesome5Free-Solid',
-]);
-
-/**
- * Text is drawn at once in a stand-in face and takes its own when the file is in; an icon stays
- * blank until its font is in, since a stand-in face would draw some other glyph.
- */
-function inPage(files: Record<string, number>, display: FontDisplay): Record<string, FontSource> {
-  return Object.fromEntries(
-    Object.entries(files).map(([family, file]) => [family, { uri: file, display }]),
-  );
-}
-
-const pageFonts = {
-  ...inPage(fontFiles, FontDisplay.SWAP),
-  ...inPage(iconFonts, FontDisplay.BLOCK),
-};
-const pick = (first: boolean) =>
-  Object.fromEntries(Object.entries(pageFonts).filter(([f]) => FIRST_FAMILIES.has(f) === first));
+/** The icon font the first screens draw with (the intro's and the dashboard's arrows). */
+const FIRST_ICON_FONT = 'FontAwesome5Free-Solid';
 
 let fontsAsked = false;
 
@@ -42,20 +18,36 @@ let fontsAsked = false;
 const ignoreFailure = () => undefined;
 
 /**
- * In the page, the first screen's families are declared before it is painted and the others once
- * it has been; the app never waits for a file, so its first paint does not either.
+ * Declares the text families to the page as font rules. The browser fetches a file the first
+ * time a text is drawn in its family, and draws the text at once in a stand-in face until it is
+ * in: the start fetches only the files its first screen draws with.
+ */
+function declareTextFamilies(): void {
+  const rules = Object.entries(fontFiles).map(
+    ([family, file]) =>
+      `@font-face{font-family:${JSON.stringify(family)};` +
+      `src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:swap}`,
+  );
+  const style = document.createElement('style');
+  style.id = 'kit-text-fonts';
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+/**
+ * In the page, the families are declared before the first screen is painted, and the app never
+ * waits for a file, so its first paint does not either. An icon stays blank until its font is in,
+ * since a stand-in face would draw some other glyph: the first screens' icon font is asked for
+ * here (the page preloads its file), the others by their icons when one is first drawn.
  */
 function useFontsOfThePage(): boolean {
   useLayoutEffect(() => {
     if (fontsAsked) return;
     fontsAsked = true;
-    // Before the browser paints the first screen; the page asked for its files already, so they
-    // are usually in by then.
-    loadAsync(pick(true)).catch(ignoreFailure);
-    // After the first paint: the frame after the one this follows.
-    requestAnimationFrame(() => {
-      setTimeout(() => loadAsync(pick(false)).catch(ignoreFailure), 0);
-    });
+    declareTextFamilies();
+    loadAsync({
+      [FIRST_ICON_FONT]: { uri: iconFonts[FIRST_ICON_FONT], display: FontDisplay.BLOCK },
+    }).catch(ignoreFailure);
   }, []);
   return true;
 }

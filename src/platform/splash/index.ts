@@ -1,6 +1,19 @@
-import { hiddenWith, isSplashVisible, resetSplash } from './launchScreen';
+import {
+  hiddenWith,
+  hideSplash as hideLaunchScreen,
+  isSplashVisible,
+  resetSplash,
+} from './launchScreen';
+import { removePageLaunchScreen } from './pageLaunchScreen';
 
-export { hideSplash, isSplashVisible, keepSplashVisible } from './launchScreen';
+export { isSplashVisible, keepSplashVisible } from './launchScreen';
+
+/** Hides the launch screen; in the browser that is the one the page drew before the app ran. */
+export function hideSplash(options: { fade: boolean }): void {
+  if (!isSplashVisible()) return;
+  hideLaunchScreen(options);
+  removePageLaunchScreen(options);
+}
 
 export const splashControl = {
   isVisible: isSplashVisible,

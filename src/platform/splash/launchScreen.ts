@@ -1,5 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { LAUNCH_FADE_MS } from './launchFade';
+
 /**
  * The launch screen. It stays up until the root stack knows where to start; the app tracks its
  * visibility itself, as the platform offers no query for it.
@@ -21,7 +23,7 @@ export function hideSplash({ fade }: { fade: boolean }): void {
   visible = false;
   hiddenWithFade = fade;
   try {
-    SplashScreen.setOptions({ fade, duration: fade ? 400 : 0 });
+    SplashScreen.setOptions({ fade, duration: fade ? LAUNCH_FADE_MS : 0 });
     SplashScreen.hide();
   } catch {
     // Hiding a launch screen that is already gone is not a failure.

@@ -57,7 +57,9 @@ export function AppIntroScreen() {
   const texts = useLocaleTexts();
   const list = useRef<FlatList<(typeof SLIDES)[number]>>(null);
   const [page, setPage] = useState(0);
-  const [size, setSize] = useState({ width: wp(100), height: 0 });
+  // The page fills the window: starting from its size, the slides are centred from the first
+  // frame and do not jump when the page's own size is measured.
+  const [size, setSize] = useState({ width: wp(100), height: hp(100) });
   const { width } = size;
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
