@@ -62,6 +62,11 @@ if (first.ok) process.exit(0);
 // A file that fails again, or a failure that names no file, fails the run.
 if (first.failed.length === 0) process.exit(1);
 console.log(`\nrunning again, one file at a time: ${first.failed.join(', ')}`);
+// The second run writes the same server logs; the first run's are what tell why it failed.
+for (const file of first.failed) {
+  const log = path.join('e2e', 'screenshots', `${path.basename(file, '.e2e.ts')}-server.log`);
+  if (fs.existsSync(log)) fs.renameSync(log, log.replace(/\.log$/, '.first-run.log'));
+}
 const again = first.failed.map((file) => ({ file, ...runJourneys([file]) }));
 for (const { file, ok } of again) {
   console.log(ok ? `passed on the second run (intermittent): ${file}` : `failed again: ${file}`);
