@@ -4,6 +4,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
 const leaveOutFeedback = require('./metro/leaveOut');
+const withOwnImageLoader = require('./metro/ownImageLoader');
 
 // Expo's settings with the crash reporter's: debug ids in the bundle and its source map (which
 // the reporter's build step uploads for release builds), and its session replay resolved to an
@@ -28,4 +29,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-module.exports = leaveOutFeedback(config);
+module.exports = withOwnImageLoader(leaveOutFeedback(config));

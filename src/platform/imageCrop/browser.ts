@@ -62,22 +62,29 @@ interface HTMLImageLike {
   src: string;
 }
 
+/** Calls kept for tests: the newest few hundred, since every card drawn reads its picture's size. */
+const KEPT_CALLS = 500;
+
 /** The page's cropper, with answers a test can script in front of it. */
 export function createBrowserCropper(): { cropper: ImageCropper; control: ImageCropControl } {
   let sizes = new Map<string, PictureSize | 'fail'>();
   let failing = new Set<string>();
   let calls: ReturnType<ImageCropControl['calls']> = [];
+  const record = (call: (typeof calls)[number]) => {
+    calls.push(call);
+    if (calls.length > KEPT_CALLS) calls.shift();
+  };
   return {
     cropper: {
       async getSize(uri) {
-        calls.push({ op: 'getSize', uri });
+        record({ op: 'getSize', uri });
         const scripted = sizes.get(uri);
         if (scripted === 'fail') throw new Error('unreadable picture');
         if (scripted) return scripted;
         return readSize(uri);
       },
       async crop(uri, rect) {
-        calls.push({ op: 'crop', uri, rect });
+        record({ op: 'crop', uri, rect });
         if (failing.has(uri)) throw new Error('crop failed');
         if (sizes.has(uri)) return `cropped:${uri}#${rect.offset.x},${rect.offset.y}`;
         return cutInPage(uri, rect);
