@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { reportError } from '../../platform/crashReporting';
 import { integrity } from '../../services/integrity';
@@ -47,7 +47,10 @@ function nativeStarter() {
 export function QuillstarInit() {
   const quillstar = useAppSelector((s) => s.app.quillstar);
 
-  useEffect(() => {
+  // Started in the commit of the first drawing rather than after it: the device report, and with
+  // it the disclosure wait and everything the root stack waits for, then does not queue behind
+  // the first drawing's effects and whatever else the page has lined up by then.
+  useLayoutEffect(() => {
     if (quillstar) return;
     const s = nativeStarter();
     s.start();

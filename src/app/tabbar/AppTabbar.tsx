@@ -1,5 +1,4 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { getLocales } from 'expo-localization';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { Image } from '../../components/atoms';
 import { appTheme, iconPicture, images } from '../../components/images';
 import { windowWidth } from '../../components/screen/units';
 import { appStyles } from '../../components/styles';
+import { phoneLocaleTags } from '../../platform/localizedStrings';
 import { useSettingsQuery } from '../../services/restEndpoints/restEndpoints';
 import { useLocaleTexts } from '../shell/sharedHooks';
 import { INDICATOR_MOVE_MS, INDICATOR_START, tabbarGeometry } from './geometry';
@@ -16,7 +16,7 @@ import { pictureRatio } from './pictureRatio';
 import { stylesTabbar } from './stylesTabbar';
 
 const geometry = tabbarGeometry(windowWidth);
-const french = isFrenchLocale(getLocales()[0]?.languageTag);
+const french = isFrenchLocale(phoneLocaleTags()[0]);
 const ORANGE = ['#fea528', '#ff6200'] as const;
 const circleSnow = images.xmas.tabCircleBottom.source;
 // Given only a width, a picture keeps its file's height; the snow must follow the circle.

@@ -1,4 +1,5 @@
 import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
 
 /** The texts of one language, by key. */
 export type LocaleTexts = Readonly<Record<string, string>>;
@@ -11,8 +12,33 @@ export interface LocalizedStrings {
 
 const FALLBACK = 'en';
 
-/** The phone's preferred language codes, most preferred first. */
+/**
+ * The phone's locale identifiers ("en-US"), most preferred first. In the page they are the
+ * browser's own list, which is all the toolkit reads there too: its full records also work out
+ * number separators, and that first use of number formatting costs tens of milliseconds while the
+ * start scripts run.
+ */
+export function phoneLocaleTags(): string[] {
+  if (Platform.OS === 'web' && typeof navigator !== 'undefined') {
+    const list = navigator.languages?.length ? navigator.languages : [navigator.language];
+    return list.filter((tag): tag is string => typeof tag === 'string' && tag !== '');
+  }
+  try {
+    return getLocales()
+      .map((l) => l.languageTag)
+      .filter(Boolean);
+  } catch {
+    return [];
+  }
+}
+
+/** The phone's preferred language codes ("en"), most preferred first. */
 export function deviceLanguages(): string[] {
+  if (Platform.OS === 'web') {
+    return phoneLocaleTags()
+      .map((tag) => tag.split('-')[0].toLowerCase())
+      .filter(Boolean);
+  }
   try {
     return getLocales()
       .map((l) => l.languageCode ?? '')

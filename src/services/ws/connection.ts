@@ -15,9 +15,10 @@ const SERVER_CLOSE_RETRY_MS = 1000;
 function phoneLocale(): string {
   try {
     // Loaded here rather than at the top so the socket layer also runs under plain Node (bench).
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    const { getLocales } = require('expo-localization') as typeof import('expo-localization');
-    return getLocales()[0]?.languageTag ?? '';
+    const { phoneLocaleTags } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      require('../../platform/localizedStrings') as typeof import('../../platform/localizedStrings');
+    return phoneLocaleTags()[0] ?? '';
   } catch {
     return Intl.DateTimeFormat().resolvedOptions().locale ?? '';
   }

@@ -1,4 +1,4 @@
-import { buildLocalizedStrings, fillText } from '..';
+import { buildLocalizedStrings, deviceLanguages, fillText, phoneLocaleTags } from '..';
 
 const server = { en: { ok: 'OK', n: 3 }, de: { ok: 'Gut' }, broken: 'x' };
 
@@ -20,5 +20,26 @@ describe('localized strings', () => {
     expect(fillText('{{units}} of {{units}} for {{email}}', { units: 5, email: 'a$&b' })).toBe(
       '5 of {{units}} for a$&b',
     );
+  });
+});
+
+describe('phone languages in the page', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    Platform.OS = os;
+    if (had) Object.defineProperty(globalThis, 'navigator', had);
+  });
+
+  it.each([
+    [{ languages: ['fr-CA', 'en-US'], language: 'fr-CA' }, ['fr-CA', 'en-US'], ['fr', 'en']],
+    [{ languages: [], language: 'de-DE' }, ['de-DE'], ['de']],
+    [{ languages: [], language: '' }, [], []],
+  ])('the browser %j gives tags %j and languages %j', (nav, tags, codes) => {
+    Platform.OS = 'web';
+    Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+    expect(phoneLocaleTags()).toEqual(tags);
+    expect(deviceLanguages()).toEqual(codes);
   });
 });

@@ -20,8 +20,10 @@ import { styles as list } from './stylesGameList';
 import { useHiddenGames } from './useHiddenGames';
 import { useOpenGame } from './useOpenGame';
 
-/** Category rows drawn at first and per batch after. */
-const FIRST_ROWS = 3;
+/** Category rows drawn at first: the two that show under the games of the day. */
+const FIRST_ROWS = 2;
+/** Category rows drawn per batch once the feed has been laid out. */
+const ROWS_PER_BATCH = 3;
 
 export const FAVORITES_ROW = 'Favorites';
 
@@ -65,10 +67,10 @@ export function GamesList({ gamesOfDay, categories, onRefresh, refreshing, meta 
         </View>
       }
       renderItem={renderRow}
-      // Two category rows fit under the games of the day: the first drawing makes those and one
-      // more, and the rest come in small batches as the feed scrolls.
+      // Two category rows fit under the games of the day and above the tab bar: the first drawing
+      // makes only those, and the rest come in small batches once it has been laid out.
       initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={FIRST_ROWS}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       ListEmptyComponent={
         <View style={styles.empty} testID="no-games">
           <Text style={styles.emptyText}>{textOf(texts, 'noGamesAvailableInYourCountry')}</Text>

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { FlatList, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader } from '../../../components/atoms';
-import { wp } from '../../../components/screen/units';
+import { windowWidth, wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../services/config/constants';
 import type { Game } from '../../../services/games/records';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
@@ -17,6 +17,8 @@ const TILE = GAME_HORIZONTAL_SLIDER_WIDTH + 10;
  */
 const ROW_WINDOW = 3;
 const ROW_BATCH = 3;
+/** A window's width holds one card and the start of the next: the first drawing makes those. */
+const ROW_FIRST = Math.ceil(windowWidth / TILE);
 
 export interface GamesSliderProps {
   games: Game[];
@@ -56,7 +58,7 @@ export const GamesSlider = memo(function GamesSlider({
           keyExtractor={(_g, i) => `${i}flgs`}
           contentContainerStyle={contentStyle}
           getItemLayout={(_d, index) => ({ length: TILE, offset: TILE * index, index })}
-          initialNumToRender={ROW_BATCH}
+          initialNumToRender={ROW_FIRST}
           maxToRenderPerBatch={ROW_BATCH}
           windowSize={ROW_WINDOW}
           renderItem={({ item }) => (
