@@ -1,6 +1,7 @@
 import { createServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import compression from 'compression';
 import express from 'express';
 
 import { Db } from './db';
@@ -57,6 +58,9 @@ export async function startServer(
     );
     next();
   });
+  // The texts and lists are large JSON answers; they go compressed to a client that asks so.
+  // Pictures and clips are sent as they are (their types are not compressible).
+  app.use(REST_PREFIX, compression());
   if (settings.testControl) app.use(REST_PREFIX, scriptedRestAnswers(hub));
   app.use(REST_PREFIX, restRouter({ db, tokens }));
   app.use(remoteConfigRoutes(db));

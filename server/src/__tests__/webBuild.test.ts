@@ -88,3 +88,18 @@ describe('the web build', () => {
     expect(res.headers['cache-control']).toBe('no-cache');
   });
 });
+
+describe('the REST answers', () => {
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', 'none'],
+  ])('go compressed as the client accepts (%s), the texts unchanged', async (accepts, sent) => {
+    const { res, body } = await get('/apim/locales', accepts);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding'] ?? 'none').toBe(sent);
+    const answer = JSON.parse(decoders[sent](body).toString());
+    expect(answer.status).toBe('ok');
+    if (sent !== 'none') expect(body.length).toBeLessThan(decoders[sent](body).length / 2);
+  });
+});
