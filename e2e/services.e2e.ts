@@ -102,6 +102,12 @@ test('an expired access token is refreshed before a REST request, and the pair s
 });
 
 test('a whole simulated play is tracked, and its result survives a reload', async () => {
+  // The app's own collector reads and clears a result at its next poll, which needs the texts:
+  // with the texts answer broken it leaves the result to the component, whose keeping is what
+  // this looks at.
+  await j.control.malformedAnswer('rest:/locales', 'null');
+  await j.page.reload();
+  await j.page.waitForFunction(() => Boolean((window as any).__quillstar?.services));
   const pair = await j.control.tokensFor(MARIA);
   const before = Number((await j.control.getUser(MARIA)).user.units);
   await inPage(async (q) => {
@@ -149,6 +155,7 @@ test('a whole simulated play is tracked, and its result survives a reload', asyn
   assert.deepEqual(JSON.parse(kept), earned);
   await inPage((q) => q.services.plugin.resetTrackResult());
   assert.equal(await inPage((q) => q.services.plugin.getTrackResult().result), '');
+  await j.control.clearAnswers();
 });
 
 test('a game installs from an https link with progress; any other link is refused', async () => {
