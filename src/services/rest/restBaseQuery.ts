@@ -1,8 +1,10 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { isAxiosError, type AxiosInstance, type Method } from 'axios';
 
+import { isSessionEnding } from '../session/sessionGuard';
 import { INVALID_ANSWER } from '../ws/answerChecks';
 import { createRestClient } from './restClient';
+import { tokenStore } from './tokenStore';
 
 export interface RestRequest {
   url: string;
@@ -28,6 +30,9 @@ export interface RestEnvelope<T = unknown> {
   data?: T;
 }
 
+/** The failure of a request that a signing-out app no longer sends with the old token. */
+export const SESSION_ENDED = 'sessionEnded';
+
 /** The app's one REST client, built when the services load. */
 export const restClient: AxiosInstance = createRestClient();
 
@@ -41,6 +46,12 @@ export function restBaseQuery(
   client: AxiosInstance = restClient,
 ): BaseQueryFn<RestRequest, unknown, RestError> {
   return async ({ url, method, data, params, headers, accepts }) => {
+    // Between "logout" and the removal of its token pair, a request would go with the token of a
+    // session the server has ended (and ask to renew it): it is not sent. The holders still
+    // mounted ask again once they are mounted anew, signed out.
+    if (isSessionEnding() && (await tokenStore.readAccessToken())) {
+      return { error: { data: { error: SESSION_ENDED } } };
+    }
     try {
       const res = await client.request({ url: baseUrl + url, method, data, params, headers });
       const body = res.data as RestEnvelope | undefined;

@@ -3,7 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { appTokenRenewer } from '../rest/restClient';
 import { tokenStore } from '../rest/tokenStore';
 import { isErrorSet } from '../session/records';
-import { isHoldingDepartingRequests } from '../session/sessionGuard';
+import { isHoldingDepartingRequests, isSessionEnding } from '../session/sessionGuard';
 import { settleChecked } from './answerChecks';
 import { appSocket } from './connection';
 import { lostAnswer } from './lostAnswers';
@@ -60,13 +60,19 @@ export function emitWithAck(event: string, payload: Record<string, unknown>): Pr
  * token on the socket as it does over REST. When the renewal fails the stored token goes as it is
  * and the server's answer decides.
  */
-async function currentAccessToken(): Promise<string | undefined> {
+async function currentAccessToken(event: string): Promise<string | undefined> {
+  // A session that is signing out is not renewed: the server ends it with "logout", and a
+  // renewal asked after that is refused. Only the departure's own requests may still renew.
+  if (isSessionEnding() && !DEPARTURE_EVENTS.has(event)) return tokenStore.readAccessToken();
   try {
     return await appTokenRenewer.accessTokenForRequest();
   } catch {
     return tokenStore.readAccessToken();
   }
 }
+
+/** The requests that end a session, sent while it is ending. */
+const DEPARTURE_EVENTS = new Set(['logout', 'delete-confirmation']);
 
 /** The failure of a request that a signed-out app no longer sends with the old token. */
 export const SESSION_ENDED = 'sessionEnded';
@@ -89,7 +95,7 @@ export const wsBaseQuery: BaseQueryFn<WsRequest, unknown, WsFailure> = async (re
     if (await tokenStore.readAccessToken())
       return { error: { error: SESSION_ENDED, answer: null } };
   }
-  const token = placement === 'none' ? undefined : await currentAccessToken();
+  const token = placement === 'none' ? undefined : await currentAccessToken(request.event);
   const answer = await emitWithAck(request.event, buildPayload(request.fields, token, placement));
   if (isConnectionLost(answer)) return lostAnswer(api, request.spends === true);
   if (request.check && answer && typeof answer === 'object') {

@@ -8,9 +8,10 @@ import axios, {
 import { credentialsControl } from '../../../platform/secureStore';
 import type { CredentialStore } from '../../../platform/secureStore';
 import { KeychainStorage } from '../keychainStorage';
-import { restBaseQuery } from '../restBaseQuery';
+import { beginLogout, sessionStarted } from '../../session/sessionGuard';
+import { restBaseQuery, SESSION_ENDED } from '../restBaseQuery';
 import { createRestClient, isExpired, REFRESH_TIMEOUT_MS } from '../restClient';
-import { createTokenStore } from '../tokenStore';
+import { createTokenStore, tokenStore } from '../tokenStore';
 
 /** An unsigned JWT whose expiry is `inSeconds` from now. */
 function jwt(inSeconds: number, sub = 'u'): string {
@@ -76,6 +77,24 @@ describe('restBaseQuery', () => {
     expect(result).toEqual(expected);
     expect(seen[0].url).toBe('http://api.test/apim/rewards');
     expect(seen[0].params).toEqual({ paypal: true });
+  });
+});
+
+describe('restBaseQuery during a sign-out', () => {
+  afterEach(() => sessionStarted());
+
+  it('sends nothing with the token of the ending session, and goes again once it is removed', async () => {
+    const { fn, seen } = adapter(() => ({ status: 200, data: { status: 'ok', data: 1 } }));
+    const query = restBaseQuery({}, createRestClient({ adapter: fn, tokens: tokenStore }));
+    await tokenStore.storeTokenPair({ accessToken: jwt(600), refreshToken: 'R1' });
+    beginLogout();
+    expect(await query({ url: '/locales' }, {} as never, {})).toEqual({
+      error: { data: { error: SESSION_ENDED } },
+    });
+    expect(seen).toHaveLength(0);
+    await tokenStore.clearTokenPair();
+    expect(await query({ url: '/locales' }, {} as never, {})).toEqual({ data: 1 });
+    expect(seen.map(bearer)).toEqual([undefined]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { credentialsControl } from '../../../platform/secureStore';
 import { appTokenRenewer } from '../../rest/restClient';
 import { tokenStore } from '../../rest/tokenStore';
-import { holdDepartingRequests, sessionStarted } from '../../session/sessionGuard';
+import { beginLogout, holdDepartingRequests, sessionStarted } from '../../session/sessionGuard';
 import { setAppSocket } from '../connection';
 import { wsRequest } from '../endpointForms';
 import { FakeSocket } from '../testing/fakeSocket';
@@ -205,6 +205,20 @@ describe('while a sign-out removes its token', () => {
     await flush();
     expect(socket.sentOf('probeBare')).toHaveLength(1);
     expect(socket.sentOf('probe').map((s) => s.payload.token)).toEqual([undefined]);
+  });
+
+  it('renews the token of an ending session only for "logout" itself', async () => {
+    await tokenStore.storeTokenPair({ accessToken: 'LEAVING', refreshToken: 'R1' });
+    const renew = jest.spyOn(appTokenRenewer, 'accessTokenForRequest').mockResolvedValue('RENEWED');
+    beginLogout();
+    const store = makeWsStore();
+    void store.dispatch(logoutApi.endpoints.probeLogout.initiate());
+    void store.dispatch(api.endpoints.probe.initiate({ id: 'x' }));
+    await flush();
+    expect(renew).toHaveBeenCalledTimes(1);
+    expect(socket.sentOf('logout').map((s) => s.payload.token)).toEqual(['RENEWED']);
+    expect(socket.sentOf('probe').map((s) => s.payload.token)).toEqual(['LEAVING']);
+    renew.mockRestore();
   });
 });
 
