@@ -1,4 +1,5 @@
 import { CONNECTION_LOST } from '../ws/pendingRequests';
+import { SESSION_ENDED } from '../session/sessionGuard';
 import { INVALID_ANSWER } from '../ws/answerChecks';
 
 type Texts = Record<string, unknown> | false | null | undefined;
@@ -10,7 +11,7 @@ export const CONNECTION_FAILURE =
   'The server could not be reached. Please check your connection and try again.';
 
 /** The failures the app names itself, which no server text covers. */
-const CONNECTION_CODES = new Set<string>([CONNECTION_LOST, 'serverDown', 'sessionEnded']);
+const CONNECTION_CODES = new Set<string>([CONNECTION_LOST, 'serverDown', SESSION_ENDED]);
 
 const textIn = (texts: Texts, key: string): string | undefined => {
   const value = texts ? texts[key] : undefined;

@@ -1,7 +1,7 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { isAxiosError, type AxiosInstance, type Method } from 'axios';
 
-import { isSessionEnding } from '../session/sessionGuard';
+import { isSessionEnding, SESSION_ENDED } from '../session/sessionGuard';
 import { INVALID_ANSWER } from '../ws/answerChecks';
 import { createRestClient } from './restClient';
 import { tokenStore } from './tokenStore';
@@ -30,8 +30,7 @@ export interface RestEnvelope<T = unknown> {
   data?: T;
 }
 
-/** The failure of a request that a signing-out app no longer sends with the old token. */
-export const SESSION_ENDED = 'sessionEnded';
+export { SESSION_ENDED };
 
 /** The app's one REST client, built when the services load. */
 export const restClient: AxiosInstance = createRestClient();

@@ -5,6 +5,16 @@
  */
 let endingSession = false;
 
+/** The failure of a request that a signing-out app no longer sends with the departing token. */
+export const SESSION_ENDED = 'sessionEnded';
+
+const DEPARTURE_EVENTS = new Set(['logout', 'delete-confirmation']);
+
+/** The requests that end a session: they still go, and renew, with its token while it ends. */
+export function isDepartureEvent(event: string): boolean {
+  return DEPARTURE_EVENTS.has(event);
+}
+
 export function beginLogout(): void {
   endingSession = true;
 }

@@ -3,7 +3,12 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { appTokenRenewer } from '../rest/restClient';
 import { tokenStore } from '../rest/tokenStore';
 import { isErrorSet } from '../session/records';
-import { isHoldingDepartingRequests, isSessionEnding } from '../session/sessionGuard';
+import {
+  isDepartureEvent,
+  isHoldingDepartingRequests,
+  isSessionEnding,
+  SESSION_ENDED,
+} from '../session/sessionGuard';
 import { settleChecked } from './answerChecks';
 import { appSocket } from './connection';
 import { lostAnswer } from './lostAnswers';
@@ -63,7 +68,7 @@ export function emitWithAck(event: string, payload: Record<string, unknown>): Pr
 async function currentAccessToken(event: string): Promise<string | undefined> {
   // A session that is signing out is not renewed: the server ends it with "logout", and a
   // renewal asked after that is refused. Only the departure's own requests may still renew.
-  if (isSessionEnding() && !DEPARTURE_EVENTS.has(event)) return tokenStore.readAccessToken();
+  if (isSessionEnding() && !isDepartureEvent(event)) return tokenStore.readAccessToken();
   try {
     return await appTokenRenewer.accessTokenForRequest();
   } catch {
@@ -71,14 +76,10 @@ async function currentAccessToken(event: string): Promise<string | undefined> {
   }
 }
 
-/** The requests that end a session, sent while it is ending. */
-const DEPARTURE_EVENTS = new Set(['logout', 'delete-confirmation']);
-
-/** The failure of a request that a signed-out app no longer sends with the old token. */
-export const SESSION_ENDED = 'sessionEnded';
+export { SESSION_ENDED };
 
 function isLeftoverOfEndedSession(event: string): boolean {
-  return event !== 'logout' && isHoldingDepartingRequests();
+  return !isDepartureEvent(event) && isHoldingDepartingRequests();
 }
 
 /**
