@@ -11,7 +11,7 @@ import {
 
 import { Actions } from '../../../app/store';
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
-import { Image, ProgressBar, Text } from '../../../components/atoms';
+import { Image, Text } from '../../../components/atoms';
 import { globalModal } from '../../../components/globalModal';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
@@ -23,6 +23,7 @@ import { refusalText } from '../../../app/utils/refusals';
 import { useLocaleTexts } from '../useLocaleTexts';
 import { lightenColor, loaderColor } from '../logic/colors';
 import { pointsFont } from '../logic/rewards';
+import { PriceProgress } from '../shared/PriceProgress';
 
 export interface ShopAvatarProps {
   image: ImageSourcePropType;
@@ -123,13 +124,7 @@ function ShopAvatarView(props: ShopAvatarProps) {
           </Text>
         </View>
         <View style={styles.bottom}>
-          <ProgressBar
-            progress={progress}
-            padding={0.5}
-            backgroundColors={['transparent', 'transparent']}
-            progressColors={['white', 'white']}
-            backgroundStyle={styles.track}
-          />
+          <PriceProgress progress={progress} />
           {area.kind === 'worn' && (
             <FontAwesome5
               testID="avatar-worn"
@@ -181,7 +176,6 @@ export const avatarCardStyles = StyleSheet.create({
   picture: { width: wp(20), height: wp(20), borderRadius: wp(10) },
   name: { color: 'white', fontWeight: '700', fontSize: wp(5), marginLeft: wp(2), flexShrink: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  track: { borderWidth: wp(0.3), borderColor: 'white', width: wp(40), height: wp(3.5) },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { color: 'white', fontWeight: '700' },
   gem: { width: wp(5), height: wp(5) },

@@ -3,11 +3,12 @@ import { memo } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { Image, ProgressBar, Text } from '../../../components/atoms';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';
 import { avatarCardStyles as styles } from './ShopAvatar';
+import { PriceProgress } from '../shared/PriceProgress';
 
 export interface ShopCustomAvatarProps {
   style?: StyleProp<ViewStyle>;
@@ -35,13 +36,7 @@ function ShopCustomAvatarView({ style, avatarName, progress, points }: ShopCusto
           </Text>
         </View>
         <View style={styles.bottom}>
-          <ProgressBar
-            progress={progress}
-            padding={0.5}
-            backgroundColors={['transparent', 'transparent']}
-            progressColors={['white', 'white']}
-            backgroundStyle={styles.track}
-          />
+          <PriceProgress progress={progress} />
           <View style={styles.priceRow}>
             <Text style={[styles.price, { fontSize: wp(5.5) }]}>{`${String(points)} `}</Text>
             <Image source={images.chests.icon.source} style={styles.gem} />

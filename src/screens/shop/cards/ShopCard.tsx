@@ -2,13 +2,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image, ProgressBar, Text } from '../../../components/atoms';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { appStyles, touchableOpacity } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import { isBestValue, pointsFont, rewardBuyParams } from '../logic/rewards';
 import type { RewardBrand, RewardItemRecord } from '../logic/types';
 import { useRemoteSize } from './useRemoteSize';
+import { PriceProgress } from '../shared/PriceProgress';
 
 export interface ShopCardProps {
   image: { uri?: string } | undefined;
@@ -80,13 +81,7 @@ function ShopCardView({
               />
             )}
             <View style={styles.progressRow}>
-              <ProgressBar
-                progress={progress}
-                padding={0.5}
-                backgroundColors={['transparent', 'transparent']}
-                progressColors={['white', 'white']}
-                backgroundStyle={styles.track}
-              />
+              <PriceProgress progress={progress} />
               <View style={appStyles.row}>
                 <Text
                   style={[styles.points, { fontSize: wp(pointsFont(points)) }]}
@@ -135,7 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: wp(3),
   },
-  track: { borderWidth: wp(0.3), borderColor: 'white', width: wp(40), height: wp(3.5) },
   points: { color: 'white', fontWeight: '700' },
   gem: { width: wp(5), height: wp(5) },
 });

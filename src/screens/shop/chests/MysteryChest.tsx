@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '../../../app/hooks';
-import { Image, ProgressBar, Text } from '../../../components/atoms';
+import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';
 import { useLocaleTexts, textOf } from '../useLocaleTexts';
 import { chestParams } from '../logic/chests';
 import type { ChestCardInputs } from '../logic/types';
+import { PriceProgress } from '../shared/PriceProgress';
 
 /** One mystery chest: its look by type, the progress towards its price; a tap opens it. */
 function MysteryChestView(props: ChestCardInputs) {
@@ -36,13 +37,7 @@ function MysteryChestView(props: ChestCardInputs) {
           <Text style={styles.name}>{props.name}</Text>
         </View>
         <View style={styles.band}>
-          <ProgressBar
-            progress={props.progress}
-            padding={0.5}
-            backgroundColors={['transparent', 'transparent']}
-            progressColors={['white', 'white']}
-            backgroundStyle={styles.track}
-          />
+          <PriceProgress progress={props.progress} />
           <View style={styles.priceRow}>
             <Text style={styles.price}>{`${String(props.price)} `}</Text>
             <Image source={images.chests.icon.source} style={styles.gem} resizeMode="contain" />
@@ -81,7 +76,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: wp(3),
   },
-  track: { borderWidth: wp(0.3), borderColor: 'white', width: wp(40), height: wp(3.5) },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { color: 'white', fontWeight: '700', fontSize: wp(7) },
   gem: { width: wp(8), height: wp(7) },
