@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { precompressWebBuild } from '../server/src/web/precompress';
 import { FIRST_SCREEN_FONT_FILES } from '../src/components/fonts/firstScreenFonts';
+import { SHELL_SCRIPT_NAME } from '../src/app/shell/shellScriptName';
 import { INTRO_FIRST_PICTURE_FILE } from '../src/screens/signup/AppIntro/firstPicture';
 import { drawLaunchScreen, launchLookOf } from './launchScreen';
 
@@ -83,10 +84,42 @@ export function deferSharedScript(dir: string): string | null {
   return shared;
 }
 
+/**
+ * Asks for the signed-in shell's script, and the shared script it runs with, right after the start
+ * scripts (once): a signed-in start then has them by the time the session answer comes, and a start
+ * at the intro only fetches them, at a low priority, without running them.
+ */
+export function preloadShellScript(dir: string, shared: string | null): string[] {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  const shell = fs
+    .readdirSync(scripts)
+    .find((f) => new RegExp(`^${SHELL_SCRIPT_NAME}-[0-9a-f]+\\.js$`).test(f));
+  if (!shell) return [];
+  const hrefs = [`/_expo/static/js/web/${shell}`, ...(shared ? [shared] : [])].filter(
+    (href) => !html.includes(`<link rel="preload" href="${href}"`),
+  );
+  if (hrefs.length === 0) return [];
+  const links = hrefs
+    .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
+    .join('');
+  const lastStart = [...html.matchAll(/<script src="[^"]+" defer[^>]*><\/script>/g)].pop();
+  const at = lastStart ? lastStart.index + lastStart[0].length : html.indexOf('</head>');
+  fs.writeFileSync(page, html.slice(0, at) + links + html.slice(at));
+  return hrefs;
+}
+
 /** Finishes the web build in `dir` of the project in `project`, whose launch screen it draws. */
 export async function finishWebBuild(dir: string, project: string): Promise<void> {
   if (fs.existsSync(path.join(dir, 'index.html'))) {
     deferSharedScript(dir);
+    preloadShellScript(
+      dir,
+      /<meta name="shared-scripts" content="([^"]+)">/.exec(
+        fs.readFileSync(path.join(dir, 'index.html'), 'utf8'),
+      )?.[1] ?? null,
+    );
     preloadFirstFonts(dir);
     preloadIntroPicture(dir);
     const look = launchLookOf(project);
