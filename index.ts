@@ -1,5 +1,5 @@
 import './src/app/textEncoder';
-import './src/app/testHooks';
+import './src/app/testHooksInTests';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
