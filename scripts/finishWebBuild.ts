@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { precompressWebBuild } from '../server/src/web/precompress';
 import { FIRST_SCREEN_FONT_FILES } from '../src/components/fonts/firstScreenFonts';
-import { SHELL_SCRIPT_NAME } from '../src/app/shell/shellScriptName';
+import { SHELL_SCRIPT_NAME, SHELL_SCRIPTS_META } from '../src/app/shell/shellScriptName';
 import { INTRO_FIRST_PICTURE_FILE } from '../src/screens/signup/AppIntro/firstPicture';
 import { drawLaunchScreen, launchLookOf } from './launchScreen';
 
@@ -85,28 +85,22 @@ export function deferSharedScript(dir: string): string | null {
 }
 
 /**
- * Asks for the signed-in shell's script, and the shared script it runs with, right after the start
- * scripts (once): a signed-in start then has them by the time the session answer comes, and a start
- * at the intro only fetches them, at a low priority, without running them.
+ * Names the signed-in shell's script, and the shared script it runs with, in a meta tag (once): a
+ * start with a stored session asks for both at once without running them (src/app/shell/
+ * preloadShell.ts), so that they are in by the time the session answer comes; a start at the
+ * intro fetches neither.
  */
-export function preloadShellScript(dir: string, shared: string | null): string[] {
+export function nameShellScripts(dir: string, shared: string | null): string[] {
   const page = path.join(dir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
-  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  if (html.includes(`<meta name="${SHELL_SCRIPTS_META}"`)) return [];
   const shell = fs
-    .readdirSync(scripts)
+    .readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'))
     .find((f) => new RegExp(`^${SHELL_SCRIPT_NAME}-[0-9a-f]+\\.js$`).test(f));
   if (!shell) return [];
-  const hrefs = [`/_expo/static/js/web/${shell}`, ...(shared ? [shared] : [])].filter(
-    (href) => !html.includes(`<link rel="preload" href="${href}"`),
-  );
-  if (hrefs.length === 0) return [];
-  const links = hrefs
-    .map((href) => `<link rel="preload" href="${href}" as="script" fetchpriority="low">`)
-    .join('');
-  const lastStart = [...html.matchAll(/<script src="[^"]+" defer[^>]*><\/script>/g)].pop();
-  const at = lastStart ? lastStart.index + lastStart[0].length : html.indexOf('</head>');
-  fs.writeFileSync(page, html.slice(0, at) + links + html.slice(at));
+  const hrefs = [`/_expo/static/js/web/${shell}`, ...(shared ? [shared] : [])];
+  const meta = `<meta name="${SHELL_SCRIPTS_META}" content="${hrefs.join(' ')}">`;
+  fs.writeFileSync(page, html.replace('</head>', `${meta}</head>`));
   return hrefs;
 }
 
@@ -114,7 +108,7 @@ export function preloadShellScript(dir: string, shared: string | null): string[]
 export async function finishWebBuild(dir: string, project: string): Promise<void> {
   if (fs.existsSync(path.join(dir, 'index.html'))) {
     deferSharedScript(dir);
-    preloadShellScript(
+    nameShellScripts(
       dir,
       /<meta name="shared-scripts" content="([^"]+)">/.exec(
         fs.readFileSync(path.join(dir, 'index.html'), 'utf8'),
