@@ -1,5 +1,6 @@
 import './src/app/textEncoder';
-import './src/app/testHooks';
+import './src/app/testHooksInTests';
+import './src/app/shell/preloadShell';
 import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';

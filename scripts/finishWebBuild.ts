@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { precompressWebBuild } from '../server/src/web/precompress';
 import { FIRST_SCREEN_FONT_FILES } from '../src/components/fonts/firstScreenFonts';
+import { SHELL_SCRIPT_NAME, SHELL_SCRIPTS_META } from '../src/app/shell/shellScriptName';
 import { INTRO_FIRST_PICTURE_FILE } from '../src/screens/signup/AppIntro/firstPicture';
 import { drawLaunchScreen, launchLookOf } from './launchScreen';
 
@@ -83,10 +84,36 @@ export function deferSharedScript(dir: string): string | null {
   return shared;
 }
 
+/**
+ * Names the signed-in shell's script, and the shared script it runs with, in a meta tag (once): a
+ * start with a stored session asks for both at once without running them (src/app/shell/
+ * preloadShell.ts), so that they are in by the time the session answer comes; a start at the
+ * intro fetches neither.
+ */
+export function nameShellScripts(dir: string, shared: string | null): string[] {
+  const page = path.join(dir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (html.includes(`<meta name="${SHELL_SCRIPTS_META}"`)) return [];
+  const shell = fs
+    .readdirSync(path.join(dir, '_expo', 'static', 'js', 'web'))
+    .find((f) => new RegExp(`^${SHELL_SCRIPT_NAME}-[0-9a-f]+\\.js$`).test(f));
+  if (!shell) return [];
+  const hrefs = [`/_expo/static/js/web/${shell}`, ...(shared ? [shared] : [])];
+  const meta = `<meta name="${SHELL_SCRIPTS_META}" content="${hrefs.join(' ')}">`;
+  fs.writeFileSync(page, html.replace('</head>', `${meta}</head>`));
+  return hrefs;
+}
+
 /** Finishes the web build in `dir` of the project in `project`, whose launch screen it draws. */
 export async function finishWebBuild(dir: string, project: string): Promise<void> {
   if (fs.existsSync(path.join(dir, 'index.html'))) {
     deferSharedScript(dir);
+    nameShellScripts(
+      dir,
+      /<meta name="shared-scripts" content="([^"]+)">/.exec(
+        fs.readFileSync(path.join(dir, 'index.html'), 'utf8'),
+      )?.[1] ?? null,
+    );
     preloadFirstFonts(dir);
     preloadIntroPicture(dir);
     const look = launchLookOf(project);

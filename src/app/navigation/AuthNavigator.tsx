@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useCheckIfLoggedQuery } from '../../services/session/sessionApi';
+import { useShellBeforeStart } from '../shell/useShellBeforeStart';
 import { RootStack } from './RootStack';
 import { StartupOffline } from './StartupOffline';
 import { useStartDecision } from './useStartDecision';
@@ -17,7 +18,10 @@ export function AuthNavigator() {
   const answer = useCheckIfLoggedQuery(attempt || undefined, {
     refetchOnMountOrArgChange: true,
   });
-  const { phase, logged } = useStartDecision(answer, retry);
+  // A signed-in start keeps the launch screen up until the shell's script has run as well, so
+  // that the dashboard follows it as before, without a loader between.
+  const shellComing = useShellBeforeStart(answer.data?.logged === true && !answer.isLoading);
+  const { phase, logged } = useStartDecision(answer, retry, shellComing);
 
   if (phase === 'waiting') return null;
   if (phase === 'offline') return <StartupOffline />;

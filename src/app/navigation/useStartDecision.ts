@@ -18,11 +18,13 @@ export type StartPhase = 'waiting' | 'offline' | 'ready';
 /**
  * Where the root stack stands at start: waiting for the session answer (launch screen up), offline
  * after waiting too long (launch screen down, `retry` called until an answer is in), or ready.
- * The launch screen goes without a fade as soon as an answer is in and no fetch runs.
+ * The launch screen goes without a fade as soon as an answer is in and no fetch runs, and nothing
+ * else holds it (`holdLaunchScreen`: the first screen's script is still coming).
  */
 export function useStartDecision(
   answer: SessionAnswer,
   retry: () => void,
+  holdLaunchScreen = false,
 ): { phase: StartPhase; logged: boolean } {
   const answered = answer.data !== undefined && !answer.isLoading;
   const [late, setLate] = useState(false);
@@ -42,8 +44,10 @@ export function useStartDecision(
   }, [offline, retry]);
 
   useEffect(() => {
-    if (isSplashVisible() && answered && !answer.isFetching) hideSplash({ fade: false });
-  }, [answered, answer.data, answer.isLoading, answer.isFetching]);
+    if (isSplashVisible() && answered && !answer.isFetching && !holdLaunchScreen) {
+      hideSplash({ fade: false });
+    }
+  }, [answered, answer.data, answer.isLoading, answer.isFetching, holdLaunchScreen]);
 
   // Once up, the stack stays up: logging out resets the request caches, which empties this answer
   // while the sign-up screen must still show; the stack goes only with the device record.

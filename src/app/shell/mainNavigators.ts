@@ -1,4 +1,4 @@
-import { MainNavigator } from './MainNavigator';
+import { ShellScreen } from './ShellScreen';
 
-/** The signed-in shell, as the root stack reads it. */
-export const mainNavigators = { MainNavigator };
+/** The signed-in shell, as the root stack reads it: fetched and run on first use. */
+export const mainNavigators = { MainNavigator: ShellScreen };

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Image as RNImage, View } from 'react-native';
 
 import { useKitTheme } from '../data';
-import { appTheme, images } from '../images';
+import { appTheme, xmasBackground } from '../images/startPictures';
 import { windowWidth } from '../screen/units';
 import { appStyles, stylesApp } from '../styles';
 import { Image } from './Image';
 
 // The seasonal pictures are as wide as the window (read once) and keep their own proportions.
-const source = images.xmas.background.source;
+const source = xmasBackground.source;
 const size =
   typeof source === 'number'
     ? RNImage.resolveAssetSource?.(source)

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ownPicture } from './ownPictures';
+import { appTheme, introPictures, logoIcon, xmasBackground } from './startPictures';
 import AVATAR_COLORS from './avatarColors.json';
 
 export interface ImageEntry {
@@ -10,8 +11,7 @@ export interface AvatarEntry extends ImageEntry {
   color: string;
 }
 
-/** The two looks of the app; the server settings' `theme` names the current one. */
-export const appTheme = { normal: 'normal', xmas: 'xmas' } as const;
+export { appTheme };
 
 const normalAvatars: ImageSourcePropType[] = [
   ownPicture(require('../../assets/images/avatars/avatar-0.webp')),
@@ -159,7 +159,7 @@ export const images = {
   },
   xmas: {
     headerTop: { source: ownPicture(require('../../assets/images/theme/xmas/top-decorator.webp')) },
-    background: { source: ownPicture(require('../../assets/images/theme/xmas/bg-main.webp')) },
+    background: xmasBackground,
     tabCircleBottom: {
       source: ownPicture(require('../../assets/images/theme/xmas/circle-snow.webp')),
     },
@@ -188,7 +188,7 @@ export const images = {
     'New games': ownPicture(require('../../assets/images/categories/new-games-icon.webp')),
   } as Record<string, ImageSourcePropType>,
   close: { source: ownPicture(require('../../assets/images/close.webp')) },
-  logoIcon: { source: ownPicture(require('../../assets/images/logoIcon.webp')) },
+  logoIcon,
   gaidAnim: { source: ownPicture(require('../../assets/images/gaidAnim.webp')) },
   installBg: { source: ownPicture(require('../../assets/images/installBg.webp')) },
   circleShadow: { source: ownPicture(require('../../assets/images/circleShadow.webp')) },
@@ -265,17 +265,12 @@ export const images = {
   whatsapp: { source: ownPicture(require('../../assets/images/icon-whatsapp.webp')) },
   twitter: { source: ownPicture(require('../../assets/images/icon-tw.webp')) },
   instagram: { source: ownPicture(require('../../assets/images/icon-ig.webp')) },
-  onboarding1: { source: ownPicture(require('../../assets/images/onboarding-1.webp')) },
-  onboarding2: { source: ownPicture(require('../../assets/images/onboarding-2.webp')) },
-  onboarding3: { source: ownPicture(require('../../assets/images/onboarding-3.webp')) },
+  ...introPictures,
 };
 
 export type IconName = keyof typeof icons;
 
-/** The maintenance page's logo; not part of the registry's groups. */
-export const logoTransparent: ImageSourcePropType = ownPicture(
-  require('../../assets/images/logoTransparent.webp'),
-);
+export { logoTransparent } from './startPictures';
 
 const hasOwn = (group: object, name: string) => Object.prototype.hasOwnProperty.call(group, name);
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Image } from '../atoms/Image';
-import { logoTransparent } from '../images';
+import { logoTransparent } from '../images/startPictures';
 import { wp } from '../screen/units';
 import { ContentMargin, appStyles } from '../styles';
 

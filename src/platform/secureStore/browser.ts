@@ -29,6 +29,11 @@ function write(service: string, text: string | null): void {
   else memory.set(service, text);
 }
 
+/** Whether the page holds an entry for `service`, read at once (the page's storage is synchronous). */
+export function hasBrowserEntry(service: string): boolean {
+  return read(service) !== null;
+}
+
 export const browserCredentials: CredentialStore = {
   async getCredentials(service) {
     if (failNextRead !== null) {

@@ -1,6 +1,3 @@
-import { GaidPermission } from '../gamedetail/permissions/GaidPermission';
-import { OverlayDraw } from '../gamedetail/permissions/OverlayDraw';
-import { UsageAccess } from '../gamedetail/permissions/UsageAccess';
 import { lazyScreen } from '../../components/screen/lazyScreen';
 import { AppIntroScreen } from './AppIntro/AppIntroScreen';
 import { Logout } from './Logout/Logout';
@@ -10,19 +7,21 @@ export { BgVideo } from './BgVideo/BgVideo';
 export type { CheckMap, NewAccount } from './draft/newAccount';
 
 const fetched = () => import('./fetchedScreens');
+const permissions = () => import('../gamedetail/permissions/permissionScreens');
 
 /**
- * The accounts feature's screens, as the root stack registers them. The intro, the logout and the
- * permission steps are there from the start; the screens of signing up and in are fetched
- * together on the first opening of one of them, so the first screen waits for none of them.
+ * The accounts feature's screens, as the root stack registers them. The intro and the logout are
+ * there from the start; the screens of signing up and in are fetched together on the first
+ * opening of one of them, and so are the permission steps before a game, so the first screen
+ * waits for none of them.
  */
 export const signupScreens = {
   DetailsScreen: lazyScreen(() => fetched().then((m) => m.Details)),
-  GaidPermissionScreen: GaidPermission,
-  OverlayDraw,
+  GaidPermissionScreen: lazyScreen(() => permissions().then((m) => m.GaidPermission)),
+  OverlayDraw: lazyScreen(() => permissions().then((m) => m.OverlayDraw)),
   SignUpScreen: lazyScreen(() => fetched().then((m) => m.SignUp)),
   TermsScreen: lazyScreen(() => fetched().then((m) => m.TermsC)),
-  UsageAccessScreen: UsageAccess,
+  UsageAccessScreen: lazyScreen(() => permissions().then((m) => m.UsageAccess)),
   CredentialsScreen: lazyScreen(() => fetched().then((m) => m.Credentials)),
   LoginScreen: lazyScreen(() => fetched().then((m) => m.Login)),
   ForgotPasswordScreen: lazyScreen(() => fetched().then((m) => m.ForgotPassword)),

@@ -44,6 +44,23 @@ test.each([true, false])(
   },
 );
 
+test('a held launch screen stays up over a ready stack until it is let go', () => {
+  const retry = jest.fn();
+  const hook = renderHook(
+    ({ hold }: { hold: boolean }) =>
+      useStartDecision(
+        { data: { logged: true }, isLoading: false, isFetching: false },
+        retry,
+        hold,
+      ),
+    { initialProps: { hold: true } },
+  );
+  expect(hook.result.current).toEqual({ phase: 'ready', logged: true });
+  expect(splashControl.isVisible()).toBe(true);
+  hook.rerender({ hold: false });
+  expect(splashControl.isVisible()).toBe(false);
+});
+
 test('no answer: after the bound the offline page shows and the check is asked again', () => {
   const t = setup();
   t.advance(SESSION_WAIT_MS - 1);

@@ -17,7 +17,7 @@ import {
 
 import { useAppNavigation } from '../../../app/hooks';
 import { Text } from '../../../components/atoms/Text';
-import { images } from '../../../components/images';
+import { introPictures } from '../../../components/images/startPictures';
 import { hp, wp } from '../../../components/screen/units';
 import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';
 import { motionCycle, PICTURE_MOTION, SLIDES } from './motion';
@@ -108,7 +108,7 @@ export function AppIntroScreen() {
             style={[styles.slide, { width, height: size.height || undefined }]}
           >
             <Animated.Image
-              source={images[item.picture].source}
+              source={introPictures[item.picture].source}
               style={[
                 styles.picture,
                 { transform: [{ translateY: y }, { translateX: x }, { rotate }] },

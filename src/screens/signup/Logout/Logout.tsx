@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../../components/atoms/Image';
-import { images } from '../../../components/images';
+import { logoIcon } from '../../../components/images/startPictures';
 import { wp } from '../../../components/screen/units';
 import { useLogout } from './useLogout';
 
@@ -10,7 +10,7 @@ export function Logout() {
   useLogout();
   return (
     <View style={styles.page} testID="screen-Logout">
-      <Image source={images.logoIcon.source} style={styles.logo} resizeMode="contain" />
+      <Image source={logoIcon.source} style={styles.logo} resizeMode="contain" />
     </View>
   );
 }

@@ -1,0 +1,2 @@
+// The phone's bundle holds the shell: there is no script to ask for.
+export {};
