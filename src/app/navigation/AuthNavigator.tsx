@@ -1,9 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 
 import { useCheckIfLoggedQuery } from '../../services/session/sessionApi';
 import { RootStack } from './RootStack';
 import { StartupOffline } from './StartupOffline';
-import { useStartDecision } from './useStartDecision';
+import { useStartDecision, type SessionAnswer } from './useStartDecision';
+
+const NO_ANSWER_YET: SessionAnswer = { isLoading: true, isFetching: true };
 
 /**
  * The root stack behind the session check: nothing (launch screen up) until the answer is in, then
@@ -14,9 +16,14 @@ export function AuthNavigator() {
   // therefore a request of its own, under its own cache entry (the check takes no argument).
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const answer = useCheckIfLoggedQuery(attempt || undefined, {
+  const liveAnswer = useCheckIfLoggedQuery(attempt || undefined, {
     refetchOnMountOrArgChange: true,
   });
+  // The stack is drawn from the answer one drawing behind, which React draws in slices it can
+  // interrupt: the store's update would draw the whole first screen in one go, holding the page
+  // for as long. The launch screen stays up until the drawing with the stack is in. An answer
+  // already there at the first drawing comes the same way.
+  const answer = useDeferredValue<SessionAnswer>(liveAnswer, NO_ANSWER_YET);
   const { phase, logged } = useStartDecision(answer, retry);
 
   if (phase === 'waiting') return null;
