@@ -4,6 +4,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
 const leaveOutFeedback = require('./metro/leaveOut');
+const withLazyStyleSheets = require('./metro/lazyStyleSheets');
 const withOwnImageLoader = require('./metro/ownImageLoader');
 
 // Expo's settings with the crash reporter's: debug ids in the bundle and its source map (which
@@ -29,4 +30,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-module.exports = withOwnImageLoader(leaveOutFeedback(config));
+module.exports = withLazyStyleSheets(withOwnImageLoader(leaveOutFeedback(config)));

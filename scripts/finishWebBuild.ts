@@ -2,11 +2,12 @@
 //   npx tsx scripts/finishWebBuild.ts <output dir>
 // The page draws the app's launch screen before its scripts run, loads only what the first screen
 // needs and asks for the first screen's fonts and the intro's first picture before its scripts
-// run; every text file gets its
+// run; the start scripts are compiled as they stream in; every text file gets its
 // brotli and gzip copies, which the server sends in its place.
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { markStartScriptsForEagerCompile } from '../server/src/web/eagerCompile';
 import { precompressWebBuild } from '../server/src/web/precompress';
 import { FIRST_SCREEN_FONT_FILES } from '../src/components/fonts/firstScreenFonts';
 import { SHELL_SCRIPT_NAME, SHELL_SCRIPTS_META } from '../src/app/shell/shellScriptName';
@@ -116,6 +117,7 @@ export async function finishWebBuild(dir: string, project: string): Promise<void
     );
     preloadFirstFonts(dir);
     preloadIntroPicture(dir);
+    markStartScriptsForEagerCompile(dir);
     const look = launchLookOf(project);
     if (look) drawLaunchScreen(dir, look);
   }

@@ -4,10 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
-  Easing,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -20,36 +17,10 @@ import { Text } from '../../../components/atoms/Text';
 import { introPictures } from '../../../components/images/startPictures';
 import { hp, wp } from '../../../components/screen/units';
 import { textOf, useLocaleTexts } from '../shared/useLocaleTexts';
-import { motionCycle, PICTURE_MOTION, SLIDES } from './motion';
-
-function useLoop(steps: ReturnType<typeof motionCycle>) {
-  const [value] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence(
-        steps.map((s) =>
-          Animated.timing(value, {
-            toValue: s.to,
-            duration: s.ms,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: Platform.OS !== 'web',
-          }),
-        ),
-      ),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [steps, value]);
-  return value;
-}
+import { SLIDES } from './motion';
+import { MovingPicture } from './MovingPicture';
 
 const SETTLE_MS = 120;
-
-const CYCLES = {
-  y: motionCycle(PICTURE_MOTION.y),
-  x: motionCycle(PICTURE_MOTION.x),
-  rotate: motionCycle(PICTURE_MOTION.rotate),
-};
 
 /** Route "AppIntro": three slides; the last one's done control leads to sign-up for good. */
 export function AppIntroScreen() {
@@ -61,22 +32,23 @@ export function AppIntroScreen() {
   // frame and do not jump when the page's own size is measured.
   const [size, setSize] = useState({ width: wp(100), height: hp(100) });
   const { width } = size;
+  // The later slides' pictures are fetched once the person starts moving through the slides, not
+  // with the first one: until then they would only hold up what the first slide needs.
+  const [moved, setMoved] = useState(false);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => void (settle.current && clearTimeout(settle.current)), []);
-  const y = useLoop(CYCLES.y);
-  const x = useLoop(CYCLES.x);
-  const turn = useLoop(CYCLES.rotate);
-  const rotate = turn.interpolate({ inputRange: [-2, 2], outputRange: ['-2deg', '2deg'] });
   const last = page === SLIDES.length - 1;
 
   // The page counts once the list has come to rest, not while a page turn is under way.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
+    setMoved(true);
     if (settle.current) clearTimeout(settle.current);
     settle.current = setTimeout(() => setPage(Math.round(x / width)), SETTLE_MS);
   };
   const next = () => {
     const index = Math.min(page + 1, SLIDES.length - 1);
+    setMoved(true);
     list.current?.scrollToIndex({ index, animated: true });
     setPage(index);
   };
@@ -102,19 +74,16 @@ export function AppIntroScreen() {
         onScroll={onScroll}
         scrollEventThrottle={32}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <LinearGradient
             colors={['#0b2a8f', '#03237e', '#010f3d']}
             style={[styles.slide, { width, height: size.height || undefined }]}
           >
-            <Animated.Image
-              source={introPictures[item.picture].source}
-              style={[
-                styles.picture,
-                { transform: [{ translateY: y }, { translateX: x }, { rotate }] },
-              ]}
-              resizeMode="contain"
-            />
+            {index === 0 || moved ? (
+              <MovingPicture source={introPictures[item.picture].source} style={styles.picture} />
+            ) : (
+              <View style={styles.picture} />
+            )}
             {texts ? (
               <Text style={styles.text}>{textOf(texts, item.textKey)}</Text>
             ) : (

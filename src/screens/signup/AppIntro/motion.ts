@@ -20,3 +20,29 @@ export const SLIDES = [
   { key: 2, listKey: 'slide-2', textKey: 'onboardingSlide2', picture: 'onboarding2' },
   { key: 3, listKey: 'slide-3', textKey: 'onboardingSlide3', picture: 'onboarding3' },
 ] as const;
+
+/** One frame of a cycle as a page's keyframe: where it is, in per cent of the whole cycle. */
+export interface MotionFrame {
+  at: number;
+  to: number;
+}
+
+/**
+ * The cycle as keyframes for the page's own animations: the start at 0 %, then each step's
+ * target at the share of the cycle's time that has passed once it is reached. Eased step by step
+ * by the page, the picture moves as the toolkit's timed loop moves it, without any script running
+ * for each frame.
+ */
+export function motionFrames(steps: readonly { to: number; ms: number }[]): {
+  frames: MotionFrame[];
+  ms: number;
+} {
+  const ms = steps.reduce((sum, s) => sum + s.ms, 0);
+  let passed = 0;
+  const frames: MotionFrame[] = [{ at: 0, to: 0 }];
+  for (const s of steps) {
+    passed += s.ms;
+    frames.push({ at: Math.round((passed / ms) * 10000) / 100, to: s.to });
+  }
+  return { frames, ms };
+}
