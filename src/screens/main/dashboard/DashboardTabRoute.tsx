@@ -43,6 +43,8 @@ function DashboardContent() {
   }, [dispatch]);
 
   const feedShown = useOwnRender(disclosure === true && apps != null && !!data?.allGameCategories);
+  // The pop-up set-ups only watch and ask: they start once the feed they sit over is drawn.
+  const interstitialsShown = useOwnRender(feedShown);
 
   if (disclosure === null || disclosure === undefined) return <Loader tapBarMargin />;
   if (disclosure === false) return <ProminentDisclosure />;
@@ -63,7 +65,7 @@ function DashboardContent() {
         <Bonus hideBonus={hideBonus} />
       ) : (
         <>
-          <AllInterstitials />
+          {interstitialsShown ? <AllInterstitials /> : null}
           <FirstXGamesList categories={categories} meta={data.meta} />
           <GamesList
             categories={categories}
