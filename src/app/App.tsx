@@ -8,6 +8,7 @@ import { clevertap } from '../services/marketing/clevertap';
 import { AppFrame } from './AppFrame';
 import { AppNew } from './AppNew';
 import { connectKitToStore } from './kitData';
+import { pageSafeAreaMetrics } from './pageSafeArea';
 import { KitShowcase } from './dev';
 import { startOutsideServices } from './startup';
 import { Actions, store } from './store';
@@ -26,9 +27,12 @@ const showKit =
 // The showcase hands the kit sample data of its own.
 if (!showKit) connectKitToStore();
 
+// Read once, before the first render: the app is drawn in the provider's first commit.
+const safeAreaMetrics = pageSafeAreaMetrics();
+
 function Root() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <Provider store={store}>
         {showKit && KitShowcase ? (
           <KitShowcase />

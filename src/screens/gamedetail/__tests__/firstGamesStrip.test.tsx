@@ -57,6 +57,8 @@ const invalidations = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   mockEmitter['listeners'] = new Map();
+  // A strip drawn with nobody listening keeps its ask for the next listener.
+  mockEmitter['held'] = new Map();
   remoteConfigControl.setActive({ games_sortby: 'perfIndex-play' });
 });
 
@@ -73,6 +75,12 @@ describe('the first-games strip', () => {
     fireEvent.press(screen.getByTestId('first-games-more'));
     expect(seen).toEqual(['showFirstXGamesIntFirst', 'showFirstXGamesInt']);
     expect(invalidations()).toBe(0);
+  });
+
+  it('the ask made at the first drawing reaches a pop-up set-up that starts listening after it', () => {
+    render(<FirstXGamesList categories={row([50])} meta={meta()} />);
+    const seen = events();
+    expect(seen).toEqual(['showFirstXGamesIntFirst']);
   });
 
   it('a ring opens its game and then counts the click', () => {

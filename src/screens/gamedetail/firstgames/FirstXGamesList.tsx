@@ -37,8 +37,10 @@ export function FirstXGamesList({ categories, meta }: FirstXGamesListProps) {
   const show = meta?.playXGames?.show === true;
   const needLock = meta?.needLock === true;
 
+  // Kept for the pop-up's set-up when that has not started listening yet: on the dashboard it
+  // starts once the feed, this strip with it, is drawn.
   useEffect(() => {
-    if (!passed && show) emitter?.emit('showFirstXGamesIntFirst');
+    if (!passed && show) emitter?.deliver('showFirstXGamesIntFirst');
   }, [emitter, passed, show]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,6 +42,10 @@ function DashboardContent() {
     dispatch(wsApi.util.invalidateTags(['Game', 'User']));
   }, [dispatch]);
 
+  const feedShown = useOwnRender(disclosure === true && apps != null && !!data?.allGameCategories);
+  // The pop-up set-ups only watch and ask: they start once the feed they sit over is drawn.
+  const interstitialsShown = useOwnRender(feedShown);
+
   if (disclosure === null || disclosure === undefined) return <Loader tapBarMargin />;
   if (disclosure === false) return <ProminentDisclosure />;
   if (apps === null || apps === undefined) return null;
@@ -52,6 +56,7 @@ function DashboardContent() {
       <Loader tapBarMargin />
     );
   }
+  if (!feedShown) return <Loader tapBarMargin />;
   const { categories, gameOfDay } = data.allGameCategories;
   return (
     <SafeAreaView style={styles.root} edges={[]}>
@@ -60,7 +65,7 @@ function DashboardContent() {
         <Bonus hideBonus={hideBonus} />
       ) : (
         <>
-          <AllInterstitials />
+          {interstitialsShown ? <AllInterstitials /> : null}
           <FirstXGamesList categories={categories} meta={data.meta} />
           <GamesList
             categories={categories}
@@ -73,6 +78,22 @@ function DashboardContent() {
       )}
     </SafeAreaView>
   );
+}
+
+/**
+ * `ready`, except that turning true takes a render of its own, after the one that made it so. The
+ * feed waits on answers from the store (the disclosure, the device's apps, the catalogue), whose
+ * renders are finished, effects and all, before the page may draw: mounted there, the feed's
+ * effects (its pop-up checks, subscriptions and picture loads) would hold back its first drawing.
+ * Mounted in a render of its own, its effects come after it is drawn.
+ */
+function useOwnRender(ready: boolean): boolean {
+  const [shown, setShown] = useState(ready);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a later render is the point
+    setShown(ready);
+  }, [ready]);
+  return ready && shown;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
