@@ -17,6 +17,7 @@ import {
   buildBare,
   buildFloor,
   fontFiles,
+  gzipOfScripts,
   scriptSizes,
   startScriptPaths,
 } from './support/webBuilds';
@@ -101,6 +102,21 @@ export default async function run(): Promise<void> {
         `(${[...new Set(served.sent.map((s) => s.encoding))].join(', ')}), ${kb(served.plain)} ` +
         `plain, ${(sentBytes / served.plain).toFixed(3)} of it  goal compressed: ` +
         `${allCompressed ? 'met' : 'NOT met'}`,
+    );
+
+    // The start figure above is of the scripts the page names; a signed-in start fetches the
+    // shell's scripts too before its first card shows. No goal: it says what the start costs.
+    const signedIn = await measurePage(browser, `http://${APP_HOST}:${PORT}/`, {
+      waitForCard: true,
+      storage,
+    });
+    const starting = new Set(startScriptPaths(appOut));
+    const later = signedIn.scripts.filter((s) => !starting.has(s));
+    console.log(
+      `  JS a signed-in start fetches before its first card, gzip: ` +
+        `${kb(gzipOfScripts(appOut, signedIn.scripts))} (start scripts ${kb(app.start)}, then ` +
+        `${kb(gzipOfScripts(appOut, later))} in ${later.length} more: ` +
+        `${later.map((s) => s.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')})`,
     );
 
     if (RUNS > 0) {

@@ -16,11 +16,13 @@ export interface PageTimes {
    */
   rootDrawn: number;
   firstCard?: number;
+  /** The paths of the scripts the page asked for before it was done, in the order asked. */
+  scripts: string[];
 }
 
 declare global {
   interface Window {
-    benchTimes?: Partial<PageTimes>;
+    benchTimes?: Partial<Omit<PageTimes, 'scripts'>>;
   }
 }
 
@@ -76,6 +78,10 @@ export async function measurePage(
     }
     await context.addInitScript(watch, CARD);
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
     await page.goto(url);
     await page.waitForFunction(
       (card) => {
@@ -89,7 +95,9 @@ export async function measurePage(
       options.waitForCard,
       { timeout: Number(process.env.BENCH_PAGE_TIMEOUT ?? 60_000) },
     );
-    return (await page.evaluate(() => window.benchTimes)) as PageTimes;
+    const times = (await page.evaluate(() => window.benchTimes)) as Omit<PageTimes, 'scripts'>;
+    // Asked for by the time the wait above ended: a script asked for later is not part of it.
+    return { ...times, scripts: [...new Set(scripts)] };
   } finally {
     await context.close();
   }

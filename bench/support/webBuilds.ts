@@ -187,6 +187,13 @@ function startScripts(out: string): string[] {
 const gzipped = (files: string[]) =>
   files.reduce((sum, f) => sum + gzipSync(fs.readFileSync(f), { level: 9 }).length, 0);
 
+/** Gzip bytes of the scripts at the given addresses of a web export. */
+export function gzipOfScripts(out: string, addresses: string[]): number {
+  return gzipped(
+    addresses.map((src) => path.join(out, decodeURIComponent(src).replace(/^\//, ''))),
+  );
+}
+
 export interface ScriptSizes {
   /** Gzip bytes of the scripts the page loads at start. */
   start: number;

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { addBreadcrumb, reportError } from '../../platform/crashReporting';
-import { progressApi } from '../../services/games/endpoints/progress';
 import { restEndpoints } from '../../services/restEndpoints/restEndpoints';
 import { wsApi } from '../../services/ws/wsApi';
 import { useAppSelector } from '../hooks';
@@ -49,7 +48,9 @@ export function TrackResults() {
             buttons: [{ text: 'OK' }],
           }),
         refreshProgress: () => {
-          void store.dispatch(progressApi.endpoints.newProgressFast.initiate());
+          // Every cached progress is fetched again (what the progress endpoints' `newProgressFast`
+          // does without a package; those endpoints come with the shell, not at start).
+          store.dispatch(wsApi.util.invalidateTags(['GameProgress']));
           // The catalogue holds each game's play time too (the first-games rings, the lock): a
           // play started from a dashboard card has no game page whose progress would bring it.
           store.dispatch(wsApi.util.invalidateTags([{ type: 'Game', id: 'LIST' }]));

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { appStyles } from '../../components/styles';
+import { baseStyles } from '../../components/styles/baseStyles';
 import type { Presentation } from './routes';
 
 export const HEADER_TINT = '#D0DCFF';
@@ -18,7 +18,7 @@ const byPresentation: Record<Presentation, StackNavigationOptions> = {
     headerShown: true,
     headerTransparent: true,
     title: '',
-    headerStyle: appStyles.header,
+    headerStyle: baseStyles.header,
     headerTintColor: HEADER_TINT,
   },
   modal: { headerShown: false, presentation: 'transparentModal', animation: 'none', cardStyle },

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 
-import { stylesApp } from '../../components/styles';
+import { stylesApp } from '../../components/styles/stylesApp';
 
 /**
  * A tab page kept alive behind the shown one. The tab view hides it from screen readers; in the

@@ -9,7 +9,6 @@ import { appActions, appReducer } from './appSlice';
 import { appThunks } from './appThunks';
 import { gamedetailActions, gamedetailReducer } from './gamedetailSlice';
 import { gamesSelectors } from './games/selectors';
-import { gamesThunks } from './games/thunks';
 import { mainActions, mainReducer } from './mainSlice';
 import { cacheListeners, pluginApi, restApi, wsApi } from './services';
 
@@ -52,11 +51,13 @@ export function makeStore() {
   return made;
 }
 
-/** Later members win on a shared name: `updateUser` is the asynchronous one. */
+/**
+ * Later members win on a shared name: `updateUser` is the asynchronous one. The boosts-and-bonuses
+ * check is not among them: only the dashboard starts it, from its own module (games/thunks).
+ */
 export const Actions = {
   ...mainActions,
   ...gamedetailActions,
-  ...gamesThunks,
   ...appActions,
   ...appThunks,
   ...notificationsThunks,

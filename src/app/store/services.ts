@@ -7,9 +7,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { analyticsDestinations } from '../../platform/analytics';
 // Loaded for the endpoints they add: the thunks start them by name.
 import '../../services/account/accountApi';
-import { catalogueApi } from '../../services/games/endpoints/catalogue';
 import type { Catalogue } from '../../services/games/records';
-import '../../services/games/endpoints/stats';
 import { clevertap } from '../../services/marketing/clevertap';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
 import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
@@ -30,6 +28,16 @@ function endpoint(api: { endpoints: object }, name: string): Endpoint | undefine
   return (api.endpoints as Record<string, Endpoint | undefined>)[name];
 }
 
+/**
+ * The game-side endpoints the thunks start by name, fetched on the first such start rather than
+ * at start: the signed-in shell brings them with its screens, and nothing before it needs them.
+ */
+function loadGameEndpoints(): Promise<unknown> {
+  return import('../../services/games/endpoints/stats').catch((e: unknown) => {
+    console.log('the game endpoints could not be fetched', e);
+  });
+}
+
 export interface SocketResult {
   data?: unknown;
   error?: unknown;
@@ -44,7 +52,11 @@ export async function sendSocket(
   name: string,
   arg?: unknown,
 ): Promise<SocketResult> {
-  const ep = endpoint(wsApi, name);
+  let ep = endpoint(wsApi, name);
+  if (!ep) {
+    await loadGameEndpoints();
+    ep = endpoint(wsApi, name);
+  }
   if (!ep) {
     console.log(`socket endpoint ${name} is not loaded`);
     return { error: 'endpointMissing' };
@@ -62,9 +74,13 @@ export async function sendSocket(
   }
 }
 
-/** The cached catalogue (the `getGameCategories` query without argument), if any. */
+/**
+ * The cached catalogue (the `getGameCategories` query without argument), if any. Reached by name:
+ * its endpoint comes with the screens that ask for it, and before them nothing is cached.
+ */
 export function selectCatalogueData(state: unknown): Catalogue | undefined {
-  return catalogueApi.endpoints.getGameCategories.select(undefined)(state as never).data;
+  return endpoint(wsApi, 'getGameCategories')?.select(undefined)(state).data as
+    Catalogue | undefined;
 }
 
 /** The locale texts held by the REST locales cache, if loaded. */

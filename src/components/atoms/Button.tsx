@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 
 import { wp } from '../screen/units';
-import { appStyles, ContentMargin, touchableOpacity } from '../styles';
+import { baseStyles } from '../styles/baseStyles';
+import { ContentMargin, touchableOpacity } from '../styles/layout';
 import { Text } from './Text';
 
 export const BUTTON_COLORS: readonly [string, string] = ['#007AFF', '#003D80'];
@@ -51,7 +52,7 @@ function ButtonView({
   testID,
 }: ButtonProps) {
   return (
-    <View style={[appStyles.centerOnly, appStyles.gameDetailButtonMargin, wrapperStyle]}>
+    <View style={[baseStyles.centerOnly, baseStyles.gameDetailButtonMargin, wrapperStyle]}>
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
@@ -61,11 +62,11 @@ function ButtonView({
         activeOpacity={disable ? DISABLED_PRESS_OPACITY : touchableOpacity}
         onPress={disable ? (onDisablePress ?? ignore) : onPress}
       >
-        <LinearGradient colors={[...colors]} style={[appStyles.button, style]}>
+        <LinearGradient colors={[...colors]} style={[baseStyles.button, style]}>
           {disable && <View testID="button-veil" style={styles.veil} />}
           {icon ? (
-            <View style={appStyles.smallButtonIcon}>
-              <FontAwesome5 name={icon} size={wp(3.5)} style={appStyles.smallButtonIconText} />
+            <View style={baseStyles.smallButtonIcon}>
+              <FontAwesome5 name={icon} size={wp(3.5)} style={baseStyles.smallButtonIconText} />
             </View>
           ) : null}
           {indicator ? (
@@ -82,7 +83,7 @@ function ButtonView({
               )}
               <Text
                 numberOfLines={oneLine ? 1 : undefined}
-                style={[styles.label, textStyle, icon ? appStyles.smallButtonIconPadding : null]}
+                style={[styles.label, textStyle, icon ? baseStyles.smallButtonIconPadding : null]}
               >
                 {text}
               </Text>
@@ -117,9 +118,9 @@ const styles = StyleSheet.create({
   spinnerBeforeText: { marginRight: ContentMargin },
   label: {
     flex: 1,
-    ...appStyles.textCenter,
-    ...appStyles.textWhite,
-    ...appStyles.buttonText,
-    ...appStyles.textShadow,
+    ...baseStyles.textCenter,
+    ...baseStyles.textWhite,
+    ...baseStyles.buttonText,
+    ...baseStyles.textShadow,
   },
 });

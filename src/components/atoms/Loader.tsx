@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appStyles, mainColor } from '../styles';
+import { baseStyles } from '../styles/baseStyles';
+import { mainColor } from '../styles/layout';
 import { ViewBackground } from './ViewBackground';
 
 export interface LoaderProps {
@@ -19,7 +20,7 @@ function LoaderView({
 }: LoaderProps) {
   return (
     <ViewBackground>
-      <View style={appStyles.centerHorVert}>
+      <View style={baseStyles.centerHorVert}>
         <ActivityIndicator
           accessibilityLabel="Loading"
           testID="loader"
@@ -28,7 +29,7 @@ function LoaderView({
           style={scale ? styles.scaled : undefined}
         />
       </View>
-      {tapBarMargin && <View testID="tapbar-margin" style={appStyles.TapBarMargin} />}
+      {tapBarMargin && <View testID="tapbar-margin" style={baseStyles.TapBarMargin} />}
     </ViewBackground>
   );
 }

@@ -4,7 +4,8 @@ import { Image as RNImage, View } from 'react-native';
 import { useKitTheme } from '../data';
 import { appTheme, xmasBackground } from '../images/startPictures';
 import { windowWidth } from '../screen/units';
-import { appStyles, stylesApp } from '../styles';
+import { baseStyles } from '../styles/baseStyles';
+import { stylesApp } from '../styles/stylesApp';
 import { Image } from './Image';
 
 // The seasonal pictures are as wide as the window (read once) and keep their own proportions.
@@ -23,7 +24,7 @@ export function ViewBackground({ children }: { children?: ReactNode }) {
   return (
     <View style={stylesApp.flex1}>
       {theme === appTheme.xmas && (
-        <View testID="xmas-background" style={[appStyles.absoluteFull, { overflow: 'hidden' }]}>
+        <View testID="xmas-background" style={[baseStyles.absoluteFull, { overflow: 'hidden' }]}>
           <Image source={source} style={picture} />
           <Image source={source} style={picture} />
         </View>

@@ -4,7 +4,8 @@ import { Button } from '../atoms/Button';
 import { Text } from '../atoms/Text';
 import { fontFamilies } from '../fonts/families';
 import { wp } from '../screen/units';
-import { appStyles, touchableOpacity } from '../styles';
+import { baseStyles } from '../styles/baseStyles';
+import { touchableOpacity } from '../styles/layout';
 import { closeGlobalModal, registerAlertView, type AlertButton, type AlertViewProps } from './post';
 
 export function isDrawnButton(b: AlertButton | null | undefined): b is AlertButton {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     paddingTop: 15,
   },
   textButton: { backgroundColor: 'transparent', padding: 10 },
-  textButtonLabel: { ...appStyles.textInputColor, fontFamily: fontFamilies.medium, fontSize: 14 },
+  textButtonLabel: { ...baseStyles.textInputColor, fontFamily: fontFamilies.medium, fontSize: 14 },
   closeWrapper: { marginTop: 30 },
   close: { width: wp(50), elevation: 0 },
 });

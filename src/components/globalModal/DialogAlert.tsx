@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../atoms/Text';
-import { touchableOpacity } from '../styles';
+import { touchableOpacity } from '../styles/layout';
 import { isDrawnButton } from './AlertView';
 import { messageAnimation } from './messageFade';
 import type { AlertButton } from './post';

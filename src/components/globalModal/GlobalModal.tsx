@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { wp } from '../screen/units';
-import { HeaderHeight } from '../styles';
+import { HeaderHeight } from '../styles/layout';
 import { ChildWrapper } from './ChildWrapper';
 import { messageAnimation } from './messageFade';
 import { listenGlobalModal, nextModalKey, type ModalEntry } from './post';

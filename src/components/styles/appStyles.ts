@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilies as f } from '../fonts/families';
 import { hp, windowHeight, wp } from '../screen/units';
+import { baseStyles } from './baseStyles';
 import { ContentMargin, HeaderHeight, mainColor, TapBarHeight } from './layout';
 
 const DARK_BLUE = '#03237E';
@@ -12,19 +13,15 @@ const LINE_GREY = '#f7f7f7';
 const RADIUS = wp(9);
 const c = ContentMargin;
 
-// Every shared look of the app, worked out once from the window size when this module loads.
-export const appStyles = StyleSheet.create({
+// Every shared look of the app, worked out once from the window size when this module loads; the
+// ones the first screens draw come from their own smaller table.
+const laterStyles = StyleSheet.create({
   // Shared values and text shadows
   borderRadius: { borderRadius: RADIUS },
   textShadowLight: {
     textShadowColor: 'rgba(0,0,0,0.3)',
     textShadowOffset: { width: wp(0.3), height: wp(0.3) },
     textShadowRadius: wp(3),
-  },
-  textShadow: {
-    textShadowColor: 'rgba(0,0,0,0.5)',
-    textShadowOffset: { width: wp(0.5), height: wp(0.5) },
-    textShadowRadius: wp(2),
   },
   textShadowRaffle: {
     textShadowColor: 'rgba(0,0,0,0.7)',
@@ -41,7 +38,6 @@ export const appStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
   userList: { flexDirection: 'row' },
   absolute: { position: 'absolute' },
-  absoluteFull: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   absoluteCenter: {
     position: 'absolute',
     width: '100%',
@@ -52,10 +48,8 @@ export const appStyles = StyleSheet.create({
   full: { width: '100%', height: '100%' },
   grow: { flexGrow: 1, flexBasis: 0 },
   toRight: { marginLeft: 'auto' },
-  centerOnly: { justifyContent: 'center', alignItems: 'center' },
   centerJustify: { justifyContent: 'center' },
   centerItems: { alignItems: 'center' },
-  centerHorVert: { flexGrow: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' },
   backgroundWhite: { backgroundColor: 'white' },
 
   // Spacing
@@ -65,7 +59,6 @@ export const appStyles = StyleSheet.create({
   signupButtonsWrapper: { padding: 2 * c },
   doubleContentSideMargin: { paddingLeft: 2 * c, paddingRight: 2 * c },
   inputMargin: { marginTop: hp(2), marginBottom: hp(2) },
-  TapBarMargin: { width: '100%', height: TapBarHeight + c },
   TapBarMarginBonus: { width: '100%', height: TapBarHeight },
   mtc: { marginTop: c },
   mlc: { marginLeft: c },
@@ -94,7 +87,6 @@ export const appStyles = StyleSheet.create({
   marginLeft: { marginLeft: c },
   marginRight: { marginRight: 2 * c },
   shopAvatarComponentMarginRight: { marginRight: 2 * c },
-  gameDetailButtonMargin: { marginTop: c, marginBottom: c },
   marginNextButton: {
     marginTop: c / 4,
     marginBottom: c / 4,
@@ -104,13 +96,10 @@ export const appStyles = StyleSheet.create({
   bonusDailyPlayIconGem: { marginLeft: wp(1), marginRight: wp(1) },
 
   // Text
-  textCenter: { textAlign: 'center' },
-  textWhite: { color: 'white' },
   textDarkBlue: { color: DARK_BLUE },
   textOrange: { color: ORANGE },
   textGrey: { color: 'grey' },
   textGreen: { color: '#3dea00' },
-  textInputColor: { color: INPUT_BLUE },
   textMainColor: { color: mainColor },
   textPink: { color: '#ef0b51' },
   textBlue: { color: '#007AFF' },
@@ -122,10 +111,7 @@ export const appStyles = StyleSheet.create({
   TextRubikBold: { fontFamily: f.purchase },
   smallText: { fontSize: wp(3), fontWeight: 'bold' },
   smallerText: { fontSize: wp(3.5) },
-  normalText: { fontSize: wp(4), fontFamily: f.regular },
-  bigText: { fontSize: wp(5), fontFamily: f.bold },
   biggerText: { fontSize: wp(5), fontFamily: f.bold },
-  buttonText: { textTransform: 'uppercase', fontFamily: f.medium, fontSize: wp(4.5) },
   cardLabelText: {
     textTransform: 'uppercase',
     fontFamily: f.bold,
@@ -148,17 +134,6 @@ export const appStyles = StyleSheet.create({
   signupWrapper: { flex: 1, backgroundColor: 'white', flexDirection: 'column' },
   modalWithoutMargin: { flex: 1, backgroundColor: 'white', flexDirection: 'column', margin: 0 },
   inviteFriendsModal: { padding: 0 },
-  header: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, height: wp(15) },
-  imgLogo: { width: wp(35), height: wp(35) },
-  button: {
-    backgroundColor: mainColor,
-    borderRadius: 1000,
-    elevation: 2,
-    height: wp(12),
-    width: wp(100) - 4 * c,
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   modalButton: {
     backgroundColor: mainColor,
     borderRadius: 1000,
@@ -168,31 +143,8 @@ export const appStyles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  smallButtonIcon: {
-    backgroundColor: 'white',
-    width: wp(6.5),
-    height: wp(6.5),
-    position: 'absolute',
-    left: wp(0.75),
-    top: wp(0.75),
-    borderRadius: 1000,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  smallButtonIconPadding: { paddingLeft: wp(6.5) },
-  smallButtonIconText: { color: mainColor },
   nextButton: { borderRadius: 1000, alignSelf: 'flex-start', padding: c },
   signupButtonsEmail: { backgroundColor: 'transparent', width: wp(20) },
-  disableUi: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    opacity: 0.7,
-    display: 'none',
-  },
 
   // Tab bar and register badge
   tapBar: {
@@ -531,3 +483,5 @@ export const appStyles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+export const appStyles = { ...baseStyles, ...laterStyles };

@@ -1,5 +1,5 @@
 import { Text } from '../atoms/Text';
-import { appStyles } from '../styles';
+import { baseStyles } from '../styles/baseStyles';
 import { LogoPage, logoPageGap } from './LogoPage';
 
 export type CannotStartReason = 'serverMissing' | 'componentMissing' | 'componentFailed';
@@ -26,10 +26,10 @@ export function CannotStart({ reason }: { reason: CannotStartReason }) {
   const words = WORDS[reason];
   return (
     <LogoPage testID="cannot-start">
-      <Text role="heading" style={[appStyles.bigText, appStyles.textCenter, logoPageGap]}>
+      <Text role="heading" style={[baseStyles.bigText, baseStyles.textCenter, logoPageGap]}>
         {words.title}
       </Text>
-      <Text style={appStyles.textCenter}>{words.text}</Text>
+      <Text style={baseStyles.textCenter}>{words.text}</Text>
     </LogoPage>
   );
 }

@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Image } from '../atoms/Image';
 import { logoTransparent } from '../images/startPictures';
 import { wp } from '../screen/units';
-import { ContentMargin, appStyles } from '../styles';
+import { baseStyles } from '../styles/baseStyles';
+import { ContentMargin } from '../styles/layout';
 
 /** A whole page of the app's logo over a few centred lines, for when the app itself cannot run. */
 export function LogoPage({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -15,7 +16,7 @@ export function LogoPage({ children, testID }: { children: ReactNode; testID?: s
         <Image
           source={logoTransparent}
           resizeMode="contain"
-          style={[appStyles.imgLogo, logoPageGap]}
+          style={[baseStyles.imgLogo, logoPageGap]}
         />
         {children}
       </View>

@@ -3,6 +3,7 @@ import { setCrashReportUser } from '../../../platform/crashReporting';
 import * as services from '../services';
 import { Actions, makeStore, MainTabs, Selectors } from '..';
 import { emitter } from '../emitter';
+import { checkForBoostsAndBonuses } from '../games/thunks';
 
 jest.mock('../services', () => {
   const actual = jest.requireActual('../services');
@@ -85,7 +86,7 @@ describe('the store', () => {
     expect(Actions.gameClickStatsTags.typePrefix).toBe('app/gameClickStatsTagsT');
     expect(Actions.loadAppsflyerAttributon.typePrefix).toBe('app/loadAppsflyerAttributonT');
     expect(Actions.loadAndroidPermissions.typePrefix).toBe('app/loadAndroidPermissions');
-    expect(Actions.checkForBoostsAndBonuses.typePrefix).toBe('games/checkForBoostsAndBonuses');
+    expect(checkForBoostsAndBonuses.typePrefix).toBe('games/checkForBoostsAndBonuses');
     expect(Actions.setFcmToken.typePrefix).toBe('notifications/setFcmTokenT');
     expect(Actions.processClevertapDeeplink.typePrefix).toBe(
       'notifications/processClevertapDeeplinkT',

@@ -10,6 +10,7 @@ import { FakeSocket } from '../../../services/ws/testing/fakeSocket';
 import { stopNotificationWaits } from '../../notifications/thunks';
 import * as modal from '../../utils/modal';
 import { Actions, makeStore, Selectors } from '..';
+import { checkForBoostsAndBonuses } from '../games/thunks';
 import { restApi, wsApi } from '../services';
 
 // The crash reporter keeps a handle open once loaded; these tests do not need it.
@@ -95,7 +96,7 @@ it('announces a pending boost from the server once the locale texts are loaded',
   socket.answers.set('askForGameBonus', () => ({
     filteredBonuses: [{ _id: 'b1', type: 'multiplier', message: 'x2 today' }],
   }));
-  await store.dispatch(Actions.checkForBoostsAndBonuses());
+  await store.dispatch(checkForBoostsAndBonuses());
   await flush();
   await flush();
   expect(payloads('askForGameBonus')).toEqual([{ token: 'access-1' }]);

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../../components/styles';
+import { colors } from '../../../components/styles/colors';
 import { BackgroundClip } from './BackgroundClip';
 import { nextInactive } from './playback';
 

@@ -1,6 +1,5 @@
 import { wsApi } from '../../ws/wsApi';
 import { appSnapshot, getGamesSortBy, localeTexts, suggestedListDisabled } from '../appState';
-import { transformResponseNew } from '../catalogue/transform';
 import type { Catalogue, CatalogueAnswer, Game } from '../records';
 import { ask, errorOf, failed } from './ask';
 import './game';
@@ -37,6 +36,11 @@ export const catalogueApi = wsApi.injectEndpoints({
       async queryFn(_arg, { dispatch }) {
         const { device, credentials } = appSnapshot();
         if (!device || !credentials) return failed('notSignedIn');
+        // Shaping the rows is needed only once an answer is in: its code is fetched on the first
+        // request, side by side with the answer, and stays out of the start scripts.
+        const shaping = import('../catalogue/transform');
+        // Settled here if the answer fails first: the failure is told below, with the answer.
+        shaping.catch(() => undefined);
         const sortBy = getGamesSortBy();
         const suggestedOff = suggestedListDisabled();
         const answer = await ask('getTargetedGames', (t) => ({
@@ -49,6 +53,12 @@ export const catalogueApi = wsApi.injectEndpoints({
         // Read as the answer comes rather than as it is asked for: texts that arrived meanwhile
         // name the rows now instead of after a second request.
         const texts = localeTexts();
+        let transformResponseNew;
+        try {
+          ({ transformResponseNew } = await shaping);
+        } catch {
+          return failed('catalogueUnavailable');
+        }
         let catalogue: Catalogue;
         try {
           catalogue = await transformResponseNew(answer, texts, suggestedOff);
