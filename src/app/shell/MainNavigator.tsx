@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo } from 'react';
+import { Fragment, memo, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { stylesApp } from '../../components/styles';
@@ -38,7 +38,21 @@ const tourComponents: Record<Tour, (p: { setKey: SetKey }) => React.ReactNode> =
   Tutorial2,
 };
 
-function OpenShell({ tours, setKey }: { tours: Tour[]; setKey: SetKey }) {
+// The shell's route object is new whenever the tabs inside it or the stack above it move, and its
+// screen draws again each time. The keepers, the pop-up set-ups and the tab view under it depend on
+// none of that, so they draw only when what they are given or what they select changes.
+const OpenShell = memo(function OpenShell({
+  tutorial,
+  tutorial2,
+  remoteTutorial,
+  setKey,
+}: {
+  tutorial: boolean;
+  tutorial2: boolean;
+  remoteTutorial: string;
+  setKey: SetKey;
+}) {
+  const tours = chooseTours(tutorial, tutorial2, remoteTutorial);
   return (
     <>
       <Tutorial2Trigger />
@@ -61,7 +75,17 @@ function OpenShell({ tours, setKey }: { tours: Tour[]; setKey: SetKey }) {
       })}
     </>
   );
-}
+});
+
+const ShellKeepers = memo(function ShellKeepers() {
+  return (
+    <>
+      <BackAction />
+      <SendUsername />
+      <TokenRegenerated />
+    </>
+  );
+});
 
 /**
  * The signed-in shell: keeps the user record fresh, shows only the verification the server asks
@@ -112,13 +136,16 @@ export function MainNavigator() {
   // The box only fills the route and names it, as every route of the root stack is named.
   return (
     <View style={stylesApp.flex1} testID="screen-Main">
-      <BackAction />
-      <SendUsername />
-      <TokenRegenerated />
+      <ShellKeepers />
       {gate === 'face' && <FaceVerifyForced />}
       {gate === 'sms' && <SmsVerify />}
       {gate === 'open' && (
-        <OpenShell tours={chooseTours(tutorial, tutorial2, remoteTutorial)} setKey={setKey} />
+        <OpenShell
+          tutorial={tutorial}
+          tutorial2={tutorial2}
+          remoteTutorial={remoteTutorial}
+          setKey={setKey}
+        />
       )}
     </View>
   );

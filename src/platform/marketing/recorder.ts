@@ -5,9 +5,12 @@ export interface MarketingCall {
   args: unknown[];
 }
 
+/** The page calls the SDK on every visit; a long session must not keep them all. */
+const KEPT_CALLS = 500;
+
 /**
- * The marketing SDK in the browser and in tests: it keeps the calls in memory, in order, so tests
- * can read them; nothing leaves the page and nothing is printed.
+ * The marketing SDK in the browser and in tests: it keeps the newest calls in memory, in order, so
+ * tests can read them; nothing leaves the page and nothing is printed.
  */
 export function createMarketingRecorder() {
   let calls: MarketingCall[] = [];
@@ -16,8 +19,10 @@ export function createMarketingRecorder() {
 
   const record =
     <K extends keyof MarketingSdk>(op: K) =>
-    (...args: unknown[]) =>
-      void calls.push({ op, args });
+    (...args: unknown[]) => {
+      calls.push({ op, args });
+      if (calls.length > KEPT_CALLS) calls.shift();
+    };
 
   const sdk: MarketingSdk = {
     createNotificationChannel: record('createNotificationChannel'),
