@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { wp } from '../screen/units';
-import { baseStyles } from '../styles/baseStyles';
+import { baseStyles, whiteVeil } from '../styles/baseStyles';
 import { ContentMargin, touchableOpacity } from '../styles/layout';
 import { Text } from './Text';
 
@@ -99,13 +99,7 @@ export const Button = memo(ButtonView);
 
 const styles = StyleSheet.create({
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    opacity: 0.7,
+    ...whiteVeil,
     elevation: 10,
     zIndex: 10,
   },

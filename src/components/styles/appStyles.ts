@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { fontFamilies as f } from '../fonts/families';
 import { hp, windowHeight, wp } from '../screen/units';
-import { baseStyles } from './baseStyles';
+import { baseStyles, whiteVeil } from './baseStyles';
 import { ContentMargin, HeaderHeight, mainColor, TapBarHeight } from './layout';
 
 const DARK_BLUE = '#03237E';
@@ -197,15 +197,7 @@ const laterStyles = StyleSheet.create({
   dashboardHeaderText: { color: 'white', fontSize: wp(4.5), fontFamily: f.medium, left: 10 },
   dashboardHeaderPointsText: { color: 'white', fontSize: wp(4.5), fontFamily: f.condensedBold },
   dashboardHeaderPointsIcon: { width: wp(9.3), height: wp(9.3), marginRight: wp(1.5) },
-  disableHeaderItem: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    opacity: 0.7,
-  },
+  disableHeaderItem: whiteVeil,
   headerTopText: { fontSize: wp(5), color: 'white', fontFamily: f.bold },
   navHeaderTitleArrow: { fontSize: wp(7), fontFamily: f.display, color: DARK_BLUE },
   navHeaderTitleArrowNotActive: { fontSize: wp(7), fontFamily: f.display, color: '#8e8e93' },

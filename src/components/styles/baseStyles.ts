@@ -7,6 +7,17 @@ import { ContentMargin, TapBarHeight, mainColor } from './layout';
 const INPUT_BLUE = '#0066D6';
 const c = ContentMargin;
 
+/** A white veil over a control or area that cannot be used now. */
+export const whiteVeil = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: 'white',
+  opacity: 0.7,
+} as const;
+
 /**
  * The shared looks the first screens draw (the kit's text and button, the loader, the start's own
  * pages and pop-ups): a table of their own, so that a start builds these few instead of the whole
@@ -54,13 +65,7 @@ export const baseStyles = StyleSheet.create({
   smallButtonIconPadding: { paddingLeft: wp(6.5) },
   smallButtonIconText: { color: mainColor },
   disableUi: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    opacity: 0.7,
+    ...whiteVeil,
     display: 'none',
   },
 });
