@@ -24,7 +24,10 @@ const TITLE_GAP = wp(deviceLanguages()[0]?.startsWith('fr') ? 1 : 3);
 
 /** The shop tab: recent redemptions, chests, avatars and one row of reward cards per brand. */
 export function ShopTabRoute() {
-  const user = useAppSelector((s) => s.app.user);
+  // The fields drawn here, not the record: it changes at every game opened.
+  const hasUser = useAppSelector((s) => !!s.app.user);
+  const drawn = useAppSelector((s) => !!s.app.user?.created_at);
+  const isVpn = useAppSelector((s) => !!s.app.user?.isVpn);
   const command = useAppSelector((s) => s.main.scroll);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -32,12 +35,11 @@ export function ShopTabRoute() {
   // Nothing is asked for without a user: after a logout the emptied caches must stay empty, and
   // the latest redemptions name other players. At start the shop lets the dashboard go first.
   const turn = useShopTurn();
-  const skip = !user || !turn;
+  const skip = !hasUser || !turn;
   const { data: rewards } = useRewardsQuery(undefined, { skip });
   const { data: latest } = useGetLatestRewardsQuery(undefined, { skip });
   const { data: chests } = useGetChestsQuery(undefined, { skip });
   const scroll = useRef<ScrollView>(null);
-  const drawn = !!user && !!user.created_at;
   const tab = useContext(NavigationContext);
   // A command is carried out once, when it is given: "top" and offsets stay in the store, and
   // running them again at a later redraw (a purchase, a new user record) would throw the page
@@ -102,7 +104,7 @@ export function ShopTabRoute() {
           </View>
         )}
         <View style={styles.avatarBox}>{turn && <ShopAvatars />}</View>
-        {user.isVpn ? (
+        {isVpn ? (
           <View testID="shop-vpn" style={styles.noRewardsAvailable}>
             <Text style={styles.vpnText}>
               {textOf(texts, 'thereAreNoRewardsAvailableUsingVpn')}

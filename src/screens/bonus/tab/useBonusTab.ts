@@ -33,7 +33,11 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
   const dispatch = useAppDispatch();
   const { texts, t } = useTexts();
   const { data: params } = useParametersQuery();
-  const user = useAppSelector((s) => s.app.user);
+  // The fields the tab draws, not the record: it changes at every game opened.
+  const createdAt = useAppSelector((s) => s.app.user?.created_at);
+  const score = useAppSelector((s) => s.app.user?.score);
+  const hasUser = useAppSelector((s) => !!s.app.user);
+  const newGamesLevel4 = useAppSelector((s) => s.app.user?.play3newGamesLevel4List);
   const tutorial = useAppSelector((s) => s.app.tutorial);
   const tutorial2 = useAppSelector((s) => s.app.tutorial2);
   const scroll = useAppSelector((s) => s.main.scroll);
@@ -77,7 +81,7 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
             raffles.isLoading ||
             (!daily.data && daily.isFetching)
           ? 'loading'
-          : !user || !user.created_at
+          : !hasUser || !createdAt
             ? 'nothing'
             : 'page';
 
@@ -100,7 +104,7 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
   }, [scroll, contentHeight, tops, dispatch, gate, scrollRef, navigation]);
 
   const onContentSizeChange = useCallback((_w: number, h: number) => setContentHeight(h), []);
-  const bonuses = dailyPlayBonuses(params, user?.created_at);
+  const bonuses = dailyPlayBonuses(params, createdAt);
 
   return {
     gate,
@@ -111,15 +115,12 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
     params,
     money,
     country,
-    tier: user ? getScoreTier(user as never) : 'bronze',
+    tier: hasUser ? getScoreTier({ created_at: createdAt, score } as never) : 'bronze',
     showQuests: hasOpenQuest(catalogue.data?.quests),
     contests: contests.data,
     raffles: raffles.data,
     medalGames,
-    showNewGames: showsNewGames(
-      user?.play3newGamesLevel4List,
-      paramValue(params, 'play3newGamesEnabled'),
-    ),
+    showNewGames: showsNewGames(newGamesLevel4, paramValue(params, 'play3newGamesEnabled')),
     newGamesUnits: !!paramValue(params, 'play3newGamesUnits'),
     newGames,
     minutes: minutesToday(daily.data?.today),

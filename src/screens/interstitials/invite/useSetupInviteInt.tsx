@@ -10,18 +10,11 @@ import { inviteOffer, type InviteOffer } from './offer';
 const KEY = 'invite';
 const WAIT_MS = 3000;
 
-type User = {
-  interstitialInviteStatus?: unknown;
-  invitedCount?: unknown;
-  tutorialShowed?: unknown;
-};
-
 /** Offers the invite link to users who have been through the tour, at most twice. */
 export function useSetupInviteInt(): void {
-  const user = useAppSelector((s) => s.app.user) as User | null;
-  const status = user?.interstitialInviteStatus;
-  const invitedCount = user?.invitedCount;
-  const tutorialShowed = user?.tutorialShowed;
+  const status = useAppSelector((s) => s.app.user?.interstitialInviteStatus);
+  const invitedCount = useAppSelector((s) => s.app.user?.invitedCount);
+  const tutorialShowed = useAppSelector((s) => s.app.user?.tutorialShowed);
   const [setStatus] = useSetInterstitialInviteStatusMutation();
   const [shown, setShown] = useState(false);
   const [held, setHeld] = useState<InviteOffer | false>(false);

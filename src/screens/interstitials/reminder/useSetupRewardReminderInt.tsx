@@ -30,15 +30,15 @@ export function buyParams(card: RewardCard, shade: string | null) {
 export function useSetupRewardReminderInt(): void {
   const units = useLoggedQuery(true, { selectFromResult: selectUserUnits }).data;
   const modalRewards = useAppSelector((s) => s.app.modalRewards) as (RewardCard | null)[] | null;
-  const user = useAppSelector((s) => s.app.user);
-  const requested = (user as { requested_rewards_count?: unknown } | null)?.requested_rewards_count;
+  const hasUser = useAppSelector((s) => !!s.app.user);
+  const requested = useAppSelector((s) => s.app.user?.requested_rewards_count);
   const navigation = useAppNavigation();
   const card = useMemo(() => chooseReminderCard(units, modalRewards), [units, modalRewards]);
   const shade = useMemo(() => (card ? darkenColor(card.color) : null), [card]);
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    if (shown || units < 399 || !modalRewards || !user) return;
+    if (shown || units < 399 || !modalRewards || !hasUser) return;
     if ((Number(requested) || 0) > 0 || !card?.items?.[0]) return;
     void (async () => {
       if ((await readMark(MarkKeys.rewardReminder)) === 'true') return;
@@ -67,5 +67,5 @@ export function useSetupRewardReminderInt(): void {
         ),
       });
     })();
-  }, [shown, units, modalRewards, card, shade, navigation, user, requested]);
+  }, [shown, units, modalRewards, card, shade, navigation, hasUser, requested]);
 }

@@ -13,13 +13,13 @@ const KEY = 'raffle-ticket';
 /** Tells of raffle tickets won since the last announcement. */
 export function useSetupRaffleTicketInt(): void {
   const touring = useTourRunning();
-  const user = useAppSelector((s) => s.app.user);
+  const hasUser = useAppSelector((s) => !!s.app.user);
   const navigation = useAppNavigation();
   const answer = useGetRaffleTicketsQuery().data;
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
-    if (touring || !Array.isArray(answer) || shown || !user) return;
+    if (touring || !Array.isArray(answer) || shown || !hasUser) return;
     void (async () => {
       const mark = parseTicketMark(await readMark(MarkKeys.tickets));
       const { breakdown, counts } = ticketsBreakdown(answer, mark);
@@ -46,5 +46,5 @@ export function useSetupRaffleTicketInt(): void {
     })().catch(() => {
       // A ticket list the pop-up cannot read tells nothing; the next answer may.
     });
-  }, [touring, answer, shown, user, navigation]);
+  }, [touring, answer, shown, hasUser, navigation]);
 }

@@ -32,18 +32,19 @@ export function useFirstGamesState(): { done: boolean; played: number } {
 
 /** Starts a tracked play of an installed game at once: no checks, no busy guard. */
 export function usePlayInPlace(game: Game, first: { done: boolean; played: number }) {
-  const user = useAppSelector((s) => s.app.user);
+  // The name alone: each card would otherwise redraw whenever the record changes (every game opened).
+  const displayName = useAppSelector((s) => userNamePretty(s.app.user as never));
   return useCallback(async () => {
     const token = await readAccessToken();
     const args = openAndTrackArgs({
       game,
       api,
       token,
-      displayName: userNamePretty(user as never),
+      displayName,
       firstGamesDone: first.done,
       firstGamesPlayed: first.played,
       sortBy: remotecfg.getGamesSortBy(),
     });
     quillstarPlugin().openAndTrack(...args);
-  }, [game, user, first.done, first.played]);
+  }, [game, displayName, first.done, first.played]);
 }

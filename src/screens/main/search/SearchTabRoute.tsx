@@ -32,7 +32,10 @@ export function SearchTabRoute() {
   const texts = useTexts();
   const dispatch = useAppDispatch();
   const games = useAppSelector(Selectors.selectGamesSearch);
-  const user = useAppSelector((s) => s.app.user) as { categories?: Record<string, unknown> } | null;
+  // Only the click weights the lists are ranked by; the rest of the record is not read here.
+  const hasUser = useAppSelector((s) => !!s.app.user);
+  const weights = useAppSelector((s) => s.app.user?.categories);
+  const user = useMemo(() => (hasUser ? { categories: weights } : null), [hasUser, weights]);
   const { data: whitelist } = useGetAppWhitelistQuery();
   const catalogue = useCatalogueFailed();
   const [save] = useSaveSearchRequestMutation();

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../../app/hooks';
+import type { RootState } from '../../../app/store';
 import { Loader } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
@@ -16,15 +18,28 @@ import { ShopCustomAvatar } from './ShopCustomAvatar';
 
 type Params = Record<string, { value?: unknown } | undefined>;
 
+/** The fields the row draws; compared field by field, so a game opened does not redraw it. */
+function selectAvatarUser(s: RootState): AvatarUser | null {
+  const user = s.app.user;
+  if (!user) return null;
+  return {
+    units: user.units,
+    avatarId: user.avatarId,
+    buyedAvatars: user.buyedAvatars,
+    customAvatarPaths: user.customAvatarPaths,
+    customAvatarPath: user.customAvatarPath,
+  };
+}
+
 /** The avatar row: the builder tile, the user's custom avatars, then the theme's set. */
 export function ShopAvatars() {
-  const user = useAppSelector((s) => s.app.user);
+  const user = useAppSelector(selectAvatarUser, shallowEqual);
   const texts = useLocaleTexts();
   const { data: params } = useParametersQuery();
   const { data: settings } = useSettingsQuery();
   const theme = (settings as { theme?: string } | undefined)?.theme;
   const entries = useMemo(
-    () => (user ? avatarEntries(user as AvatarUser, images.avatars(theme)) : []),
+    () => (user ? avatarEntries(user, images.avatars(theme)) : []),
     [user, theme],
   );
   if (!user || !params || !settings) return <Loader />;

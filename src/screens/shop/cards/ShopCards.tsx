@@ -17,10 +17,11 @@ export interface ShopCardsProps {
 
 /** One brand's row of reward tiles, smallest face value first. */
 function ShopCardsView({ item, image, color, nav }: ShopCardsProps) {
-  const user = useAppSelector((s) => s.app.user);
+  const hasUser = useAppSelector((s) => !!s.app.user);
+  const units = useAppSelector((s) => s.app.user?.units);
   const items = item.items;
-  const tiles = useMemo(() => (items ? tileInputs(items, user?.units) : []), [items, user?.units]);
-  if (!user || !items || items.length === 0) return null;
+  const tiles = useMemo(() => (items ? tileInputs(items, units) : []), [items, units]);
+  if (!hasUser || !items || items.length === 0) return null;
   return (
     <FlatList
       horizontal

@@ -15,18 +15,19 @@ import { MysteryChest } from './MysteryChest';
 
 /** The row of mystery chests on the shop tab. */
 export function MysteryChests({ chests }: { chests?: unknown }) {
-  const user = useAppSelector((s) => s.app.user);
+  const hasUser = useAppSelector((s) => !!s.app.user);
+  const units = useAppSelector((s) => s.app.user?.units);
   // The server knows the signed-in user by the token; the record's own id names him here.
-  const userId = String(user?._id ?? '');
+  const userId = useAppSelector((s) => String(s.app.user?._id ?? ''));
   const { data: approved } = useHasUserApprovedRewardsQuery({ user_id: userId }, { skip: !userId });
   const { data: params } = useParametersQuery();
   const { data: settings } = useSettingsQuery();
   const hasApproved = (approved as { hasApproved?: unknown } | undefined)?.hasApproved;
   const cards = useMemo(
-    () => chestCards(chests, user?.units, hasApproved, images.chests),
-    [chests, user?.units, hasApproved],
+    () => chestCards(chests, units, hasApproved, images.chests),
+    [chests, units, hasApproved],
   );
-  if (!params || !settings || !user) return <Loader />;
+  if (!params || !settings || !hasUser) return <Loader />;
   return (
     <FlatList
       horizontal
