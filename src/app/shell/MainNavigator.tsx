@@ -32,6 +32,9 @@ import { usePermissionReload } from './usePermissionReload';
 import { Tutorial, Tutorial2, TutorialNew } from './tours';
 import { FaceVerifyForced, SmsVerify } from './verifications';
 
+// Only the signed-in menu opens the sign-out screen: it comes with the shell, not at start.
+export { Logout } from '../../screens/signup/Logout/Logout';
+
 const tourComponents: Record<Tour, (p: { setKey: SetKey }) => React.ReactNode> = {
   Tutorial,
   TutorialNew,

@@ -1,17 +1,16 @@
+import { ShellLogout } from '../../app/shell/ShellScreen';
 import { lazyScreen } from '../../components/screen/lazyScreen';
 import { AppIntroScreen } from './AppIntro/AppIntroScreen';
-import { Logout } from './Logout/Logout';
 
 export { AppScreenContext, AppScreenContextProvider } from './AppScreenContext';
-export { BgVideo } from './BgVideo/BgVideo';
 export type { CheckMap, NewAccount } from './draft/newAccount';
 
 const fetched = () => import('./fetchedScreens');
 const permissions = () => import('../gamedetail/permissions/permissionScreens');
 
 /**
- * The accounts feature's screens, as the root stack registers them. The intro and the logout are
- * there from the start; the screens of signing up and in are fetched together on the first
+ * The accounts feature's screens, as the root stack registers them. The intro is there from the
+ * start, the sign-out screen comes with the signed-in shell's script; the screens of signing up and in are fetched together on the first
  * opening of one of them, and so are the permission steps before a game, so the first screen
  * waits for none of them.
  */
@@ -25,6 +24,6 @@ export const signupScreens = {
   CredentialsScreen: lazyScreen(() => fetched().then((m) => m.Credentials)),
   LoginScreen: lazyScreen(() => fetched().then((m) => m.Login)),
   ForgotPasswordScreen: lazyScreen(() => fetched().then((m) => m.ForgotPassword)),
-  Logout,
+  Logout: ShellLogout,
   AppIntroScreen,
 };

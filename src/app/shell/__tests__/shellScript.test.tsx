@@ -1,11 +1,14 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import { ShellScreen } from '../ShellScreen';
+import { ShellLogout, ShellScreen } from '../ShellScreen';
 import { useShellBeforeStart } from '../useShellBeforeStart';
 
 jest.mock('../MainNavigator', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { MainNavigator: () => <Text>the shell</Text> };
+  return {
+    MainNavigator: () => <Text>the shell</Text>,
+    Logout: () => <Text>signing out</Text>,
+  };
 });
 
 const settle = () => act(async () => void (await Promise.resolve()));
@@ -22,4 +25,7 @@ test('a signed-in start holds the launch screen until the shell is in, and draws
   expect(hold.result.current).toBe(false);
   render(<ShellScreen />);
   expect(screen.getByText('the shell')).toBeTruthy();
+  // The sign-out screen comes with the same script, so it too draws at once.
+  render(<ShellLogout />);
+  expect(screen.getByText('signing out')).toBeTruthy();
 });
