@@ -1,7 +1,7 @@
 // The signed-in shell (its navigator, header, dashboard and tabs) is a script of its own in the
-// web build, so that a start at the intro neither waits for it nor runs it. The page asks for the
-// script with the start scripts (scripts/finishWebBuild.ts); the shell runs once the session
-// answer says somebody is signed in, or once a sign-in reaches it.
+// web build, so that a start at the intro neither fetches nor runs it. A start with a stored
+// session asks for the script at once (./preloadShell); the shell runs once the session answer
+// says somebody is signed in, or once a sign-in reaches it.
 
 type Shell = typeof import('./MainNavigator');
 
