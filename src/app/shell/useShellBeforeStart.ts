@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { loadedShell, onShellFetchFailed, shellReady } from './shellScript';
 
 /**
- * Once the session answer says somebody is signed in, runs the shell's script (fetched with the
- * start scripts) and says whether the launch screen should still wait for it: until it is in, or
+ * Once the session answer says somebody is signed in, runs the shell's script (asked for at start
+ * when a session is stored) and says whether the launch screen should still wait for it: until it is in, or
  * until a fetch fails, when the shell's loader shows instead while it is asked for again.
  */
 export function useShellBeforeStart(signedIn: boolean): boolean {
