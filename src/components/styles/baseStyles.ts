@@ -9,11 +9,7 @@ const c = ContentMargin;
 
 /** A white veil over a control or area that cannot be used now. */
 export const whiteVeil = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  bottom: 0,
+  ...StyleSheet.absoluteFill,
   backgroundColor: 'white',
   opacity: 0.7,
 } as const;

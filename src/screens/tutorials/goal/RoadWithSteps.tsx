@@ -292,11 +292,7 @@ export function RoadWithSteps({
 
 const styles = StyleSheet.create({
   page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: 'white',
     zIndex: 1000,
   },
