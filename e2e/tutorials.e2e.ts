@@ -545,7 +545,7 @@ test('the goal tour: a far goal asks for games, lays the road and ends on the bo
   await byTestId('goal-stop-0').waitFor();
   await j.shot('goal-road');
   // "You are here" lies over none of the stops' lines.
-  const overlaps = await byTestId('goal-road').evaluate((road) => {
+  const underLabel = await byTestId('goal-road').evaluate((road) => {
     const texts = Array.from(road.querySelectorAll('svg text'));
     const label = texts.find((t) => t.textContent === 'You are here');
     if (!label) return ['no label'];
@@ -558,7 +558,7 @@ test('the goal tour: a far goal asks for games, lays the road and ends on the bo
       })
       .map((t) => t.textContent);
   });
-  assert.deepEqual(overlaps, []);
+  assert.deepEqual(underLabel, []);
   const asked = await j.control.received('calculatePlayTimes');
   assert.equal(asked.length, 1);
   assert.equal(asked[0].payload.finalGoal, 5000);
@@ -568,6 +568,25 @@ test('the goal tour: a far goal asks for games, lays the road and ends on the bo
   const road = await byTestId('goal-road').innerText();
   assert.match(road, /min or more in/);
   assert.doesNotMatch(road, /Play for 18 min/);
+  // The avatar stands on the road where it crosses a stop's lines: it covers none of their
+  // letters, nor the goal's price, however far its ring pulses.
+  const marker = (await byTestId('goal-you-are-here').boundingBox())!;
+  const pulse = marker.width * 0.1;
+  const ring = {
+    x: marker.x - pulse,
+    y: marker.y - pulse,
+    width: marker.width + 2 * pulse,
+    height: marker.height + 2 * pulse,
+  };
+  const lines = byTestId('goal-road').locator(
+    '[data-testid^="goal-stop-lines-"] text, [data-testid="goal-price"] text',
+  );
+  assert.ok((await lines.count()) >= 8, 'the stops and the goal have their lines');
+  for (let i = 0; i < (await lines.count()); i++) {
+    const line = (await lines.nth(i).boundingBox())!;
+    const text = await lines.nth(i).textContent();
+    assert.ok(!overlaps(ring, line), `the avatar ${JSON.stringify(ring)} covers "${text}"`);
+  }
   await j.person.tap(byTestId('goal-road-next').locator('[data-testid=\"next-button\"]'));
   await byTestId('goal-bonus').waitFor();
   await byTestId('goal-bonus-veil').waitFor();

@@ -29,7 +29,7 @@ import { styles as tourStyles } from '../frame/styles';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { progressTowards } from './goal';
-import { HERE_LABEL, hereLabelCentre, stopBoxes } from './hereLabel';
+import { HERE_LABEL, hereLabelCentre } from './hereLabel';
 import {
   avatarPoint,
   catmullRomPoints,
@@ -39,9 +39,16 @@ import {
   roadSteps,
   roadStops,
 } from './road';
+import {
+  clearOfMarker,
+  drawnBoxes,
+  goalLines,
+  groupBoxes,
+  stopLines,
+  type LineGroup,
+} from './roadLines';
 
 export const DEFAULT_PLAY_TEXT = 'Play for 18 min or more in';
-export const PURCHASE_NOTE = '* Make in game purchase to earn 100 units';
 
 export interface RoadWithStepsProps {
   setFinalPage: (on: boolean) => void;
@@ -100,15 +107,24 @@ export function RoadWithSteps({
   const progress = progressTowards(Number(user?.units) || 0, finalGoal);
   const here = avatarPoint(road, progress);
   const d = pathOf(road);
-  const label = hereLabelCentre(
+  // The road runs through the stops' lines; the ones the avatar stands on step out of its way.
+  const drawn = drawnBoxes(stops, start, goal);
+  const [price, ...stopGroups] = clearOfMarker(
+    [
+      goalLines(goal, finalGoal),
+      ...stops.map((s, i) =>
+        stopLines(s, i, W, {
+          playTime: playTimeText(answer, playable[i]),
+          name: playable[i]?.name,
+          note: hasSupporterBadge(playable[i]),
+        }),
+      ),
+    ],
     here,
-    stopBoxes(
-      stops,
-      W,
-      stops.map((_, i) => hasSupporterBadge(playable[i])),
-    ),
-    W,
+    drawn,
+    { width: W, height: H },
   );
+  const label = hereLabelCentre(here, [...drawn, ...[price, ...stopGroups].flatMap(groupBoxes)], W);
 
   const [ring] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -164,9 +180,6 @@ export function RoadWithSteps({
         </SvgText>
         {stops.map((s, i) => {
           const game = playable[i];
-          const right = s.cx > W / 2;
-          const anchor = right ? 'end' : 'start';
-          const lineX = right ? s.cx + s.rx + 15 : s.cx - s.rx - 10;
           return (
             <G key={s.key} testID={`goal-stop-${i}`}>
               <Ellipse cx={s.cx} cy={s.cy} rx={s.rx} ry={s.ry} fill="blue" />
@@ -181,42 +194,7 @@ export function RoadWithSteps({
                   clipPath={`url(#stopClip${i})`}
                 />
               )}
-              <SvgText
-                fontFamily="sans-serif"
-                x={lineX}
-                y={s.cy + s.ry + 15}
-                fontSize={15 - i}
-                fill="black"
-                textAnchor={anchor}
-              >
-                {playTimeText(answer, game)}
-              </SvgText>
-              {game && (
-                <SvgText
-                  fontFamily="sans-serif"
-                  x={right ? s.cx + s.rx + 10 : lineX}
-                  y={s.cy + s.ry + 35 - 2 * i}
-                  fontSize={15 - i}
-                  fontWeight="bold"
-                  fontStyle="italic"
-                  fill="black"
-                  textAnchor={anchor}
-                >
-                  {game.name}
-                </SvgText>
-              )}
-              {hasSupporterBadge(game) && (
-                <SvgText
-                  fontFamily="sans-serif"
-                  x={right ? lineX : s.cx - s.rx - 12}
-                  y={s.cy + s.ry + 55 - 2.5 * i}
-                  fontSize={13 - i}
-                  fill="black"
-                  textAnchor={anchor}
-                >
-                  {PURCHASE_NOTE}
-                </SvgText>
-              )}
+              <Lines group={stopGroups[i]} testID={`goal-stop-lines-${i}`} />
             </G>
           );
         })}
@@ -226,18 +204,14 @@ export function RoadWithSteps({
           d={`M${goal.x} ${goal.y} L${goal.x} ${goal.y - 40} L${goal.x + 20} ${goal.y - 30} L${goal.x} ${goal.y - 20} Z`}
           fill="#0f8ddb"
         />
-        <SvgImage href={gem} x={goal.x - 40} y={goal.y + 8} width={20} height={20} />
-        <SvgText
-          fontFamily="sans-serif"
-          x={goal.x}
-          y={goal.y + 20}
-          fontSize={15}
-          fontWeight="bold"
-          fill="black"
-          textAnchor="middle"
-        >
-          {String(finalGoal)}
-        </SvgText>
+        <SvgImage
+          href={gem}
+          x={goal.x - 40 + price.dx}
+          y={goal.y + 8 + price.dy}
+          width={20}
+          height={20}
+        />
+        <Lines group={price} testID="goal-price" />
         <Rect
           x={label.x - HERE_LABEL.width / 2}
           y={label.y - HERE_LABEL.height / 2}
@@ -287,6 +261,29 @@ export function RoadWithSteps({
         <NextButton onPress={() => setFinalPage(true)} />
       </View>
     </View>
+  );
+}
+
+/** A group of lines of the road, where it stands after stepping out of the avatar's way. */
+function Lines({ group, testID }: { group: LineGroup; testID: string }) {
+  return (
+    <G testID={testID}>
+      {group.lines.map((l, i) => (
+        <SvgText
+          key={i}
+          fontFamily="sans-serif"
+          x={l.x + group.dx}
+          y={l.y + group.dy}
+          fontSize={l.fontSize}
+          fontWeight={l.bold ? 'bold' : undefined}
+          fontStyle={l.italic ? 'italic' : undefined}
+          fill="black"
+          textAnchor={l.anchor}
+        >
+          {l.text}
+        </SvgText>
+      ))}
+    </G>
   );
 }
 

@@ -1,63 +1,36 @@
-import type { Point, Stop } from './road';
-
-/** A box on the road page, from its top-left corner. */
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import type { Point } from './road';
+import { markerBox, overlapArea, overlaps, type Box } from './roadLines';
 
 export const HERE_LABEL = { width: 100, height: 22 };
-const TEXT_WIDTH = 210;
-const MARKER = 30;
-
-/**
- * The boxes of what a stop draws: its disc, and the lines under it (play time, the game's name,
- * the purchase note), which run inwards from the disc's outer side.
- */
-export function stopBoxes(stops: Stop[], width: number, withNote: boolean[]): Box[] {
-  return stops.flatMap((s, i) => {
-    const right = s.cx > width / 2;
-    const lineX = right ? s.cx + s.rx + 15 : s.cx - s.rx - 10;
-    const textHeight = withNote[i] ? 62 : 42;
-    return [
-      { x: s.cx - s.rx, y: s.cy - s.ry, width: 2 * s.rx, height: 2 * s.ry },
-      {
-        x: right ? lineX - TEXT_WIDTH : lineX,
-        y: s.cy + s.ry,
-        width: TEXT_WIDTH,
-        height: textHeight,
-      },
-    ];
-  });
-}
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
  * The centre of the "you are here" label: above the avatar where that is free, else the first
- * free place around it, so that it never lies over a stop's lines. Kept inside the page.
+ * free place around it (beside, below, on a slant, further out), so that it lies over neither
+ * the avatar's ring nor a stop or its lines; where none is free, the place that lies least over
+ * them. Kept inside the page.
  */
 export function hereLabelCentre(here: Point, avoid: Box[], width: number): Point {
   const { width: w, height: h } = HERE_LABEL;
-  const marker: Box = {
-    x: here.x - MARKER / 2,
-    y: here.y - MARKER / 2,
-    width: MARKER,
-    height: MARKER,
-  };
-  const beside = MARKER / 2 + w / 2 + 4;
+  const marker = markerBox(here);
+  const above = marker.height / 2 + h / 2 + 1;
+  const beside = marker.width / 2 + w / 2 + 2;
   const candidates: Point[] = [
-    { x: here.x, y: here.y - 30 },
+    { x: here.x, y: here.y - above },
     { x: here.x + beside, y: here.y },
     { x: here.x - beside, y: here.y },
-    { x: here.x, y: here.y + 30 },
-    { x: here.x, y: here.y - 55 },
-    { x: here.x, y: here.y + 55 },
+    { x: here.x, y: here.y + above },
+    ...[-above, above].flatMap((dy) =>
+      [beside, -beside].map((dx) => ({ x: here.x + dx, y: here.y + dy })),
+    ),
+    { x: here.x, y: here.y - above - h },
+    { x: here.x, y: here.y + above + h },
   ].map((c) => ({ x: Math.min(Math.max(c.x, w / 2), width - w / 2), y: c.y }));
   const boxOf = (c: Point): Box => ({ x: c.x - w / 2, y: c.y - h / 2, width: w, height: h });
-  const free = candidates.find((c) => ![marker, ...avoid].some((b) => overlaps(boxOf(c), b)));
-  return free ?? candidates[0];
+  // Pushed in from the page's edge, a place can come back over the avatar: never take that one.
+  const clear = candidates.filter((c) => !overlaps(boxOf(c), marker));
+  const covered = (c: Point) => avoid.reduce((sum, b) => sum + overlapArea(boxOf(c), b), 0);
+  return clear.reduce(
+    (best, c) => (covered(c) < covered(best) ? c : best),
+    clear[0] ?? candidates[0],
+  );
 }

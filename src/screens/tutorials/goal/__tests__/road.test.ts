@@ -10,7 +10,18 @@ import {
   roadStops,
   toggleGameSelection,
 } from '../road';
-import { HERE_LABEL, hereLabelCentre, stopBoxes } from '../hereLabel';
+import { HERE_LABEL, hereLabelCentre } from '../hereLabel';
+import {
+  clearOfMarker,
+  drawnBoxes,
+  goalLines,
+  groupBoxes,
+  markerBox,
+  overlaps,
+  stopLines,
+  type Box,
+  type LineGroup,
+} from '../roadLines';
 
 const game = (id: string, extra: Record<string, unknown> = {}) => ({ _id: id, name: id, ...extra });
 
@@ -94,33 +105,111 @@ describe('the road', () => {
   });
 });
 
+const NAMES = ['Anagram Alley', 'Crystal Knot', 'Tower Council', 'Cozy Bakery', 'Star Catcher'];
+
+/** A road as the page lays it out, with every stop named and the avatar at `progress`. */
+function layRoad(width: number, height: number, n: number, progress: number) {
+  const { start, goal } = roadEnds(width, height);
+  const stops = roadStops(width, height, n);
+  const road = catmullRomPoints([start, ...stops.map((s) => ({ x: s.cx, y: s.cy })), goal]);
+  const here = avatarPoint(road, progress);
+  const groups: LineGroup[] = [
+    goalLines(goal, 5000),
+    ...stops.map((s, i) =>
+      stopLines(s, i, width, {
+        playTime: 'Play for 15 min or more in',
+        name: `${NAMES[i % NAMES.length]} ${i}`,
+      }),
+    ),
+  ];
+  const drawn = drawnBoxes(stops, start, goal);
+  return { here, groups, drawn, moved: clearOfMarker(groups, here, drawn, { width, height }) };
+}
+
+const PROGRESS = Array.from({ length: 200 }, (_, i) => i / 200);
+const covers = (boxes: Box[], others: Box[]) =>
+  boxes.some((b) => others.some((o) => overlaps(b, o)));
+
+describe('the lines of the road and the avatar', () => {
+  it.each([
+    [412, 915, 7],
+    [412, 915, 3],
+    [360, 640, 7],
+    [360, 640, 4],
+    [320, 568, 7],
+  ])(
+    'on a %p by %p window with %p stops, the avatar covers no line anywhere on the road',
+    (w, h, n) => {
+      for (const p of PROGRESS) {
+        const { here, groups, moved } = layRoad(w, h, n, p);
+        const marker = markerBox(here);
+        expect({ p, covered: moved.filter((g) => covers(groupBoxes(g), [marker])).length }).toEqual(
+          {
+            p,
+            covered: 0,
+          },
+        );
+        // Only what the avatar would cover moves.
+        moved.forEach((g, i) => {
+          if (!covers(groupBoxes(groups[i]), [marker])) expect(g).toBe(groups[i]);
+        });
+      }
+    },
+  );
+
+  it('on the 412 by 915 window, a moved group lands on no stop, the start, the flag or other lines', () => {
+    for (const n of [1, 2, 3, 4, 5, 6, 7]) {
+      for (const p of PROGRESS) {
+        const { moved, drawn } = layRoad(412, 915, n, p);
+        moved.forEach((g, i) => {
+          if (g.dx === 0 && g.dy === 0) return;
+          const others = [...drawn, ...moved.filter((_, j) => j !== i).flatMap(groupBoxes)];
+          expect({ n, p, i, lands: covers(groupBoxes(g), others) }).toEqual({
+            n,
+            p,
+            i,
+            lands: false,
+          });
+        });
+      }
+    }
+  });
+
+  it('moves the lines of a stop that the avatar stands on just below its ring, unchanged in form', () => {
+    // The second stop sits left of the middle; the road from the first crosses its lines.
+    const { stops, lines } = (() => {
+      const s = roadStops(412, 915, 7);
+      return {
+        stops: s,
+        lines: stopLines(s[1], 1, 412, { playTime: 'Play for 15 min', name: 'Anagram Alley' }),
+      };
+    })();
+    const top = Math.min(...groupBoxes(lines).map((b) => b.y));
+    const here = { x: stops[1].cx + 20, y: top + 10 };
+    const [moved] = clearOfMarker([lines], here, [], { width: 412, height: 915 });
+    const ring = markerBox(here);
+    expect(moved.dx).toBe(0);
+    expect(Math.min(...groupBoxes(moved).map((b) => b.y))).toBeCloseTo(ring.y + ring.height);
+    expect(moved.lines).toEqual(lines.lines);
+  });
+});
+
 describe('the "you are here" label', () => {
   const W = 412;
-  const stops = roadStops(W, 915, 7);
-  const avoid = stopBoxes(
-    stops,
-    W,
-    stops.map(() => false),
-  );
-  const road = catmullRomPoints([
-    roadEnds(W, 915).start,
-    ...stops.map((s) => ({ x: s.cx, y: s.cy })),
-    roadEnds(W, 915).goal,
-  ]);
-  const inside = (p: { x: number; y: number }, b: (typeof avoid)[number]) =>
-    p.x > b.x - HERE_LABEL.width / 2 &&
-    p.x < b.x + b.width + HERE_LABEL.width / 2 &&
-    p.y > b.y - HERE_LABEL.height / 2 &&
-    p.y < b.y + b.height + HERE_LABEL.height / 2;
-
-  it.each([0, 0.1, 0.25, 0.33, 0.5, 0.75, 0.9])(
-    'lies over no stop or its lines at progress %p, and inside the page',
+  it.each([0, 0.1, 0.25, 0.33, 0.5, 0.75, 0.9, 0.99])(
+    'lies over no line of the road and clear of the avatar at progress %p, inside the page',
     (progress) => {
-      const here = avatarPoint(road, progress);
-      const c = hereLabelCentre(here, avoid, W);
-      expect(avoid.filter((b) => inside(c, b))).toEqual([]);
-      expect(c.x - HERE_LABEL.width / 2).toBeGreaterThanOrEqual(0);
-      expect(c.x + HERE_LABEL.width / 2).toBeLessThanOrEqual(W);
+      const { here, moved, drawn } = layRoad(W, 915, 7, progress);
+      const c = hereLabelCentre(here, [...drawn, ...moved.flatMap(groupBoxes)], W);
+      const box = {
+        x: c.x - HERE_LABEL.width / 2,
+        y: c.y - HERE_LABEL.height / 2,
+        ...HERE_LABEL,
+      };
+      expect(covers([box], moved.flatMap(groupBoxes))).toBe(false);
+      expect(overlaps(box, markerBox(here))).toBe(false);
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(W);
     },
   );
 });
