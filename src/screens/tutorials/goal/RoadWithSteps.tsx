@@ -124,7 +124,7 @@ export function RoadWithSteps({
     drawn,
     { width: W, height: H },
   );
-  const label = hereLabelCentre(here, [...drawn, ...[price, ...stopGroups].flatMap(groupBoxes)], W);
+  const label = hereLabelCentre(here, [price, ...stopGroups].flatMap(groupBoxes), drawn, W);
 
   const [ring] = useState(() => new Animated.Value(1));
   useEffect(() => {

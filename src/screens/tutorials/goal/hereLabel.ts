@@ -3,13 +3,16 @@ import { markerBox, overlapArea, overlaps, type Box } from './roadLines';
 
 export const HERE_LABEL = { width: 100, height: 22 };
 
+/** Lying over letters hides them; lying over the edge of a disc hides little. */
+const OVER_TEXT = 4;
+
 /**
  * The centre of the "you are here" label: above the avatar where that is free, else the first
  * free place around it (beside, below, on a slant, further out), so that it lies over neither
- * the avatar's ring nor a stop or its lines; where none is free, the place that lies least over
- * them. Kept inside the page.
+ * the avatar's ring nor the road's lines of text nor what else it draws; where none is free, the
+ * place that hides least of them, letters first. Kept inside the page.
  */
-export function hereLabelCentre(here: Point, avoid: Box[], width: number): Point {
+export function hereLabelCentre(here: Point, lines: Box[], drawn: Box[], width: number): Point {
   const { width: w, height: h } = HERE_LABEL;
   const marker = markerBox(here);
   const above = marker.height / 2 + h / 2 + 1;
@@ -22,13 +25,16 @@ export function hereLabelCentre(here: Point, avoid: Box[], width: number): Point
     ...[-above, above].flatMap((dy) =>
       [beside, -beside].map((dx) => ({ x: here.x + dx, y: here.y + dy })),
     ),
-    { x: here.x, y: here.y - above - h },
-    { x: here.x, y: here.y + above + h },
+    ...[-above - h, above + h].flatMap((dy) =>
+      [0, beside, -beside].map((dx) => ({ x: here.x + dx, y: here.y + dy })),
+    ),
   ].map((c) => ({ x: Math.min(Math.max(c.x, w / 2), width - w / 2), y: c.y }));
   const boxOf = (c: Point): Box => ({ x: c.x - w / 2, y: c.y - h / 2, width: w, height: h });
   // Pushed in from the page's edge, a place can come back over the avatar: never take that one.
   const clear = candidates.filter((c) => !overlaps(boxOf(c), marker));
-  const covered = (c: Point) => avoid.reduce((sum, b) => sum + overlapArea(boxOf(c), b), 0);
+  const over = (c: Point, boxes: Box[]) =>
+    boxes.reduce((sum, b) => sum + overlapArea(boxOf(c), b), 0);
+  const covered = (c: Point) => OVER_TEXT * over(c, lines) + over(c, drawn);
   return clear.reduce(
     (best, c) => (covered(c) < covered(best) ? c : best),
     clear[0] ?? candidates[0],

@@ -200,7 +200,7 @@ describe('the "you are here" label', () => {
     'lies over no line of the road and clear of the avatar at progress %p, inside the page',
     (progress) => {
       const { here, moved, drawn } = layRoad(W, 915, 7, progress);
-      const c = hereLabelCentre(here, [...drawn, ...moved.flatMap(groupBoxes)], W);
+      const c = hereLabelCentre(here, moved.flatMap(groupBoxes), drawn, W);
       const box = {
         x: c.x - HERE_LABEL.width / 2,
         y: c.y - HERE_LABEL.height / 2,
