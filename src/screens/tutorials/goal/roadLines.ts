@@ -25,6 +25,8 @@ export interface RoadLine {
 /** The lines drawn together under one thing (a stop, the goal), moved as one. */
 export interface LineGroup {
   lines: RoadLine[];
+  /** What the lines speak of (a stop's disc, the flag's foot): they stay beside it. */
+  owner: Box;
   /** How far the group was moved from its place to keep it clear of the avatar. */
   dx: number;
   dy: number;
@@ -72,7 +74,13 @@ export function stopLines(
       anchor,
     });
   }
-  return { lines, dx: 0, dy: 0 };
+  const owner = {
+    x: stop.cx - stop.rx,
+    y: stop.cy - stop.ry,
+    width: 2 * stop.rx,
+    height: 2 * stop.ry,
+  };
+  return { lines, owner, dx: 0, dy: 0 };
 }
 
 /** The goal's price, centred under the flag. */
@@ -88,6 +96,8 @@ export function goalLines(goal: Point, finalGoal: number): LineGroup {
         anchor: 'middle',
       },
     ],
+    // The flag with the gem beside its foot.
+    owner: { x: goal.x - 40, y: goal.y - 40, width: 80, height: 50 },
     dx: 0,
     dy: 0,
   };
@@ -136,6 +146,7 @@ export function drawnBoxes(stops: Stop[], start: Point, goal: Point): Box[] {
 export const MARKER = 30;
 const MARKER_REACH = MARKER * 1.2;
 const GAP = 3;
+const OWNER_REACH = 10;
 
 /** The square that the avatar and its pulsing ring can cover, with a little air around it. */
 export function markerBox(here: Point): Box {
@@ -158,9 +169,9 @@ export const overlapArea = (a: Box, b: Box) =>
  * The road runs through the lines under the stops, so the avatar standing on it can fall on a
  * label's letters. A group that the avatar would cover moves, as a whole, just out of the reach
  * of the avatar's ring: below it, else above, else to the right or the left, else on a slant,
- * the first of these that keeps inside the page and off the other groups and `drawn` (the stops,
- * the start, the flag); where every place is taken, the one that lies least over them. Every
- * group that the avatar leaves free keeps its place.
+ * the first of these that keeps inside the page, beside what the lines speak of, and off the
+ * other groups and `drawn` (the stops, the start, the flag); where every place is taken, the one
+ * that lies least over them. Every group that the avatar leaves free keeps its place.
  */
 export function clearOfMarker(
   groups: LineGroup[],
@@ -189,7 +200,13 @@ export function clearOfMarker(
     ]
       .map((m) => ({ ...g, dx: g.dx + m.dx, dy: g.dy + m.dy }))
       .filter((m) => !groupBoxes(m).some((b) => overlaps(b, reach)));
-    const inPage = moves.filter((m) =>
+    // Lines carried off sideways past their stop would read as another stop's.
+    const beside = moves.filter((m) => {
+      const left = Math.min(...groupBoxes(m).map((b) => b.x));
+      const right = Math.max(...groupBoxes(m).map((b) => b.x + b.width));
+      return left < m.owner.x + m.owner.width + OWNER_REACH && right > m.owner.x - OWNER_REACH;
+    });
+    const inPage = beside.filter((m) =>
       groupBoxes(m).every(
         (b) => b.x >= 0 && b.x + b.width <= page.width && b.y >= 0 && b.y + b.height <= page.height,
       ),
@@ -200,8 +217,8 @@ export function clearOfMarker(
         (sum, b) => sum + others.reduce((s, o) => s + overlapArea(grow(b, 1), o), 0),
         0,
       );
-    // Below the ring is always free of it, so there is a place to go even where none is in page.
-    const pool = inPage.length > 0 ? inPage : moves;
+    // Below the ring is always free of it and beside the owner, so there is always a place.
+    const pool = inPage.length > 0 ? inPage : beside;
     out[i] = pool.reduce((best, m) => (covered(m) < covered(best) ? m : best));
   });
   return out;

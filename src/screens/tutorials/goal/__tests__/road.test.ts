@@ -160,10 +160,13 @@ describe('the lines of the road and the avatar', () => {
   it('on the 412 by 915 window, a moved group lands on no stop, the start, the flag or other lines', () => {
     for (const n of [1, 2, 3, 4, 5, 6, 7]) {
       for (const p of PROGRESS) {
-        const { moved, drawn } = layRoad(412, 915, n, p);
+        const { moved, drawn, groups } = layRoad(412, 915, n, p);
         moved.forEach((g, i) => {
           if (g.dx === 0 && g.dy === 0) return;
-          const others = [...drawn, ...moved.filter((_, j) => j !== i).flatMap(groupBoxes)];
+          // The price under the flag touches the flag's foot where it was drawn: that stays.
+          const others = [...drawn, ...moved.filter((_, j) => j !== i).flatMap(groupBoxes)].filter(
+            (o) => !covers(groupBoxes(groups[i]), [o]),
+          );
           expect({ n, p, i, lands: covers(groupBoxes(g), others) }).toEqual({
             n,
             p,
