@@ -219,21 +219,29 @@ export class Person {
     for (let step = 0; step < SCROLL_STEPS * 10 && still <= 3; step++) {
       if (atEdge(now)) {
         if (options.back || (await this.drawsLastItem(region))) break;
-        // At the bottom of what is drawn, a person waits a moment for the list to grow.
+        // At the bottom of what is drawn, a person waits a moment for the list to grow or for its
+        // last item to show, whichever the list does.
         const grown = await this.page
           .waitForFunction(
             ([el, room]) => {
               const all = [el, ...Array.from((el as Element).querySelectorAll('*'))];
-              return all.some((e) => e.scrollHeight - e.clientHeight > (room as number) + 1);
+              if (all.some((e) => e.scrollHeight - e.clientHeight > (room as number) + 1))
+                return true;
+              const host =
+                (el as Element).closest('[data-last-item]') ??
+                (el as Element).querySelector('[data-last-item]');
+              const id = host?.getAttribute('data-last-item');
+              return !!id && host!.querySelector(`[data-testid="${CSS.escape(id)}"]`) !== null;
             },
             [await region.elementHandle(), now.room] as const,
-            { timeout: 3_000, polling: 100 },
+            { timeout: ACTION_TIMEOUT, polling: 100 },
           )
           .then(() => true)
           .catch(() => false);
         if (!grown) {
           throw new Error(`${region} stops at a false end: its last item is not drawn`);
         }
+        if (await this.drawsLastItem(region)) break;
       }
       const box = await this.visibleBox(region);
       const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

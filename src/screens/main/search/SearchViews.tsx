@@ -13,6 +13,7 @@ import { touchableOpacity } from '../../../services/config/constants';
 import type { Game } from '../../../services/games/records';
 import { GameItem } from '../../../components';
 import { lastItemMark } from '../../../components/scroll/lastItemMark';
+import { nearEnd } from '../../../components/scroll/nearEnd';
 import { textOf, type Texts } from '../shared/texts';
 import { boldifyMatchedText } from './boldify';
 import type { SearchRecord } from './ranking';
@@ -96,6 +97,8 @@ export function SearchViews({ search: s, texts, categories, mightLike }: Props) 
 const RESULTS_WINDOW = 3;
 /** Cards the results list takes on each time its end comes near. */
 const RESULTS_PAGE = 12;
+/** How near the end, in windows' heights, the list takes on its next cards. */
+const RESULTS_END = 1;
 
 interface ResultSection {
   key: string;
@@ -116,9 +119,12 @@ function Results({ search: s, texts }: { search: Props['search']; texts: Texts }
     [s.results, s.similar],
   );
   const total = all.results.length + all.similar.length;
-  // The list grows when its end comes near, however fast it got there: a wheel resting at the
-  // bottom sends no more scroll events, so growing on scrolling alone would stop at a false end.
-  // A new search starts again from its first page.
+  // The list grows when its end comes near, however fast it got there. The list's own end signal
+  // waits until it has drawn the cards at its end, and after a quick spin it draws them late, with
+  // no scroll or size change left to send the signal: the spin would rest at a false end. So the
+  // scroll position itself, which every scroll event carries, also asks for the next cards; the
+  // list's signal stays for a first page too short to scroll. A new search starts again from its
+  // first page.
   const [grown, setGrown] = useState({ of: all, shown: RESULTS_PAGE });
   const shown = grown.of === all ? grown.shown : RESULTS_PAGE;
   const grow = useCallback(() => {
@@ -156,7 +162,10 @@ function Results({ search: s, texts }: { search: Props['search']; texts: Texts }
       maxToRenderPerBatch={4}
       windowSize={RESULTS_WINDOW}
       onEndReached={grow}
-      onEndReachedThreshold={1}
+      onEndReachedThreshold={RESULTS_END}
+      onScroll={(e) => {
+        if (nearEnd(e.nativeEvent, RESULTS_END)) grow();
+      }}
       renderSectionHeader={({ section }) => (
         <Text style={[styles.heading, styles.pinned]} testID={section.testID}>
           {section.title}
