@@ -204,13 +204,16 @@ export function RoadWithSteps({
           d={`M${goal.x} ${goal.y} L${goal.x} ${goal.y - 40} L${goal.x + 20} ${goal.y - 30} L${goal.x} ${goal.y - 20} Z`}
           fill="#0f8ddb"
         />
-        <SvgImage
-          href={gem}
-          x={goal.x - 40 + price.dx}
-          y={goal.y + 8 + price.dy}
-          width={20}
-          height={20}
-        />
+        {(price.marks ?? []).map((m, i) => (
+          <SvgImage
+            key={i}
+            href={gem}
+            x={m.x + price.dx}
+            y={m.y + price.dy}
+            width={m.width}
+            height={m.height}
+          />
+        ))}
         <Lines group={price} testID="goal-price" />
         <Rect
           x={label.x - HERE_LABEL.width / 2}

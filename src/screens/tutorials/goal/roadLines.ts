@@ -27,6 +27,8 @@ export interface LineGroup {
   lines: RoadLine[];
   /** What the lines speak of (a stop's disc, the flag's foot): they stay beside it. */
   owner: Box;
+  /** Pictures drawn with the lines, which move with them (the gem beside the price). */
+  marks?: Box[];
   /** How far the group was moved from its place to keep it clear of the avatar. */
   dx: number;
   dy: number;
@@ -98,6 +100,7 @@ export function goalLines(goal: Point, finalGoal: number): LineGroup {
     ],
     // The flag with the gem beside its foot.
     owner: { x: goal.x - 40, y: goal.y - 40, width: 80, height: 50 },
+    marks: [{ x: goal.x - 40, y: goal.y + 8, width: 20, height: 20 }],
     dx: 0,
     dy: 0,
   };
@@ -122,12 +125,13 @@ export function lineBox(line: RoadLine): Box {
   return { x: left, y: line.y - line.fontSize, width, height: line.fontSize * 1.3 };
 }
 
-/** The boxes of a group's lines, where they stand after its move. */
+/** The boxes of a group's lines and pictures, where they stand after its move. */
 export function groupBoxes(group: LineGroup): Box[] {
-  return group.lines.map((l) => {
-    const b = lineBox(l);
-    return { ...b, x: b.x + group.dx, y: b.y + group.dy };
-  });
+  return [...group.lines.map(lineBox), ...(group.marks ?? [])].map((b) => ({
+    ...b,
+    x: b.x + group.dx,
+    y: b.y + group.dy,
+  }));
 }
 
 /**
