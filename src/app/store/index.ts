@@ -8,7 +8,6 @@ import { notificationsThunks, stopNotificationWaits } from '../notifications/thu
 import { appActions, appReducer } from './appSlice';
 import { appThunks } from './appThunks';
 import { gamedetailActions, gamedetailReducer } from './gamedetailSlice';
-import { gamesSelectors } from './games/selectors';
 import { mainActions, mainReducer } from './mainSlice';
 import { cacheListeners, pluginApi, restApi, wsApi } from './services';
 
@@ -62,8 +61,6 @@ export const Actions = {
   ...appThunks,
   ...notificationsThunks,
 };
-
-export const Selectors = { ...gamesSelectors };
 
 export const store = makeStore();
 

@@ -1,7 +1,8 @@
 import { setCrashReportUser } from '../../../platform/crashReporting';
 
 import * as services from '../services';
-import { Actions, makeStore, MainTabs, Selectors } from '..';
+import { Actions, makeStore, MainTabs } from '..';
+import { gamesSelectors } from '../games/selectors';
 import { emitter } from '../emitter';
 import { checkForBoostsAndBonuses } from '../games/thunks';
 
@@ -92,7 +93,7 @@ describe('the store', () => {
       'notifications/processClevertapDeeplinkT',
     );
     expect(Actions.processNotification.typePrefix).toBe('notifications/processNotificationT');
-    expect(Object.keys(Selectors)).toEqual([
+    expect(Object.keys(gamesSelectors)).toEqual([
       'selectNewGame',
       'selectKeepPlayingBadgesTodayGames',
       'selectGamesSearch',

@@ -9,7 +9,8 @@ import { setAppSocket } from '../../../services/ws';
 import { FakeSocket } from '../../../services/ws/testing/fakeSocket';
 import { stopNotificationWaits } from '../../notifications/thunks';
 import * as modal from '../../utils/modal';
-import { Actions, makeStore, Selectors } from '..';
+import { Actions, makeStore } from '..';
+import { gamesSelectors as Selectors } from '../games/selectors';
 import { checkForBoostsAndBonuses } from '../games/thunks';
 import { restApi, wsApi } from '../services';
 
