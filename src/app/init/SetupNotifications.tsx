@@ -4,7 +4,8 @@ import { Linking } from 'react-native';
 import { attribution } from '../../platform/attribution';
 import { pushMessaging } from '../../platform/push';
 import { clevertap } from '../../services/marketing/clevertap';
-import { Actions, store } from '../store';
+import { notificationsThunks as thunks } from '../notifications/thunks';
+import { store } from '../store';
 import { wireNotifications } from './notificationWiring';
 
 let wired = false;
@@ -19,9 +20,9 @@ export function SetupNotifications() {
       setUninstallToken: (token) => attribution.updateServerUninstallToken(token),
       marketing: clevertap,
       links: Linking,
-      onPushToken: (token) => void store.dispatch(Actions.setFcmToken(token)),
-      onNotification: (message) => void store.dispatch(Actions.processNotification(message)),
-      onActionLink: (url) => void store.dispatch(Actions.processClevertapDeeplink(url)),
+      onPushToken: (token) => void store.dispatch(thunks.setFcmToken(token)),
+      onNotification: (message) => void store.dispatch(thunks.processNotification(message)),
+      onActionLink: (url) => void store.dispatch(thunks.processClevertapDeeplink(url)),
     });
   }, []);
   return null;

@@ -5,6 +5,7 @@ import { Actions, makeStore, MainTabs } from '..';
 import { gamesSelectors } from '../games/selectors';
 import { emitter } from '../emitter';
 import { checkForBoostsAndBonuses } from '../games/thunks';
+import { notificationsThunks } from '../../notifications/thunks';
 
 jest.mock('../services', () => {
   const actual = jest.requireActual('../services');
@@ -88,11 +89,13 @@ describe('the store', () => {
     expect(Actions.loadAppsflyerAttributon.typePrefix).toBe('app/loadAppsflyerAttributonT');
     expect(Actions.loadAndroidPermissions.typePrefix).toBe('app/loadAndroidPermissions');
     expect(checkForBoostsAndBonuses.typePrefix).toBe('games/checkForBoostsAndBonuses');
-    expect(Actions.setFcmToken.typePrefix).toBe('notifications/setFcmTokenT');
-    expect(Actions.processClevertapDeeplink.typePrefix).toBe(
+    expect(notificationsThunks.setFcmToken.typePrefix).toBe('notifications/setFcmTokenT');
+    expect(notificationsThunks.processClevertapDeeplink.typePrefix).toBe(
       'notifications/processClevertapDeeplinkT',
     );
-    expect(Actions.processNotification.typePrefix).toBe('notifications/processNotificationT');
+    expect(notificationsThunks.processNotification.typePrefix).toBe(
+      'notifications/processNotificationT',
+    );
     expect(Object.keys(gamesSelectors)).toEqual([
       'selectNewGame',
       'selectKeepPlayingBadgesTodayGames',
