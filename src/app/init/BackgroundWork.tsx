@@ -1,7 +1,8 @@
 // The start-up's background work that nothing on the first screen waits for: the push token,
-// notifications and opening links, the tracking result after play, and the usage-access grant's
-// events. A script of its own in the web build, fetched after the first paint (./LaterWork), so
+// notifications and opening links, the tracking result after play, the usage-access grant's
+// events, and what the server's account deletion does (its push is held from the start). A script of its own in the web build, fetched after the first paint (./LaterWork), so
 // the start scripts carry none of it.
+import { AccountDelete } from './AccountDelete';
 import { SetupNotifications } from './SetupNotifications';
 import { TrackResults } from './TrackResults';
 import { TrackUsageStatsPermissionSuccess } from './TrackUsageStatsPermissionSuccess';
@@ -12,6 +13,7 @@ export function BackgroundWork() {
       <SetupNotifications />
       <TrackUsageStatsPermissionSuccess />
       <TrackResults />
+      <AccountDelete />
     </>
   );
 }

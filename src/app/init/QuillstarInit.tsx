@@ -5,7 +5,7 @@ import { integrity } from '../../services/integrity';
 import { quillstarPlugin } from '../../services/pluginApi/nativePlugin';
 import { useAppSelector } from '../hooks';
 import { Actions, store } from '../store';
-import { AccountDelete } from './AccountDelete';
+import { AccountDeletePush } from './AccountDeletePush';
 import { LaterWork } from './LaterWork';
 import { createNativeStarter } from './nativeStarter';
 import { appPackageName } from './packageName';
@@ -60,7 +60,7 @@ export function QuillstarInit() {
     <>
       <SendEvents />
       <RefreshCampaigns />
-      <AccountDelete />
+      <AccountDeletePush />
       <LaterWork />
     </>
   );
