@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 // The background work's script is asked for once the first screen is drawn and the page is idle;
-// none of it is needed before. The launch link and notification are asked for when it runs, and a
-// kept play result stays in the tracking component until read, so a later start loses nothing.
+// none of it is needed before. A kept play result stays in the tracking component until read, so
+// a later start loses nothing.
 
 type Work = ComponentType;
 

@@ -11,6 +11,7 @@ import { createNativeStarter } from './nativeStarter';
 import { appPackageName } from './packageName';
 import { RefreshCampaigns } from './RefreshCampaigns';
 import { SendEvents } from './SendEvents';
+import { SetupNotifications } from './SetupNotifications';
 import { setStartProblem } from './startProblem';
 
 let starter: ReturnType<typeof createNativeStarter> | null = null;
@@ -55,9 +56,11 @@ export function QuillstarInit() {
     return () => s.cancel();
   }, [quillstar]);
 
-  // The pushes' listeners are up from the start, so none that comes early is missed.
+  // The pushes', notifications' and links' listeners are up from the start, so none that comes
+  // early is missed.
   return (
     <>
+      <SetupNotifications />
       <SendEvents />
       <RefreshCampaigns />
       <AccountDeletePush />

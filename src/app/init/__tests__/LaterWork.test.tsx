@@ -4,7 +4,6 @@ import { systemAlert, systemAlertControl } from '../../../platform/systemAlert';
 import { LaterWork } from '../LaterWork';
 
 // The background work's own parts are tested apart; here only what the later script brings.
-jest.mock('../SetupNotifications', () => ({ SetupNotifications: () => null }));
 jest.mock('../TrackResults', () => ({ TrackResults: () => null }));
 jest.mock('../TrackUsageStatsPermissionSuccess', () => ({
   TrackUsageStatsPermissionSuccess: () => null,
