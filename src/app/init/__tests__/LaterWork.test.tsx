@@ -12,16 +12,18 @@ jest.mock('../AccountDelete', () => ({ AccountDelete: () => null }));
 
 afterEach(() => act(() => systemAlertControl.reset()));
 
-test('after the first drawing the later work comes, and a system alert shows in the page', async () => {
+test('after the first drawing the later work comes, and system alerts show in the page', async () => {
   jest.useFakeTimers();
   render(<LaterWork />);
   act(() => systemAlert.alert('Early?', 'not drawn yet'));
   expect(screen.queryByText('not drawn yet')).toBeNull();
 
-  // The page is idle: the script is fetched and run.
+  // The page is idle: the script is fetched and run, and the alert asked for before it shows.
   await act(async () => {
     jest.runOnlyPendingTimers();
   });
+  expect(screen.getByText('not drawn yet')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
   const buy = jest.fn();
   act(() =>
     systemAlert.alert('Buy?', 'It costs 500', [{ text: 'No' }, { text: 'Buy', onPress: buy }]),
