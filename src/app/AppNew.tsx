@@ -8,7 +8,7 @@ import { CONFIG_MAINTENANCE, remotecfg } from '../services/remotecfg';
 import { appSocket } from '../services/ws';
 import { useAppSelector } from './hooks';
 import { initComponents } from './init';
-import { CannotStart, DialogAlert, GlobalModal, Maintenance } from './init/kit';
+import { CannotStart, GlobalModal, Maintenance } from './init/kit';
 import { setStartProblem, useStartProblem } from './init/startProblem';
 import { MainStack } from './navigation';
 
@@ -74,7 +74,6 @@ export function AppNew() {
       {device ? (
         <>
           <GlobalModal />
-          <DialogAlert />
           <CheckWhitelisted />
           <StatusBar hidden />
           <MainStack />

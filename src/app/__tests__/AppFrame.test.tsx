@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { systemAlert, systemAlertControl } from '../../platform/systemAlert';
 import { AppFrame } from '../AppFrame';
 
 const mockFonts = { ready: false };
 jest.mock('../../components/fonts/useKitFonts', () => ({ useKitFonts: () => mockFonts.ready }));
-
-afterEach(() => act(() => systemAlertControl.reset()));
 
 test('the app is drawn once its fonts are ready', () => {
   mockFonts.ready = false;
@@ -24,21 +21,4 @@ test('the app is drawn once its fonts are ready', () => {
     </AppFrame>,
   );
   expect(screen.getByText('app')).toBeTruthy();
-});
-
-test('in the browser a system alert shows in the page and runs the chosen button', () => {
-  mockFonts.ready = true;
-  const buy = jest.fn();
-  render(
-    <AppFrame inPageAlerts>
-      <Text>app</Text>
-    </AppFrame>,
-  );
-  act(() =>
-    systemAlert.alert('Buy?', 'It costs 500', [{ text: 'No' }, { text: 'Buy', onPress: buy }]),
-  );
-  expect(screen.getByText('It costs 500')).toBeTruthy();
-  fireEvent.press(screen.getByText('BUY'));
-  expect(buy).toHaveBeenCalledTimes(1);
-  expect(screen.queryByText('Buy?')).toBeNull();
 });

@@ -47,7 +47,6 @@ jest.mock('../init', () => ({
 }));
 jest.mock('../init/kit', () => ({
   GlobalModal: mockMarker('GlobalModal'),
-  DialogAlert: mockMarker('DialogAlert'),
   Maintenance: mockMarker('Maintenance'),
 }));
 jest.mock('../navigation', () => ({ MainStack: mockMarker('MainStack') }));
@@ -82,7 +81,6 @@ test('without the device only the start-up components run; with it the rest moun
   const order = [
     'QuillstarInit',
     'GlobalModal',
-    'DialogAlert',
     'CheckWhitelisted',
     'MainStack',
     'CheckConnection',

@@ -17,6 +17,7 @@ jest.mock('../init/TrackResults', () => ({ TrackResults: () => null }));
 jest.mock('../init/SendEvents', () => ({ SendEvents: () => null }));
 jest.mock('../init/RefreshCampaigns', () => ({ RefreshCampaigns: () => null }));
 jest.mock('../init/AccountDelete', () => ({ AccountDelete: () => null }));
+jest.mock('../init/AccountDeletePush', () => ({ AccountDeletePush: () => null }));
 jest.mock('../navigation', () => ({ MainStack: () => null }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

@@ -5,15 +5,14 @@ import { integrity } from '../../services/integrity';
 import { quillstarPlugin } from '../../services/pluginApi/nativePlugin';
 import { useAppSelector } from '../hooks';
 import { Actions, store } from '../store';
-import { AccountDelete } from './AccountDelete';
+import { AccountDeletePush } from './AccountDeletePush';
+import { LaterWork } from './LaterWork';
 import { createNativeStarter } from './nativeStarter';
 import { appPackageName } from './packageName';
 import { RefreshCampaigns } from './RefreshCampaigns';
 import { SendEvents } from './SendEvents';
 import { SetupNotifications } from './SetupNotifications';
 import { setStartProblem } from './startProblem';
-import { TrackResults } from './TrackResults';
-import { TrackUsageStatsPermissionSuccess } from './TrackUsageStatsPermissionSuccess';
 
 let starter: ReturnType<typeof createNativeStarter> | null = null;
 let reported = false;
@@ -57,14 +56,15 @@ export function QuillstarInit() {
     return () => s.cancel();
   }, [quillstar]);
 
+  // The pushes', notifications' and links' listeners are up from the start, so none that comes
+  // early is missed.
   return (
     <>
       <SetupNotifications />
-      <TrackUsageStatsPermissionSuccess />
-      <TrackResults />
       <SendEvents />
       <RefreshCampaigns />
-      <AccountDelete />
+      <AccountDeletePush />
+      <LaterWork />
     </>
   );
 }

@@ -4,8 +4,16 @@ import { Linking } from 'react-native';
 import { attribution } from '../../platform/attribution';
 import { pushMessaging } from '../../platform/push';
 import { clevertap } from '../../services/marketing/clevertap';
-import { Actions, store } from '../store';
+import { store } from '../store';
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { wireNotifications } from './notificationWiring';
+
+// The listeners are up from the start, so no tap or link is missed; what they start (a token's
+// registration, a link's screen, a reward) waits for a sign-in or the shell anyway, so its thunks
+// are fetched with the first of them rather than with the start scripts.
+const withThunks = fetchedOnFirstUse(() =>
+  import('../notifications/thunks').then((m) => m.notificationsThunks),
+);
 
 let wired = false;
 
@@ -19,9 +27,11 @@ export function SetupNotifications() {
       setUninstallToken: (token) => attribution.updateServerUninstallToken(token),
       marketing: clevertap,
       links: Linking,
-      onPushToken: (token) => void store.dispatch(Actions.setFcmToken(token)),
-      onNotification: (message) => void store.dispatch(Actions.processNotification(message)),
-      onActionLink: (url) => void store.dispatch(Actions.processClevertapDeeplink(url)),
+      onPushToken: (token) => withThunks((t) => void store.dispatch(t.setFcmToken(token))),
+      onNotification: (message) =>
+        withThunks((t) => void store.dispatch(t.processNotification(message))),
+      onActionLink: (url) =>
+        withThunks((t) => void store.dispatch(t.processClevertapDeeplink(url))),
     });
   }, []);
   return null;

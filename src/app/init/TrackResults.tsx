@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { DialogAlert } from '../../components/globalModal/DialogAlert';
 import { addBreadcrumb, reportError } from '../../platform/crashReporting';
 import { restEndpoints } from '../../services/restEndpoints/restEndpoints';
 import { wsApi } from '../../services/ws/wsApi';
 import { useAppSelector } from '../hooks';
 import { store } from '../store';
 import { showIntegrityAlert, showLockLimitAlert } from '../utils/alerts';
-import { showDialog } from './kit';
 import { createTrackResultCollector, type TrackResultSource } from './trackResultCollector';
 
 function localesOf(state: unknown) {
@@ -42,11 +42,11 @@ export function TrackResults() {
         showIntegrityAlert,
         showLockLimitAlert,
         showNothingEarned: (t) =>
-          showDialog({
-            title: t.gamePlaySummary,
-            text: t.youPlayedLessThanAMinuteNoXpEarnedPleaseKeepPlaying,
-            buttons: [{ text: 'OK' }],
-          }),
+          DialogAlert.show(
+            t.gamePlaySummary,
+            t.youPlayedLessThanAMinuteNoXpEarnedPleaseKeepPlaying,
+            [{ text: 'OK' }],
+          ),
         refreshProgress: () => {
           // Every cached progress is fetched again (what the progress endpoints' `newProgressFast`
           // does without a package; those endpoints come with the shell, not at start).

@@ -4,6 +4,3 @@ import { QuillstarInit } from './QuillstarInit';
 
 /** The start-up components the root component mounts. */
 export const initComponents = { QuillstarInit, CheckConnection, CheckWhitelisted };
-
-export type { PlaySummary, PlaySummaryText } from './playSummary';
-export { buildPlaySummaryText } from './playSummary';

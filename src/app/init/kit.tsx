@@ -1,19 +1,6 @@
-import { DialogAlert } from '../../components/globalModal/DialogAlert';
-
 // Each from its own file: the root component draws these from the start, and a feature's
 // collection would bring the whole feature into the start scripts.
-export { DialogAlert } from '../../components/globalModal/DialogAlert';
 export { GlobalModal } from '../../components/globalModal/GlobalModal';
 export { CannotStart } from '../../components/widgets/CannotStart';
 export { DisableUi } from '../../components/widgets/DisableUi';
 export { Maintenance } from '../../components/widgets/Maintenance';
-
-export interface DialogMessage {
-  title?: string;
-  text: string;
-  buttons: { text: string; onPress?: () => void }[];
-}
-
-export function showDialog(message: DialogMessage): void {
-  DialogAlert.show(message.title, message.text, message.buttons);
-}

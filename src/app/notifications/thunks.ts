@@ -4,6 +4,7 @@ import { isOpenableUrl, openUrl } from '../utils/links';
 import { isLinkTarget } from '../navigation/linking';
 import type { AppState } from '../store/appSlice';
 import { readAccessToken, sendSocket } from '../store/services';
+import { onSessionEnd } from '../store/sessionEnd';
 import type { PushMessage } from '../../platform/push';
 import { linkParams } from './query';
 import { WaitLoop } from './waitLoop';
@@ -44,6 +45,8 @@ export function pendingNotificationWaits() {
     fcm: forFcmConditions.pending,
   };
 }
+
+onSessionEnd(stopNotificationWaits);
 
 function bind(state: () => unknown) {
   getState = state as () => State;

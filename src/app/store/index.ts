@@ -4,13 +4,12 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import { connectApp } from '../../services/ports';
 import { alerts, connectAlerts } from '../utils/alerts';
 import { globalModal } from '../utils/modal';
-import { notificationsThunks, stopNotificationWaits } from '../notifications/thunks';
 import { appActions, appReducer } from './appSlice';
 import { appThunks } from './appThunks';
 import { gamedetailActions, gamedetailReducer } from './gamedetailSlice';
-import { gamesSelectors } from './games/selectors';
 import { mainActions, mainReducer } from './mainSlice';
 import { cacheListeners, pluginApi, restApi, wsApi } from './services';
+import { endSession } from './sessionEnd';
 
 export { emitter, AppEmitter } from './emitter';
 export { MainTabs } from './types';
@@ -29,7 +28,7 @@ export type { MainState } from './mainSlice';
 const session = createListenerMiddleware();
 session.startListening({
   actionCreator: appActions.logoutUser,
-  effect: () => stopNotificationWaits(),
+  effect: () => endSession(),
 });
 
 export function makeStore() {
@@ -53,17 +52,15 @@ export function makeStore() {
 
 /**
  * Later members win on a shared name: `updateUser` is the asynchronous one. The boosts-and-bonuses
- * check is not among them: only the dashboard starts it, from its own module (games/thunks).
+ * check is not among them: only the dashboard starts it, from its own module (games/thunks); nor
+ * are the notification thunks, which come with the start-up's later work (init/LaterWork).
  */
 export const Actions = {
   ...mainActions,
   ...gamedetailActions,
   ...appActions,
   ...appThunks,
-  ...notificationsThunks,
 };
-
-export const Selectors = { ...gamesSelectors };
 
 export const store = makeStore();
 

@@ -5,8 +5,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { analyticsDestinations } from '../../platform/analytics';
-// Loaded for the endpoints they add: the thunks start them by name.
-import '../../services/account/accountApi';
 import type { Catalogue } from '../../services/games/records';
 import { clevertap } from '../../services/marketing/clevertap';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
@@ -29,11 +27,15 @@ function endpoint(api: { endpoints: object }, name: string): Endpoint | undefine
 }
 
 /**
- * The game-side endpoints the thunks start by name, fetched on the first such start rather than
- * at start: the signed-in shell brings them with its screens, and nothing before it needs them.
+ * The game-side and account endpoints the thunks start by name, fetched on the first such start
+ * rather than at start: the signed-in shell brings them with its screens, and nothing before it
+ * needs them.
  */
 function loadGameEndpoints(): Promise<unknown> {
-  return import('../../services/games/endpoints/stats').catch((e: unknown) => {
+  return Promise.all([
+    import('../../services/games/endpoints/stats'),
+    import('../../services/account/accountApi'),
+  ]).catch((e: unknown) => {
     console.log('the game endpoints could not be fetched', e);
   });
 }

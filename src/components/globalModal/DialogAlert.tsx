@@ -21,6 +21,8 @@ export class DialogAlert extends Component<object, State> {
   static buttons: (AlertButton | null | undefined)[] = [];
   private static instance: DialogAlert | null = null;
   private mounted = false;
+  /** A dialog asked for before the host was drawn (its script comes after the first paint). */
+  private static pending = false;
 
   state: State = { visible: false };
 
@@ -31,6 +33,10 @@ export class DialogAlert extends Component<object, State> {
 
   componentDidMount() {
     this.mounted = true;
+    if (DialogAlert.pending) {
+      DialogAlert.pending = false;
+      this.setState({ visible: true });
+    }
   }
 
   componentWillUnmount() {
@@ -38,11 +44,14 @@ export class DialogAlert extends Component<object, State> {
   }
 
   static show(title = '', description = '', buttons: (AlertButton | null | undefined)[] = []) {
-    const dialog = DialogAlert.instance;
-    if (!dialog?.mounted) return;
     DialogAlert.title = title;
     DialogAlert.description = description;
     DialogAlert.buttons = buttons;
+    const dialog = DialogAlert.instance;
+    if (!dialog?.mounted) {
+      DialogAlert.pending = true;
+      return;
+    }
     dialog.setState({ visible: true });
     dialog.forceUpdate();
   }
@@ -52,6 +61,7 @@ export class DialogAlert extends Component<object, State> {
   }
 
   static hide() {
+    DialogAlert.pending = false;
     const dialog = DialogAlert.instance;
     if (dialog?.mounted) dialog.setState({ visible: false });
   }

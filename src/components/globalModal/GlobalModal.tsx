@@ -3,6 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { wp } from '../screen/units';
 import { HeaderHeight } from '../styles/layout';
+// The alert card registers itself with the posting side here: the alerts this host draws need it.
+import './AlertView';
 import { ChildWrapper } from './ChildWrapper';
 import { messageAnimation } from './messageFade';
 import { listenGlobalModal, nextModalKey, type ModalEntry } from './post';

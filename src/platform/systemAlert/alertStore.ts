@@ -1,5 +1,3 @@
-import { Alert } from 'react-native';
-
 import type { ShownAlert, SystemAlertButton, SystemAlertOptions } from './types';
 
 type Listener = (alert: ShownAlert | null) => void;
@@ -27,17 +25,16 @@ function choose(index: number) {
 }
 
 export const systemAlert = {
-  /** Shows an alert; without buttons it has one "OK". Alerts asked for meanwhile wait in turn. */
+  /**
+   * Shows an alert; without buttons it has one "OK". Alerts asked for meanwhile wait in turn, and
+   * one asked for before the host is drawn (its script comes after the first paint) waits for it.
+   */
   alert(
     title: string,
     message?: string,
     buttons?: SystemAlertButton[],
     options?: SystemAlertOptions,
   ) {
-    if (!host) {
-      Alert.alert(title, message, buttons, options);
-      return;
-    }
     const alert: ShownAlert = {
       title,
       message,

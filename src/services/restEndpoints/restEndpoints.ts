@@ -1,4 +1,3 @@
-import { accountApi } from '../account/accountApi';
 import { app } from '../ports';
 import { restApi } from '../rest/restApi';
 import type { RestError } from '../rest/restBaseQuery';
@@ -93,7 +92,11 @@ export const restEndpoints = restApi.injectEndpoints({
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          if (data.lang) void dispatch(accountApi.endpoints.setLang.initiate(data.lang));
+          // The account endpoints are not in the start scripts: fetched for the report.
+          if (data.lang) {
+            const { accountApi } = await import('../account/accountApi');
+            void dispatch(accountApi.endpoints.setLang.initiate(data.lang));
+          }
         } catch {
           // A failed fetch reports no language.
         }

@@ -12,6 +12,7 @@ for (const child of [
   'SendEvents',
   'RefreshCampaigns',
   'AccountDelete',
+  'AccountDeletePush',
 ]) {
   jest.doMock(`../${child}`, () => ({ [child]: () => null }));
 }

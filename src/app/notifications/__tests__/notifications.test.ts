@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { Actions, makeStore } from '../../store';
 import * as services from '../../store/services';
-import { pendingNotificationWaits, stopNotificationWaits } from '../thunks';
+import { notificationsThunks, pendingNotificationWaits, stopNotificationWaits } from '../thunks';
 
 jest.mock('../../store/services', () => ({
   ...jest.requireActual('../../store/services'),
@@ -82,20 +82,22 @@ describe('action links', () => {
       [],
     ],
   ])('%s', async (_, url, bonuses) => {
-    await store.dispatch(Actions.processClevertapDeeplink(url));
+    await store.dispatch(notificationsThunks.processClevertapDeeplink(url));
     expect(sent('notificationBonus')).toEqual(bonuses);
   });
 
   it('url with a reward credits, then opens the page; without one it only opens', async () => {
     await store.dispatch(
-      Actions.processClevertapDeeplink(link('action=url&reward=5+0&url=https%3A%2F%2Fx.io%2Fp')),
+      notificationsThunks.processClevertapDeeplink(
+        link('action=url&reward=5+0&url=https%3A%2F%2Fx.io%2Fp'),
+      ),
     );
     expect(sent('notificationBonus')).toEqual([
       { acc_id: 'u1', notification_id: 0, reward: '5 0' },
     ]);
     expect(openURL).toHaveBeenLastCalledWith('https://x.io/p');
     await store.dispatch(
-      Actions.processClevertapDeeplink(link('action=url&url=mailto%3Aa%40b.co')),
+      notificationsThunks.processClevertapDeeplink(link('action=url&url=mailto%3Aa%40b.co')),
     );
     expect(openURL).toHaveBeenLastCalledWith('mailto:a@b.co');
     expect(sent('notificationBonus')).toHaveLength(1);
@@ -108,7 +110,9 @@ describe('action links', () => {
     ['the empty page', ''],
   ])('never opens %s', async (_, page) => {
     await store.dispatch(
-      Actions.processClevertapDeeplink(link(`action=url&url=${encodeURIComponent(page)}`)),
+      notificationsThunks.processClevertapDeeplink(
+        link(`action=url&url=${encodeURIComponent(page)}`),
+      ),
     );
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -132,7 +136,7 @@ describe('action links', () => {
     ['an unknown action', 'action=dance', []],
     ['no query', '', []],
   ])('%s', async (_, query, calls) => {
-    await store.dispatch(Actions.processClevertapDeeplink(link(query)));
+    await store.dispatch(notificationsThunks.processClevertapDeeplink(link(query)));
     expect(navigate.mock.calls).toEqual(calls);
   });
 });
@@ -172,24 +176,28 @@ describe('notifications', () => {
     ],
     ['another type', { data: { type: 'promo', url: 'https://x.io' } }, [], undefined],
   ])('%s', async (_, message, bonuses, opened) => {
-    await store.dispatch(Actions.processNotification(message as never));
+    await store.dispatch(notificationsThunks.processNotification(message as never));
     expect(sent('notificationBonus')).toEqual(bonuses);
     expect(openURL.mock.calls.map((c) => c[0])).toEqual(opened ? [opened] : []);
   });
 
   it('opens a game detail by its id only', async () => {
     await store.dispatch(
-      Actions.processNotification({ data: { type: 'gamedetail', game: '<script>x</script>' } }),
+      notificationsThunks.processNotification({
+        data: { type: 'gamedetail', game: '<script>x</script>' },
+      }),
     );
     expect(navigate).not.toHaveBeenCalled();
-    await store.dispatch(Actions.processNotification({ data: { type: 'gamedetail', game: G1 } }));
+    await store.dispatch(
+      notificationsThunks.processNotification({ data: { type: 'gamedetail', game: G1 } }),
+    );
     expect(navigate).toHaveBeenCalledWith('GameDetail', { id: G1 });
   });
 });
 
 describe('waiting for the session and the navigator', () => {
   it('a shop link before the first sign-in shows the shop within a second of the shell mounting', async () => {
-    const done = store.dispatch(Actions.processClevertapDeeplink(link('action=shop')));
+    const done = store.dispatch(notificationsThunks.processClevertapDeeplink(link('action=shop')));
     await advance(5000);
     expect(navigate).not.toHaveBeenCalled();
     mountShell();
@@ -202,13 +210,15 @@ describe('waiting for the session and the navigator', () => {
 
   it('many waiting links share one loop and all go once the shell is there', async () => {
     for (const a of ['shop', 'home', `contests&id=${C9}`])
-      void store.dispatch(Actions.processClevertapDeeplink(link(`action=${a}`)));
+      void store.dispatch(notificationsThunks.processClevertapDeeplink(link(`action=${a}`)));
     await advance(0);
     expect(pendingNotificationWaits().navigator).toBe(3);
     expect(jest.getTimerCount()).toBe(1);
     mountShell();
     // A link arriving now goes at once; the waiting ones go at the loop's next check.
-    await store.dispatch(Actions.processClevertapDeeplink(link(`action=gamedetail&game=${G2}`)));
+    await store.dispatch(
+      notificationsThunks.processClevertapDeeplink(link(`action=gamedetail&game=${G2}`)),
+    );
     expect(navigate.mock.calls).toEqual([['GameDetail', { id: G2 }]]);
     await advance(1000);
     expect(navigate).toHaveBeenCalledTimes(5);
@@ -216,7 +226,9 @@ describe('waiting for the session and the navigator', () => {
 
   it('a reward waits for a sign-in and is credited to that account', async () => {
     void store.dispatch(
-      Actions.processNotification({ data: { type: 'url', url: 'https://x.io', reward: '3' } }),
+      notificationsThunks.processNotification({
+        data: { type: 'url', url: 'https://x.io', reward: '3' },
+      }),
     );
     await advance(3000);
     expect(sent('notificationBonus')).toEqual([]);
@@ -228,7 +240,7 @@ describe('waiting for the session and the navigator', () => {
 
   it('logging out ends pending waits', async () => {
     await signIn();
-    const nav = store.dispatch(Actions.processClevertapDeeplink(link('action=home')));
+    const nav = store.dispatch(notificationsThunks.processClevertapDeeplink(link('action=home')));
     await advance(0);
     expect(pendingNotificationWaits().navigator).toBe(1);
     store.dispatch(Actions.logoutUser());
@@ -243,14 +255,14 @@ describe('waiting for the session and the navigator', () => {
 
 describe('push token registration', () => {
   it('does nothing for an empty token', async () => {
-    await store.dispatch(Actions.setFcmToken(''));
+    await store.dispatch(notificationsThunks.setFcmToken(''));
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('sends at once when signed in with a device and an access token', async () => {
     await signIn();
     store.dispatch(Actions.setDevice({ gaid: 'gaid-1' }));
-    await store.dispatch(Actions.setFcmToken('fcm-1'));
+    await store.dispatch(notificationsThunks.setFcmToken('fcm-1'));
     expect(sent('setFcmToken')).toEqual([
       { acc_id: 'u1', gaid: 'gaid-1', fcm_token: 'fcm-1', token: 'access-1' },
     ]);
@@ -260,12 +272,12 @@ describe('push token registration', () => {
     readAccessToken.mockResolvedValue(undefined);
     await signIn();
     store.dispatch(Actions.setDevice({ gaid: 'gaid-1' }));
-    const first = store.dispatch(Actions.setFcmToken('fcm-1'));
+    const first = store.dispatch(notificationsThunks.setFcmToken('fcm-1'));
     await advance(0);
     const checks = readAccessToken.mock.calls.length;
     await advance(6000);
     expect(readAccessToken.mock.calls.length - checks).toBe(3);
-    await store.dispatch(Actions.setFcmToken('fcm-2'));
+    await store.dispatch(notificationsThunks.setFcmToken('fcm-2'));
     expect(jest.getTimerCount()).toBe(1);
     readAccessToken.mockResolvedValue('access-2');
     await advance(2000);
@@ -284,7 +296,7 @@ describe('push token registration', () => {
     readAccessToken
       .mockRejectedValueOnce(new Error('keychain'))
       .mockRejectedValueOnce(new Error('keychain'));
-    const first = store.dispatch(Actions.setFcmToken('fcm-1'));
+    const first = store.dispatch(notificationsThunks.setFcmToken('fcm-1'));
     await advance(2000);
     await advance(2000);
     await first;
@@ -292,7 +304,7 @@ describe('push token registration', () => {
       { acc_id: 'u1', gaid: 'gaid-1', fcm_token: 'fcm-1', token: 'access-1' },
     ]);
     // A later token still goes: no loop was left stuck.
-    await store.dispatch(Actions.setFcmToken('fcm-2'));
+    await store.dispatch(notificationsThunks.setFcmToken('fcm-2'));
     expect(sent('setFcmToken').map((p) => (p as { fcm_token: string }).fcm_token)).toEqual([
       'fcm-1',
       'fcm-2',

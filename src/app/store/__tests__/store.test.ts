@@ -1,9 +1,11 @@
 import { setCrashReportUser } from '../../../platform/crashReporting';
 
 import * as services from '../services';
-import { Actions, makeStore, MainTabs, Selectors } from '..';
+import { Actions, makeStore, MainTabs } from '..';
+import { gamesSelectors } from '../games/selectors';
 import { emitter } from '../emitter';
 import { checkForBoostsAndBonuses } from '../games/thunks';
+import { notificationsThunks } from '../../notifications/thunks';
 
 jest.mock('../services', () => {
   const actual = jest.requireActual('../services');
@@ -87,12 +89,14 @@ describe('the store', () => {
     expect(Actions.loadAppsflyerAttributon.typePrefix).toBe('app/loadAppsflyerAttributonT');
     expect(Actions.loadAndroidPermissions.typePrefix).toBe('app/loadAndroidPermissions');
     expect(checkForBoostsAndBonuses.typePrefix).toBe('games/checkForBoostsAndBonuses');
-    expect(Actions.setFcmToken.typePrefix).toBe('notifications/setFcmTokenT');
-    expect(Actions.processClevertapDeeplink.typePrefix).toBe(
+    expect(notificationsThunks.setFcmToken.typePrefix).toBe('notifications/setFcmTokenT');
+    expect(notificationsThunks.processClevertapDeeplink.typePrefix).toBe(
       'notifications/processClevertapDeeplinkT',
     );
-    expect(Actions.processNotification.typePrefix).toBe('notifications/processNotificationT');
-    expect(Object.keys(Selectors)).toEqual([
+    expect(notificationsThunks.processNotification.typePrefix).toBe(
+      'notifications/processNotificationT',
+    );
+    expect(Object.keys(gamesSelectors)).toEqual([
       'selectNewGame',
       'selectKeepPlayingBadgesTodayGames',
       'selectGamesSearch',

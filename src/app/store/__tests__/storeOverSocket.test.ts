@@ -7,9 +7,10 @@ import { restEndpoints } from '../../../services/restEndpoints/restEndpoints';
 import { catalogueApi } from '../../../services/games/endpoints/catalogue';
 import { setAppSocket } from '../../../services/ws';
 import { FakeSocket } from '../../../services/ws/testing/fakeSocket';
-import { stopNotificationWaits } from '../../notifications/thunks';
+import { notificationsThunks, stopNotificationWaits } from '../../notifications/thunks';
 import * as modal from '../../utils/modal';
-import { Actions, makeStore, Selectors } from '..';
+import { Actions, makeStore } from '..';
+import { gamesSelectors as Selectors } from '../games/selectors';
 import { checkForBoostsAndBonuses } from '../games/thunks';
 import { restApi, wsApi } from '../services';
 
@@ -51,8 +52,10 @@ afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
 it('click statistics, bonuses and the push token reach the server with the access token', async () => {
   await store.dispatch(Actions.gameClickStats('puzzle'));
-  await store.dispatch(Actions.processClevertapDeeplink('https://q.app/?action=bonus&reward=25'));
-  await store.dispatch(Actions.setFcmToken('fcm-1'));
+  await store.dispatch(
+    notificationsThunks.processClevertapDeeplink('https://q.app/?action=bonus&reward=25'),
+  );
+  await store.dispatch(notificationsThunks.setFcmToken('fcm-1'));
   await flush();
   expect(payloads('gameClick')).toEqual([{ categories: { puzzle: 1 }, token: 'access-1' }]);
   expect(payloads('notificationBonus')).toEqual([

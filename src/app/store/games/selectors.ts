@@ -118,6 +118,8 @@ export const selectKeepPlayingBadgesTodayGames = createSelector([selectCatalogue
 export const selectGamesSearch = createSelector([selectCatalogue], gamesSearch);
 export const selectNewGame = createSelector([selectCatalogue], newGame);
 
+// Taken from here rather than from the store, which the start scripts load: only signed-in
+// screens read the catalogue this way.
 export const gamesSelectors = {
   selectNewGame,
   selectKeepPlayingBadgesTodayGames,

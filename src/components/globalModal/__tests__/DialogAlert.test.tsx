@@ -5,8 +5,13 @@ import { DialogAlert } from '../DialogAlert';
 const dialogShown = () => screen.queryByTestId('dialog-alert') !== null;
 
 describe('DialogAlert', () => {
-  it('does nothing before its instance is mounted', () => {
-    expect(() => DialogAlert.show('T', 'early')).not.toThrow();
+  it('a dialog asked for before its host is drawn shows when the host comes, unless hidden', () => {
+    DialogAlert.show('T', 'early');
+    const first = render(<DialogAlert />);
+    expect(screen.getByText('early')).toBeTruthy();
+    first.unmount();
+    DialogAlert.show('T', 'gone');
+    DialogAlert.hide();
     render(<DialogAlert />);
     expect(dialogShown()).toBe(false);
   });

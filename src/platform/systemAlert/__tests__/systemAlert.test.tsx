@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { SystemAlertHost, systemAlert, systemAlertControl } from '../index';
 
 afterEach(() => act(() => systemAlertControl.reset()));
 
 describe('system alert', () => {
-  it('without a host it goes to the toolkit alert', () => {
-    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    systemAlert.alert('T', 'M');
-    expect(spy).toHaveBeenCalledWith('T', 'M', undefined, undefined);
-    spy.mockRestore();
+  it('an alert asked for before its host is drawn waits for the host', () => {
+    act(() => systemAlert.alert('T', 'M'));
+    render(<SystemAlertHost />);
+    expect(screen.getByText('T')).toBeTruthy();
+    expect(screen.getByText('M')).toBeTruthy();
   });
 
   it('in the page: shows title, message and buttons, and runs the chosen one', () => {

@@ -22,7 +22,9 @@ jest.mock('../../../app/store', () => ({
     ...jest.requireActual('../../../app/store/mainSlice').mainActions,
     gameClickStats: () => ({ type: 'test/click' }),
   },
-  Selectors: {
+}));
+jest.mock('../../../app/store/games/selectors', () => ({
+  gamesSelectors: {
     selectKeepPlayingBadgesTodayGames: () => mockMedalGames,
     selectGamesSearch: () => mockNoGames,
   },

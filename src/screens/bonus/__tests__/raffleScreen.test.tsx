@@ -25,7 +25,9 @@ jest.mock('../../../app/hooks', () => ({
 }));
 jest.mock('../../../app/store', () => ({
   Actions: { gameClickStats: (c: string) => mockClick(c) },
-  Selectors: { selectGamesSearch: () => mockGames },
+}));
+jest.mock('../../../app/store/games/selectors', () => ({
+  gamesSelectors: { selectGamesSearch: () => mockGames },
 }));
 jest.mock('../../../services/contests', () => ({
   useGetRaffleDetailQuery: () => ({ data: mockRaffle, isLoading: false, isFetching: false }),

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Selectors } from '../../../app/store';
+import { gamesSelectors } from '../../../app/store/games/selectors';
 import { getCurrency } from '../../../app/utils';
 import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images';
@@ -39,7 +39,7 @@ function RafflesSectionView({ raffle, style }: { raffle: Raffle; style?: StylePr
   const { t } = useTexts();
   const money = useAppSelector((s) => s.app.isSwitchOn);
   const country = useAppSelector((s) => s.app.credentials?.countrycode);
-  const games = useAppSelector(Selectors.selectGamesSearch);
+  const games = useAppSelector(gamesSelectors.selectGamesSearch);
   // Worked out with the record, not again as time passes: the next refresh brings the new look.
   const running = useMemo(() => isRunning(raffle), [raffle]);
   const prize = useMemo(

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { Actions, Selectors } from '../../../app/store';
+import { Actions } from '../../../app/store';
+import { gamesSelectors } from '../../../app/store/games/selectors';
 import { useGetRaffleDetailQuery, type Raffle } from '../../../services/contests';
 import { raffleGame } from '../cards/RafflesSection';
 import { countSuffix, rafflePot } from '../logic/amounts';
@@ -27,7 +28,7 @@ export function useRaffleScreen() {
   const { t } = useTexts();
   const { loaded, theme } = useTheme();
   const credentials = useAppSelector((s) => s.app.credentials);
-  const games = useAppSelector(Selectors.selectGamesSearch);
+  const games = useAppSelector(gamesSelectors.selectGamesSearch);
   const query = useGetRaffleDetailQuery(id ?? '', { skip: !id, refetchOnMountOrArgChange: true });
   const closing = useModalClosing();
   const { navigation, later, setVisible } = closing;

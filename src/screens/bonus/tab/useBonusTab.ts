@@ -3,7 +3,8 @@ import { NavigationContext } from '@react-navigation/native';
 import type { ScrollView } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { Actions, Selectors } from '../../../app/store';
+import { Actions } from '../../../app/store';
+import { gamesSelectors } from '../../../app/store/games/selectors';
 import { getScoreTier } from '../../../app/utils';
 import {
   selectContestsForBonus,
@@ -52,7 +53,7 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
   const raffleSelector = useMemo(() => selectRafflesForBonus(tutorial), [tutorial]);
   const contests = useGetContestsQuery(undefined, { selectFromResult: contestSelector });
   const raffles = useGetRafflesQuery(undefined, { selectFromResult: raffleSelector });
-  const medalGames = useAppSelector(Selectors.selectKeepPlayingBadgesTodayGames);
+  const medalGames = useAppSelector(gamesSelectors.selectKeepPlayingBadgesTodayGames);
 
   const [contentHeight, setContentHeight] = useState(0);
   const [tops, setTops] = useState<SectionTops>({});

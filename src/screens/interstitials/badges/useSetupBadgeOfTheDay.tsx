@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Selectors } from '../../../app/store';
+import { gamesSelectors } from '../../../app/store/games/selectors';
 import { MarkKeys, nowMark, readMark, writeMark } from '../shared/marks';
 import { hidePopup, pushPopup } from '../shared/popup';
 import { SpecialBadge } from '../shared/lazyViews';
@@ -11,7 +11,7 @@ const KEY = 'special-badge-interstitial-modal';
 
 /** Once a calendar day, the user's games that carry special medals of the day. */
 export function useSetupSpecialBadgeInt(): void {
-  const games = useAppSelector(Selectors.selectKeepPlayingBadgesTodayGames);
+  const games = useAppSelector(gamesSelectors.selectKeepPlayingBadgesTodayGames);
   const navigation = useAppNavigation();
   const [shown, setShown] = useState(false);
 

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { Actions, Selectors } from '../../../app/store';
+import { Actions } from '../../../app/store';
+import { gamesSelectors } from '../../../app/store/games/selectors';
 import { colors } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
 import {
@@ -31,7 +32,7 @@ import { useSearch } from './useSearch';
 export function SearchTabRoute() {
   const texts = useTexts();
   const dispatch = useAppDispatch();
-  const games = useAppSelector(Selectors.selectGamesSearch);
+  const games = useAppSelector(gamesSelectors.selectGamesSearch);
   // Only the click weights the lists are ranked by; the rest of the record is not read here.
   const hasUser = useAppSelector((s) => !!s.app.user);
   const weights = useAppSelector((s) => s.app.user?.categories);

@@ -19,7 +19,8 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { TapBarHeight } from '../../../components/styles/layout';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Actions, Selectors } from '../../../app/store';
+import { Actions } from '../../../app/store';
+import { gamesSelectors } from '../../../app/store/games/selectors';
 import { getScoreTier } from '../../../app/utils';
 import {
   selectContestsForBonus,
@@ -94,7 +95,7 @@ export function BonusTutorialPage({ exit }: { exit: () => void }) {
   const raffles = useGetRafflesQuery(undefined, {
     selectFromResult: selectRafflesForBonus(tutorial),
   });
-  const medalGames = useAppSelector(Selectors.selectKeepPlayingBadgesTodayGames) as TourGame[];
+  const medalGames = useAppSelector(gamesSelectors.selectKeepPlayingBadgesTodayGames) as TourGame[];
   const [explained, setExplained] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
   const listRef = useScrollCommand('bonus', contentHeight);

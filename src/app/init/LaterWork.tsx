@@ -1,0 +1,49 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+// The background work's script is asked for once the first screen is drawn and the page is idle;
+// none of it is needed before. A kept play result stays in the tracking component until read, so
+// a later start loses nothing.
+
+type Work = ComponentType;
+
+/** After a failed fetch (offline, say), the script is asked for again this often. */
+export const LATER_WORK_RETRY_MS = 3000;
+/** The longest a busy page puts the fetch off. */
+const IDLE_AT_MOST_MS = 2000;
+
+let loaded: Work | null = null;
+let loading: Promise<Work> | null = null;
+
+function fetchWork(): Promise<Work> {
+  return import('./BackgroundWork').then(
+    (m) => (loaded = m.BackgroundWork),
+    () => new Promise<void>((r) => setTimeout(r, LATER_WORK_RETRY_MS)).then(fetchWork),
+  );
+}
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_AT_MOST_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(run, 0);
+  return () => clearTimeout(id);
+}
+
+/** Draws the background work once its script has run, fetching it after the first paint. */
+export function LaterWork() {
+  const [Loaded, setLoaded] = useState<Work | null>(() => loaded);
+  useEffect(() => {
+    if (Loaded) return;
+    let live = true;
+    const cancel = whenIdle(() => {
+      loading ??= fetchWork();
+      void loading.then((work) => live && setLoaded(() => work));
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [Loaded]);
+  return Loaded ? <Loaded /> : null;
+}
