@@ -27,11 +27,12 @@ export function SetupNotifications() {
       setUninstallToken: (token) => attribution.updateServerUninstallToken(token),
       marketing: clevertap,
       links: Linking,
-      onPushToken: (token) => withThunks((t) => void store.dispatch(t.setFcmToken(token))),
+      onPushToken: (token) =>
+        withThunks((thunks) => void store.dispatch(thunks.setFcmToken(token))),
       onNotification: (message) =>
-        withThunks((t) => void store.dispatch(t.processNotification(message))),
+        withThunks((thunks) => void store.dispatch(thunks.processNotification(message))),
       onActionLink: (url) =>
-        withThunks((t) => void store.dispatch(t.processClevertapDeeplink(url))),
+        withThunks((thunks) => void store.dispatch(thunks.processClevertapDeeplink(url))),
     });
   }, []);
   return null;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appActions } from '../../../app/store/appSlice';
+import { systemAlertControl } from '../../../platform/systemAlert';
 import { appSliceStore } from '../../../testing/appSliceStore';
 import { CustomAvatar } from '../builder/CustomAvatar';
 
@@ -115,7 +115,6 @@ describe('the custom avatar screen', () => {
   });
 
   it('sends one purchase for two quick presses and frees the button after a refusal', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     showBuilder();
     await act(async () => fireEvent.press(screen.getByTestId('avatar-set')));
     const purchase = held();
@@ -129,7 +128,12 @@ describe('the custom avatar screen', () => {
       setFile: true,
     });
     await act(async () => purchase.settle({ error: 'No units' }));
-    expect(alert).toHaveBeenCalledWith('No units', undefined, undefined, undefined);
+    expect(systemAlertControl.current()).toEqual({
+      title: 'No units',
+      message: undefined,
+      buttons: ['OK'],
+    });
+    act(() => systemAlertControl.press('OK'));
     mockCreate.mockImplementation(() => answer({ file: {} }));
     await act(async () => fireEvent.press(screen.getByTestId('avatar-buy')));
     expect(mockCreate).toHaveBeenCalledTimes(3);
@@ -139,6 +143,5 @@ describe('the custom avatar screen', () => {
         payload: expect.objectContaining({ name: 'Main' }),
       }),
     );
-    alert.mockRestore();
   });
 });

@@ -46,7 +46,7 @@ export function stopLines(
   stop: Stop,
   i: number,
   width: number,
-  texts: { playTime: string; name?: string; note?: boolean },
+  words: { playTime: string; name?: string; note?: boolean },
 ): LineGroup {
   const right = stop.cx > width / 2;
   const anchor = right ? 'end' : 'start';
@@ -54,11 +54,11 @@ export function stopLines(
   const below = stop.cy + stop.ry;
   const size = 15 - i;
   const lines: RoadLine[] = [
-    { text: texts.playTime, x: lineX, y: below + 15, fontSize: size, anchor },
+    { text: words.playTime, x: lineX, y: below + 15, fontSize: size, anchor },
   ];
-  if (texts.name) {
+  if (words.name) {
     lines.push({
-      text: texts.name,
+      text: words.name,
       x: right ? stop.cx + stop.rx + 10 : lineX,
       y: below + 35 - 2 * i,
       fontSize: size,
@@ -67,7 +67,7 @@ export function stopLines(
       anchor,
     });
   }
-  if (texts.note) {
+  if (words.note) {
     lines.push({
       text: PURCHASE_NOTE,
       x: right ? lineX : stop.cx - stop.rx - 12,
