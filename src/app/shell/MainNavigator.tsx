@@ -90,6 +90,8 @@ const ShellKeepers = memo(function ShellKeepers() {
   );
 });
 
+const nothingDrawn = () => ({});
+
 /**
  * The signed-in shell: keeps the user record fresh, shows only the verification the server asks
  * for, and otherwise the tabs with their invisible keepers. The token rotation is kept behind a
@@ -99,10 +101,16 @@ export function MainNavigator() {
   // The root stack's navigation: the shell is one of its screens.
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  useOnInstallingQuery();
+  // Held for their subscriptions only: the shell draws none of their state, and would otherwise
+  // draw again at each of their requests (the install state is asked again at every game opened).
+  useOnInstallingQuery(undefined, { selectFromResult: nothingDrawn });
   useInstallSuccessEventsEmit();
   useSendSorting();
-  useLoggedQuery(true, { refetchOnMountOrArgChange: true, refetchOnReconnect: true });
+  useLoggedQuery(true, {
+    refetchOnMountOrArgChange: true,
+    refetchOnReconnect: true,
+    selectFromResult: nothingDrawn,
+  });
   const verification = useLoggedQuery(true, { selectFromResult: selectVerification }).data;
   const tutorial = useAppSelector((s) => s.app.tutorial);
   const tutorial2 = useAppSelector((s) => s.app.tutorial2);

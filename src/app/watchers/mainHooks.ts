@@ -16,13 +16,17 @@ import type { SortableCatalogue } from './sortPayload';
 
 type Catalogue = SortableCatalogue & { games?: { isNew?: unknown }[] };
 
+const dataOnly = <T>(result: { data?: T }) => ({ data: result.data });
+
 /** Install link and install success of partner games installed through the app. */
 export function useInstallSuccessEventsEmit(): void {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const emitter = useAppSelector((s) => s.app.emitter);
   const signedIn = useAppSelector((s) => !!s.app.credentials);
-  const install = useOnInstallingQuery().data as InstallState | undefined;
+  // The state alone: a request's own flags changing is nothing to act on.
+  const install = useOnInstallingQuery(undefined, { selectFromResult: dataOnly }).data as
+    InstallState | undefined;
   const [addLinksToInstall] = useAddLinksToInstallMutation();
 
   useInstallEvents({
@@ -50,7 +54,7 @@ export function useSetupNewGamesNotification(): void {
 
 /** Reports the dashboard's order of rows and games once the catalogue has loaded. */
 export function useSendSorting(): void {
-  const catalogue = useGetGameCategoriesQuery();
+  const catalogue = useGetGameCategoriesQuery(undefined, { selectFromResult: dataOnly });
   const [saveSort] = useSaveSortMutation();
   useSortReport({
     loaded: catalogueLoaded(catalogue),

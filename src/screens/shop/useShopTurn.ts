@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 import { useAppSelector } from '../../app/hooks';
 import { catalogueApi } from '../../services/games/endpoints/catalogue';
@@ -24,7 +24,7 @@ function whenIdle(f: () => void): Cancel {
  * starts it at once. Once true it stays true, so the shop never drops what it has.
  */
 export function useShopTurn(): boolean {
-  const focused = useIsFocused();
+  const navigation = useContext(NavigationContext);
   const catalogueSettled = catalogueApi.endpoints.getGameCategories.useQueryState(undefined, {
     selectFromResult: (r) => ({ settled: r.isSuccess || r.isError }),
   }).settled;
@@ -32,7 +32,13 @@ export function useShopTurn(): boolean {
   const dashboardDrawn = catalogueSettled && disclosureKnown;
   const [afterDashboard, setAfterDashboard] = useState(false);
   const [opened, setOpened] = useState(false);
-  if (focused && !opened) setOpened(true);
+  if (!opened && navigation?.isFocused()) setOpened(true);
+  // Only the first showing matters: following every later focus and blur would draw the whole
+  // shop again each time the person moves to another tab or opens a page over it.
+  useEffect(() => {
+    if (opened || !navigation) return;
+    return navigation.addListener('focus', () => setOpened(true));
+  }, [navigation, opened]);
 
   useEffect(() => {
     if (!dashboardDrawn || afterDashboard) return;

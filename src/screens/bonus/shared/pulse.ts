@@ -1,16 +1,21 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useScreenShown } from '../../../components/screen/useScreenShown';
+
 const PULSE_MS = 500;
 
 /**
- * A scale that swells to `peak` and back, over and over, while `on`; the loop stops when the
- * owner unmounts or turns it off.
+ * A scale that swells to `peak` and back, over and over, while `on` and its screen is shown; the
+ * loop stops when the owner unmounts, turns it off or its screen is hidden. In the browser every
+ * step of the loop draws the part again, which a hidden tab has no use for.
  */
 export function usePulse(peak: number, on = true): Animated.Value {
   const [scale] = useState(() => new Animated.Value(1));
+  const shown = useScreenShown();
+  const running = on && shown;
   useEffect(() => {
-    if (!on) return undefined;
+    if (!running) return undefined;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(scale, {
@@ -28,7 +33,11 @@ export function usePulse(peak: number, on = true): Animated.Value {
       ]),
     );
     pulse.start();
-    return () => pulse.stop();
-  }, [on, peak, scale]);
+    return () => {
+      pulse.stop();
+      // Stands at its own size until the loop starts again.
+      scale.setValue(1);
+    };
+  }, [running, peak, scale]);
   return scale;
 }

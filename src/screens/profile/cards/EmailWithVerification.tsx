@@ -13,10 +13,12 @@ import { useTexts } from '../shared/useTexts';
 
 /** The user's address with its verification mark; an unverified one offers a new mail. */
 export function EmailWithVerification() {
-  const user = useAppSelector((s) => s.app.user) as { email?: string; emailVerified?: boolean };
+  // The two fields shown, not the record: it changes at every game opened.
+  const email = useAppSelector((s) => s.app.user?.email as string | undefined);
+  const verified = useAppSelector((s) => s.app.user?.emailVerified === true);
   const { t } = useTexts();
   const [sendVerificationEmail] = useSendVerificationEmailMutation();
-  if (!user?.email) return null;
+  if (!email) return null;
   const ask = () =>
     systemAlert.alert(
       '',
@@ -40,9 +42,9 @@ export function EmailWithVerification() {
   return (
     <View style={styles.line} testID="email-line">
       <Text style={styles.address} numberOfLines={1}>
-        {user.email}
+        {email}
       </Text>
-      {user.emailVerified === true ? (
+      {verified ? (
         <FontAwesome5 name="check-circle" solid size={wp(4.5)} color="#2fb344" testID="email-ok" />
       ) : (
         <TouchableOpacity

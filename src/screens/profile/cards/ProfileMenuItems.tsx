@@ -15,11 +15,11 @@ import { useTexts } from '../shared/useTexts';
 /** Register (a guest) or edit profile (anybody else), and the menu. */
 export function ProfileMenuItems() {
   const credentials = useAppSelector((s) => s.app.credentials);
-  const user = useAppSelector((s) => s.app.user);
+  // Only whether the user is a guest: the record changes at every game opened.
+  const guest = useAppSelector((s) => isUserGuest(s.app.user));
   const { texts, t } = useTexts();
   const navigation = useAppNavigation();
   if (!credentials || !texts) return null;
-  const guest = isUserGuest(user);
   return (
     <View style={styles.row} testID="profile-menu-items">
       {guest ? (

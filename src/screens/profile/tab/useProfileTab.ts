@@ -40,7 +40,12 @@ export function useProfileTab(
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
   const { t, texts } = useTexts();
-  const user = useAppSelector((s) => s.app.user) as ProfileRecord | null;
+  // The fields the tab draws, not the record: it changes at every game opened.
+  const hasUser = useAppSelector((s) => !!s.app.user);
+  const userId = useAppSelector((s) => s.app.user?._id);
+  const name = useAppSelector((s) => userNamePretty(s.app.user as never));
+  const createdAt = useAppSelector((s) => s.app.user?.created_at);
+  const score = useAppSelector((s) => s.app.user?.score);
   const credentials = useAppSelector((s) => s.app.credentials);
   const isSwitchOn = useAppSelector((s) => s.app.isSwitchOn);
   const prominentDisclosure = useAppSelector((s) => s.app.prominentDisclosure);
@@ -54,10 +59,10 @@ export function useProfileTab(
   const logged = useLoggedQuery(true);
   const record = logged.data as ProfileRecord | false | undefined;
   const recordId = record ? record._id : undefined;
-  const ownProfile = !!user && !!recordId && user._id === recordId;
+  const ownProfile = hasUser && !!recordId && userId === recordId;
   const games = useGetUserGamesQuery(
     { user_id: recordId ?? '', showDeleted: ownProfile },
-    { skip: !recordId || !user },
+    { skip: !recordId || !hasUser },
   );
   const history = useGetUserUnitsHistoryQuery();
   const latest = useGetLatestRewardsQuery();
@@ -66,7 +71,7 @@ export function useProfileTab(
 
   // A games answer that could not be read shows the page without games, not an endless loader.
   const gamesSettled = games.data !== undefined || games.isError;
-  const ready = !!record && !!user && gamesSettled && !!settings.data && !games.isLoading;
+  const ready = !!record && hasUser && gamesSettled && !!settings.data && !games.isLoading;
   const basics = useBasicsFailure(['settings']);
 
   const handleUpdateUser = useCallback(() => {
@@ -164,8 +169,8 @@ export function useProfileTab(
     texts,
     t,
     record: (record || {}) as ProfileRecord,
-    name: userNamePretty(user as never),
-    tier: getScoreTier(user as never),
+    name,
+    tier: getScoreTier({ created_at: createdAt, score } as never),
     avatar: avatarSource(record || undefined, theme),
     theme,
     ownProfile,

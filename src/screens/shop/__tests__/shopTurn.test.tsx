@@ -2,14 +2,30 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
 
 import { appActions, appReducer } from '../../../app/store/appSlice';
 import { catalogueApi } from '../../../services/games/endpoints/catalogue';
 import { wsApi } from '../../../services/ws/wsApi';
 import { useShopTurn } from '../useShopTurn';
 
-let mockFocused = false;
-jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
+// The shop tab's navigation: shown or not, telling its listeners as a navigator does.
+let focused = false;
+const listeners = new Set<{ event: string; listener: () => void }>();
+const tab = {
+  isFocused: () => focused,
+  addListener: (event: string, listener: () => void) => {
+    const entry = { event, listener };
+    listeners.add(entry);
+    return () => listeners.delete(entry);
+  },
+};
+const show = (shown: boolean) =>
+  act(() => {
+    focused = shown;
+    for (const { event, listener } of [...listeners])
+      if (event === (shown ? 'focus' : 'blur')) listener();
+  });
 
 function setup() {
   const store = configureStore({
@@ -17,14 +33,25 @@ function setup() {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(wsApi.middleware),
   });
+  let draws = 0;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <Provider store={store}>
+      <NavigationContext.Provider value={tab as never}>{children}</NavigationContext.Provider>
+    </Provider>
   );
-  return { store, ...renderHook(() => useShopTurn(), { wrapper }) };
+  const hook = renderHook(
+    () => {
+      draws++;
+      return useShopTurn();
+    },
+    { wrapper },
+  );
+  return { store, draws: () => draws, ...hook };
 }
 
 beforeEach(() => {
-  mockFocused = false;
+  focused = false;
+  listeners.clear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -44,13 +71,14 @@ test('waits until the dashboard can draw, then takes its turn when the app is id
   expect(result.current).toBe(true);
 });
 
-test('starts at once when the shop is opened, and keeps its turn after', () => {
-  const { result, rerender } = setup();
+test('starts at once when the shop is opened, and keeps its turn after without drawing again', () => {
+  const { result, draws } = setup();
   expect(result.current).toBe(false);
-  mockFocused = true;
-  rerender({});
+  show(true);
   expect(result.current).toBe(true);
-  mockFocused = false;
-  rerender({});
+  const drawn = draws();
+  show(false);
+  show(true);
   expect(result.current).toBe(true);
+  expect(draws()).toBe(drawn);
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
 import { Image, Loader, Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
+import { useScreenShown } from '../../../components/screen/useScreenShown';
 import { ContentMargin, touchableOpacity, appStyles } from '../../../components/styles';
 import { useSettingsQuery } from '../../../services/restEndpoints/restEndpoints';
 import { absoluteUrl } from '../logic/text';
@@ -26,9 +27,12 @@ function InfiniteHorizontalScrollView({ rewards }: { rewards: LatestReward[] | u
   const { data: settings } = useSettingsQuery();
   const me = useAppSelector((s) => s.app.credentials?.username);
   const navigation = useAppNavigation();
+  // Moving while the shop is hidden would draw the strip again every step for nobody.
+  const shown = useScreenShown();
   const { listRef, onOffset, onScrollFailed } = useAutoScroll<FlatList<LatestReward>>(
     entries.length,
     PAGE,
+    shown,
   );
   if (!settings) return <Loader />;
   return (

@@ -8,9 +8,14 @@ export interface StripList {
 
 /**
  * The strip's movement: one step every 2000 ms after the last change of the position, wrapping
- * after the last entry; the user's own scrolling moves the position and restarts the wait.
+ * after the last entry; the user's own scrolling moves the position and restarts the wait. It
+ * stands still while `running` is false (its tab hidden), and waits a full step once it goes on.
  */
-export function useAutoScroll<L extends StripList = StripList>(count: number, pageWidth: number) {
+export function useAutoScroll<L extends StripList = StripList>(
+  count: number,
+  pageWidth: number,
+  running = true,
+) {
   const [position, setPosition] = useState(0);
   const listRef = useRef<L | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -40,9 +45,9 @@ export function useAutoScroll<L extends StripList = StripList>(count: number, pa
 
   useEffect(() => {
     stopAutoScroll();
-    if (count > 1) startAutoScroll();
+    if (running && count > 1) startAutoScroll();
     return stopAutoScroll;
-  }, [position, count, startAutoScroll, stopAutoScroll]);
+  }, [position, count, running, startAutoScroll, stopAutoScroll]);
 
   const onOffset = useCallback(
     (x: number) => {

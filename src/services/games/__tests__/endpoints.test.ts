@@ -110,20 +110,32 @@ describe('getGameProgress patches the cached game and catalogue', () => {
     ['a keep-playing game', 'k', 900, 900, 1],
     ['a game played for the first time', 'b', 600, 600, 2],
     ['a play time of zero', 'k', 0, 10, 1],
+    ['a played game shown as the game of the day', 'd', 900, 900, 1],
   ])('%s', async (_n, id, timePlayed, expected, catalogueRequests) => {
     // The server's own record follows the play, as a refetched catalogue shows.
-    const played: Record<string, number> = { k: 10, b: 10 };
-    h.socket.answers.set('getTargetedGames', () =>
-      answer([
+    const played: Record<string, number> = { k: 10, b: 10, d: 10 };
+    h.socket.answers.set('getTargetedGames', () => ({
+      ...answer([
+        game('d', {
+          isKeepPlaying: true,
+          numberOneGame: true,
+          boosted_schedule: [{ datestart: '2000-01-01', dateend: '2999-01-01' }],
+          timePlayed: played.d,
+        }),
         game('k', { isKeepPlaying: true, timePlayed: played.k }),
         game('b', { timePlayed: played.b }),
       ]),
-    );
+      meta: { gamesOfDay: 1, sortBy: 'ecpm' },
+    }));
     await h.store.dispatch(catalogueApi.endpoints.getGameCategories.initiate());
     h.socket.answers.set('getGameProgress', () => {
       if (timePlayed) played[id] = timePlayed;
       return progressFor(id, timePlayed);
     });
+    // The game of the day is not among the catalogue's other games: its page fetches it.
+    h.socket.answers.set('getGame', () => game(id, { timePlayed: 10 }));
+    const page = h.store.dispatch(gameApi.endpoints.getGame.initiate(id));
+    await page;
     const sub = h.store.dispatch(
       gameApi.endpoints.getGameProgress.initiate(`pkg.${id}`, { forceRefetch: true }),
     );
@@ -132,13 +144,15 @@ describe('getGameProgress patches the cached game and catalogue', () => {
     const state = h.store.getState();
     expect(gameApi.endpoints.getGame.select(id)(state).data?.timePlayed).toBe(expected);
     const catalogue = catalogueApi.endpoints.getGameCategories.select()(state).data as Catalogue;
-    expect(catalogue.games.find((g) => g._id === id)?.timePlayed).toBe(expected);
+    const copies = [...catalogue.games, ...catalogue.allGameCategories.gameOfDay];
+    expect(copies.find((g) => g._id === id)?.timePlayed).toBe(expected);
     expect(h.socket.sentOf('getTargetedGames')).toHaveLength(catalogueRequests);
     expect(h.socket.sentOf('getGameProgress')[0].payload).toEqual({
       token: 'A1',
       packagename: `pkg.${id}`,
     });
     sub.unsubscribe();
+    page.unsubscribe();
   });
 });
 

@@ -49,7 +49,14 @@ function patchCatalogue(catalogue: Catalogue, packagename: string, timePlayed: n
   if (inKeepRow) inKeepRow.timePlayed = timePlayed;
   const inGames = catalogue.games.find((g) => g.packagename === packagename);
   if (inGames) inGames.timePlayed = timePlayed;
-  return !!inKeepRow;
+  // A game of the day stands outside the other lists, and outside the keep-playing row even when
+  // the server counts it as played: fetching the catalogue again for it would bring nothing new,
+  // and did so at every visit of its page.
+  const ofTheDay = catalogue.allGameCategories.gameOfDay?.find(
+    (g) => g.packagename === packagename,
+  );
+  if (ofTheDay) ofTheDay.timePlayed = timePlayed;
+  return !!inKeepRow || ofTheDay?.isKeepPlaying === true;
 }
 
 /** Marks every copy of a game in the catalogue hidden or shown, so that each list follows. */
