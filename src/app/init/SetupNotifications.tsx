@@ -4,16 +4,13 @@ import { Linking } from 'react-native';
 import { attribution } from '../../platform/attribution';
 import { pushMessaging } from '../../platform/push';
 import { clevertap } from '../../services/marketing/clevertap';
+import { notificationsThunks as thunks } from '../notifications/thunks';
 import { store } from '../store';
-import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 import { wireNotifications } from './notificationWiring';
 
-// The listeners are up from the start, so no tap or link is missed; what they start (a token's
-// registration, a link's screen, a reward) waits for a sign-in or the shell anyway, so its thunks
-// are fetched with the first of them rather than with the start scripts.
-const withThunks = fetchedOnFirstUse(() =>
-  import('../notifications/thunks').then((m) => m.notificationsThunks),
-);
+// The thunks stay in the start scripts although what they start waits for a sign-in: the push
+// token comes at every start, and fetching them then brought the shared script of the lazy
+// screens (about 150 KiB) into the intro's first seconds, where it held back the intro's picture.
 
 let wired = false;
 
@@ -27,12 +24,9 @@ export function SetupNotifications() {
       setUninstallToken: (token) => attribution.updateServerUninstallToken(token),
       marketing: clevertap,
       links: Linking,
-      onPushToken: (token) =>
-        withThunks((thunks) => void store.dispatch(thunks.setFcmToken(token))),
-      onNotification: (message) =>
-        withThunks((thunks) => void store.dispatch(thunks.processNotification(message))),
-      onActionLink: (url) =>
-        withThunks((thunks) => void store.dispatch(thunks.processClevertapDeeplink(url))),
+      onPushToken: (token) => void store.dispatch(thunks.setFcmToken(token)),
+      onNotification: (message) => void store.dispatch(thunks.processNotification(message)),
+      onActionLink: (url) => void store.dispatch(thunks.processClevertapDeeplink(url)),
     });
   }, []);
   return null;
