@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../../app/hooks';
-import type { RootState } from '../../../app/store';
+import { useUserFields } from '../../../app/hooks/useUserFields';
 import { getCurrency } from '../../../app/utils/money';
 import { Image, Text } from '../../../components/atoms';
 import { ShareSocial } from '../../../components/share';
@@ -20,25 +19,16 @@ export function copy(link: string): void {
   void clipboard.setText(link);
 }
 
-/**
- * The fields that make a user a pro, which picks the reward; compared field by field, so a game
- * opened (it changes the record) does not redraw the link.
- */
-function selectProFields(s: RootState) {
-  const user = s.app.user;
-  if (!user) return null;
-  return {
-    created_at: user.created_at,
-    timePlayed: user.timePlayed,
-    requested_rewards_count: user.requested_rewards_count,
-    total_games_downloaded: user.total_games_downloaded,
-  };
-}
-
 /** The user's invite link with its reward, a copy button and the share buttons. */
 function InviteFriendsView() {
   const credentials = useAppSelector((s) => s.app.credentials);
-  const user = useAppSelector(selectProFields, shallowEqual);
+  // The fields that make a user a pro, which picks the reward.
+  const user = useUserFields(
+    'created_at',
+    'timePlayed',
+    'requested_rewards_count',
+    'total_games_downloaded',
+  );
   const switchOn = useAppSelector((s) => s.app.isSwitchOn);
   const { t } = useTexts();
   const { data: parameters } = useParametersQuery();

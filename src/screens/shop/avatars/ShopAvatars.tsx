@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../../../app/hooks';
-import type { RootState } from '../../../app/store';
+import { useUserFields } from '../../../app/hooks/useUserFields';
 import { Loader } from '../../../components/atoms';
 import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
@@ -11,29 +9,23 @@ import {
   useParametersQuery,
   useSettingsQuery,
 } from '../../../services/restEndpoints/restEndpoints';
-import { avatarEntries, avatarProgress, type AvatarUser } from '../logic/avatars';
+import { avatarEntries, avatarProgress } from '../logic/avatars';
 import { textOf, useLocaleTexts } from '../useLocaleTexts';
 import { ShopAvatar } from './ShopAvatar';
 import { ShopCustomAvatar } from './ShopCustomAvatar';
 
 type Params = Record<string, { value?: unknown } | undefined>;
 
-/** The fields the row draws; compared field by field, so a game opened does not redraw it. */
-function selectAvatarUser(s: RootState): AvatarUser | null {
-  const user = s.app.user;
-  if (!user) return null;
-  return {
-    units: user.units,
-    avatarId: user.avatarId,
-    buyedAvatars: user.buyedAvatars,
-    customAvatarPaths: user.customAvatarPaths,
-    customAvatarPath: user.customAvatarPath,
-  };
-}
-
 /** The avatar row: the builder tile, the user's custom avatars, then the theme's set. */
 export function ShopAvatars() {
-  const user = useAppSelector(selectAvatarUser, shallowEqual);
+  // The fields the row draws, so that a game opened does not redraw it.
+  const user = useUserFields(
+    'units',
+    'avatarId',
+    'buyedAvatars',
+    'customAvatarPaths',
+    'customAvatarPath',
+  );
   const texts = useLocaleTexts();
   const { data: params } = useParametersQuery();
   const { data: settings } = useSettingsQuery();
