@@ -1,25 +1,20 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { fetchedOnFirstUse } from './fetchedOnFirstUse';
+
 // The background work's script is asked for once the first screen is drawn and the page is idle;
 // none of it is needed before. A kept play result stays in the tracking component until read, so
 // a later start loses nothing.
 
 type Work = ComponentType;
 
-/** After a failed fetch (offline, say), the script is asked for again this often. */
-export const LATER_WORK_RETRY_MS = 3000;
 /** The longest a busy page puts the fetch off. */
 const IDLE_AT_MOST_MS = 2000;
 
 let loaded: Work | null = null;
-let loading: Promise<Work> | null = null;
-
-function fetchWork(): Promise<Work> {
-  return import('./BackgroundWork').then(
-    (m) => (loaded = m.BackgroundWork),
-    () => new Promise<void>((r) => setTimeout(r, LATER_WORK_RETRY_MS)).then(fetchWork),
-  );
-}
+const withWork = fetchedOnFirstUse(() =>
+  import('./BackgroundWork').then((m) => (loaded = m.BackgroundWork)),
+);
 
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -36,10 +31,7 @@ export function LaterWork() {
   useEffect(() => {
     if (Loaded) return;
     let live = true;
-    const cancel = whenIdle(() => {
-      loading ??= fetchWork();
-      void loading.then((work) => live && setLoaded(() => work));
-    });
+    const cancel = whenIdle(() => withWork((work) => live && setLoaded(() => work)));
     return () => {
       live = false;
       cancel();
