@@ -118,22 +118,36 @@ export function AppIntroScreen() {
   );
 }
 
+const BAR_BOTTOM = hp(5);
+const CONTROL = wp(13);
+const BAR_BAND = BAR_BOTTOM + CONTROL + hp(2);
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#03237e' },
-  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(8) },
-  picture: { width: wp(70), height: wp(70) },
+  // The band of the dots and the control is kept free at the foot and, so that the picture and
+  // its text stay centred on the page, as much at the head. Where a long text or a large system
+  // font size needs more height than is left between them, the picture gives way, not the text.
+  slide: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: wp(8),
+    paddingVertical: BAR_BAND,
+  },
+  picture: { height: wp(70), aspectRatio: 1, flexShrink: 1, minHeight: 0 },
   text: {
     color: '#fff',
     fontSize: wp(5.5),
     fontWeight: '700',
     textAlign: 'center',
     marginTop: hp(4),
+    flexShrink: 0,
   },
   bar: {
     position: 'absolute',
     left: wp(6),
     right: wp(6),
-    bottom: hp(5),
+    bottom: BAR_BOTTOM,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -149,9 +163,9 @@ const styles = StyleSheet.create({
   },
   dotOn: { backgroundColor: '#fff' },
   control: {
-    width: wp(13),
-    height: wp(13),
-    borderRadius: wp(6.5),
+    width: CONTROL,
+    height: CONTROL,
+    borderRadius: CONTROL / 2,
     backgroundColor: 'rgba(255,255,255,0.2)',
     alignItems: 'center',
     justifyContent: 'center',
