@@ -25,7 +25,6 @@ import {
 } from '../../../services/games/endpoints/quests';
 import type { ErrorReply } from '../../../services/session/types';
 import { pulse } from '../frame/animate';
-import { styles as tourStyles } from '../frame/styles';
 import type { TourGame } from '../types';
 import { useTexts } from '../useTexts';
 import { progressTowards } from './goal';
@@ -257,7 +256,7 @@ export function RoadWithSteps({
         {!!avatar && <Image source={avatar} style={styles.avatar} />}
         <Animated.View style={[styles.ring, { transform: [{ scale: ring }] }]} />
       </View>
-      <View style={tourStyles.butSkip} testID="goal-road-skip">
+      <View style={styles.skip} testID="goal-road-skip">
         <NextButton left text={t('skip')} onPress={exit} />
       </View>
       <View style={styles.next} testID="goal-road-next">
@@ -320,5 +319,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'black',
   },
+  // The page has no header band, so Skip takes its own corner, level with Next; lower down, the
+  // slogan runs under it once it fills a narrow phone's width.
+  skip: { position: 'absolute', top: 0, left: 0, zIndex: 10 },
   next: { position: 'absolute', top: 0, right: 0, zIndex: 10 },
 });
