@@ -123,7 +123,13 @@ export function RoadWithSteps({
     drawn,
     { width: W, height: H },
   );
-  const label = hereLabelCentre(here, [price, ...stopGroups].flatMap(groupBoxes), drawn, W);
+  // The label keeps below the slogan, which wraps onto a second line on a narrow phone.
+  const [sloganFoot, setSloganFoot] = useState(SLOGAN_TOP + SLOGAN_SIZE * 1.3);
+  const label = hereLabelCentre(here, [price, ...stopGroups].flatMap(groupBoxes), drawn, {
+    width: W,
+    height: H,
+    top: sloganFoot,
+  });
 
   const [ring] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -136,7 +142,11 @@ export function RoadWithSteps({
 
   return (
     <View style={styles.page} testID="goal-road">
-      <Text style={styles.slogan} testID="goal-slogan">
+      <Text
+        style={styles.slogan}
+        testID="goal-slogan"
+        onLayout={(e) => setSloganFoot(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+      >
         {slogan}
       </Text>
       <Svg width={W} height={H} style={StyleSheet.absoluteFill}>
@@ -289,6 +299,9 @@ function Lines({ group, testID }: { group: LineGroup; testID: string }) {
   );
 }
 
+const SLOGAN_TOP = 70;
+const SLOGAN_SIZE = 18;
+
 const styles = StyleSheet.create({
   page: {
     ...StyleSheet.absoluteFill,
@@ -297,12 +310,12 @@ const styles = StyleSheet.create({
   },
   slogan: {
     position: 'absolute',
-    top: 70,
+    top: SLOGAN_TOP,
     left: 0,
     right: 0,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 18,
+    fontSize: SLOGAN_SIZE,
     color: '#fd8328',
     zIndex: 1,
   },

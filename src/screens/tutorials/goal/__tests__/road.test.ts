@@ -108,7 +108,13 @@ describe('the road', () => {
 const NAMES = ['Anagram Alley', 'Crystal Knot', 'Tower Council', 'Cozy Bakery', 'Star Catcher'];
 
 /** A road as the page lays it out, with every stop named and the avatar at `progress`. */
-function layRoad(width: number, height: number, n: number, progress: number) {
+function layRoad(
+  width: number,
+  height: number,
+  n: number,
+  progress: number,
+  note: (i: number) => boolean = () => false,
+) {
   const { start, goal } = roadEnds(width, height);
   const stops = roadStops(width, height, n);
   const road = catmullRomPoints([start, ...stops.map((s) => ({ x: s.cx, y: s.cy })), goal]);
@@ -119,6 +125,7 @@ function layRoad(width: number, height: number, n: number, progress: number) {
       stopLines(s, i, width, {
         playTime: 'Play for 15 min or more in',
         name: `${NAMES[i % NAMES.length]} ${i}`,
+        note: note(i),
       }),
     ),
   ];
@@ -198,21 +205,51 @@ describe('the lines of the road and the avatar', () => {
 });
 
 describe('the "you are here" label', () => {
-  const W = 412;
-  it.each([0, 0.1, 0.25, 0.33, 0.5, 0.75, 0.9, 0.99])(
-    'lies over no line of the road and clear of the avatar at progress %p, inside the page',
-    (progress) => {
-      const { here, moved, drawn } = layRoad(W, 915, 7, progress);
-      const c = hereLabelCentre(here, moved.flatMap(groupBoxes), drawn, W);
-      const box = {
-        x: c.x - HERE_LABEL.width / 2,
-        y: c.y - HERE_LABEL.height / 2,
-        ...HERE_LABEL,
-      };
-      expect(covers([box], moved.flatMap(groupBoxes))).toBe(false);
-      expect(overlaps(box, markerBox(here))).toBe(false);
-      expect(box.x).toBeGreaterThanOrEqual(0);
-      expect(box.x + box.width).toBeLessThanOrEqual(W);
+  // The slogan's foot when it wraps onto a second line, as on the narrowest phones.
+  const HEAD = 112;
+  it.each([
+    [412, 915],
+    [360, 640],
+    [320, 568],
+  ])(
+    'on a %p by %p window, wherever the avatar stands, the label lies over no line, clear of the avatar, inside the page and below its head',
+    (w, h) => {
+      const wrong: string[] = [];
+      for (let n = 1; n <= 7; n++) {
+        for (const p of PROGRESS) {
+          // Stops that pay for purchases carry a third line, the widest.
+          const { here, moved, drawn } = layRoad(w, h, n, p, (i) => i % 3 === 0);
+          const c = hereLabelCentre(here, moved.flatMap(groupBoxes), drawn, {
+            width: w,
+            height: h,
+            top: HEAD,
+          });
+          const box = {
+            x: c.x - HERE_LABEL.width / 2,
+            y: c.y - HERE_LABEL.height / 2,
+            ...HERE_LABEL,
+          };
+          const faults = [
+            covers([box], moved.flatMap(groupBoxes)) && 'over a line',
+            overlaps(box, markerBox(here)) && 'over the avatar',
+            (box.x < 0 || box.x + box.width > w || box.y + box.height > h) && 'outside the page',
+            box.y < HEAD && 'over the slogan',
+          ].filter(Boolean);
+          if (faults.length) wrong.push(`${n} stops at ${p}: ${faults.join(', ')}`);
+        }
+      }
+      expect(wrong).toEqual([]);
     },
   );
+
+  it('stays where it was first put, above the avatar, wherever that is free', () => {
+    const { here, moved, drawn } = layRoad(412, 915, 3, 0);
+    const c = hereLabelCentre(here, moved.flatMap(groupBoxes), drawn, {
+      width: 412,
+      height: 915,
+      top: HEAD,
+    });
+    expect(c.x).toBe(here.x);
+    expect(c.y).toBeLessThan(here.y - markerBox(here).height / 2);
+  });
 });
