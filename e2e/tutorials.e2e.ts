@@ -559,6 +559,35 @@ test('the goal tour: a far goal asks for games, lays the road and ends on the bo
       .map((t) => t.textContent);
   });
   assert.deepEqual(underLabel, []);
+  // Skip and Next, in the top corners, cover no letters of the slogan or of the road.
+  const underButtons = await byTestId('goal-road').evaluate((road) => {
+    const pills = ['goal-road-skip', 'goal-road-next'].map((id) =>
+      road.querySelector(`[data-testid="${id}"] [data-testid="next-button"] > div`),
+    );
+    if (pills.some((p) => !p)) return ['no buttons'];
+    const letters = (el: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return Array.from(range.getClientRects()).map((r) => ({ r, text: el.textContent }));
+    };
+    const slogan = road.querySelector('[data-testid="goal-slogan"]');
+    const texts = [
+      ...(slogan ? letters(slogan) : []),
+      ...Array.from(road.querySelectorAll('svg text')).map((t) => ({
+        r: t.getBoundingClientRect(),
+        text: t.textContent,
+      })),
+    ];
+    return pills.flatMap((p) => {
+      const a = p!.getBoundingClientRect();
+      return texts
+        .filter(
+          ({ r }) => a.left < r.right && r.left < a.right && a.top < r.bottom && r.top < a.bottom,
+        )
+        .map(({ text }) => text);
+    });
+  });
+  assert.deepEqual(underButtons, []);
   const asked = await j.control.received('calculatePlayTimes');
   assert.equal(asked.length, 1);
   assert.equal(asked[0].payload.finalGoal, 5000);
