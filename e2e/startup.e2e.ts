@@ -64,6 +64,30 @@ test('a first start shows the intro and hides the launch screen without fade', a
   await j.shot('intro');
 });
 
+test("a caption far longer than the intro's own keeps clear of the dots and the control", async () => {
+  const texts = await j.control.getTable<Record<string, Record<string, string>>>('locales');
+  const long = Array.from({ length: 14 }, () => texts.en.onboardingSlide1).join(' ');
+  await j.control.setTable('locales', { ...texts, en: { ...texts.en, onboardingSlide1: long } });
+  try {
+    await j.open();
+    const caption = j.page.getByText(long);
+    await caption.waitFor({ timeout: 20_000 });
+    const text = (await caption.boundingBox())!;
+    const control = (await j.page.getByRole('button', { name: 'next' }).boundingBox())!;
+    assert.ok(
+      text.y + text.height <= control.y,
+      `the caption ends at ${text.y + text.height}, the control starts at ${control.y}`,
+    );
+    // The picture gives way to the text but stays in view above it.
+    const picture = (await screen('AppIntro').locator('img').first().boundingBox())!;
+    assert.ok(picture.height > 0 && picture.y >= 0, 'the picture is drawn');
+    assert.ok(picture.y + picture.height <= text.y, 'the picture stays above the caption');
+    await j.shot('intro-long-caption');
+  } finally {
+    await j.control.setTable('locales', texts);
+  }
+});
+
 test('a start with a stored session shows the signed-in shell', async () => {
   await signInStored();
   await j.page.reload();
