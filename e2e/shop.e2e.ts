@@ -133,6 +133,28 @@ test('the shop shows the redemptions strip, chests, avatars and one row per bran
   await tid('latest-reward-0').waitFor();
   await tid(`chest-card-${BRONZE}`).waitFor();
   await tid('avatar-builder-tile').waitFor();
+  // The builder tile's price and gem stand whole inside the tile, clear of its bar.
+  const tile = await tid('avatar-builder-tile').evaluate((t) => {
+    const card = t.getBoundingClientRect();
+    const track = t.querySelector('[data-testid="progress-fill"]')?.parentElement?.parentElement;
+    const pictures = t.querySelectorAll('img');
+    const gem = pictures[pictures.length - 1];
+    const price = Array.from(t.querySelectorAll('[dir]')).find((e) =>
+      /^\d+\s*$/.test(e.textContent ?? ''),
+    );
+    if (!track || !gem || !price) return 'parts missing';
+    const range = document.createRange();
+    range.selectNodeContents(price);
+    const digits = range.getBoundingClientRect();
+    const bar = track.getBoundingClientRect();
+    const g = gem.getBoundingClientRect();
+    if (digits.left < bar.right)
+      return `the price starts at ${digits.left}, the bar ends at ${bar.right}`;
+    const inner = card.right - parseFloat(getComputedStyle(t).borderRightWidth);
+    if (g.right > inner) return `the gem ends at ${g.right}, the tile's inside at ${inner}`;
+    return 'clear';
+  });
+  assert.equal(tile, 'clear');
   for (const row of ['rw-amazon', 'rw-paypal', 'rw-playstore']) {
     assert.equal(await tid(`shop-row-${row}`).count(), 1, row);
   }

@@ -176,7 +176,7 @@ export const avatarCardStyles = StyleSheet.create({
   picture: { width: wp(20), height: wp(20), borderRadius: wp(10) },
   name: { color: 'white', fontWeight: '700', fontSize: wp(5), marginLeft: wp(2), flexShrink: 1 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, marginLeft: wp(1.5) },
   price: { color: 'white', fontWeight: '700' },
   gem: { width: wp(5), height: wp(5) },
 });

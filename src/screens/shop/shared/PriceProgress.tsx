@@ -19,6 +19,13 @@ export function PriceProgress({ progress }: { progress: number }) {
 const TRANSPARENT: readonly [string, string] = ['transparent', 'transparent'];
 const WHITE: readonly [string, string] = ['white', 'white'];
 
+// Where a card's price is too wide for the row, the bar gives up the length, not the price.
 const styles = StyleSheet.create({
-  track: { borderWidth: wp(0.3), borderColor: 'white', width: wp(40), height: wp(3.5) },
+  track: {
+    borderWidth: wp(0.3),
+    borderColor: 'white',
+    width: wp(40),
+    height: wp(3.5),
+    flexShrink: 1,
+  },
 });
