@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { useOnNotWhitelistedQuery } from '../../services/ws';
 import { useCompare } from '../hooks';
-import { useLocalesQuery } from '../../services/restEndpoints/restEndpoints';
+import { useLocalesQuery } from '../../services/restEndpoints/textsAndSettings';
 import { showGlobalModalSimple } from '../utils/modal';
 
 /** The server says the app is not offered in the user's country: tell once, then close the app. */

@@ -8,7 +8,7 @@ import { analyticsDestinations } from '../../platform/analytics';
 import type { Catalogue } from '../../services/games/records';
 import { clevertap } from '../../services/marketing/clevertap';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
-import { localeTextsIn } from '../../services/restEndpoints/restEndpoints';
+import { localeTextsIn } from '../../services/restEndpoints/textsAndSettings';
 import { readAccessToken } from '../../services/rest';
 import { restApi } from '../../services/rest/restApi';
 import { cacheListeners } from '../../services/ws/cacheListeners';
