@@ -1,4 +1,4 @@
-import { connectKitData, type KitDataHooks, type LocaleTexts } from '../components/data';
+import { connectKitData, type KitDataHooks, type LocaleTexts } from '../components/data/kitData';
 import { useLocalesQuery, useSettingsQuery } from '../services/restEndpoints/textsAndSettings';
 import { useAppSelector } from './hooks';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useOnNotWhitelistedQuery } from '../../services/ws';
+import { useOnNotWhitelistedQuery } from '../../services/ws/appFrame';
 import { useCompare } from '../hooks';
 import { useLocalesQuery } from '../../services/restEndpoints/textsAndSettings';
 import { showGlobalModalSimple } from '../utils/modal';

@@ -9,7 +9,7 @@ import type { Catalogue } from '../../services/games/records';
 import { clevertap } from '../../services/marketing/clevertap';
 import { pluginApi } from '../../services/pluginApi/pluginApi';
 import { localeTextsIn } from '../../services/restEndpoints/textsAndSettings';
-import { readAccessToken } from '../../services/rest';
+import { readAccessToken } from '../../services/rest/tokenStore';
 import { restApi } from '../../services/rest/restApi';
 import { cacheListeners } from '../../services/ws/cacheListeners';
 import { wsApi } from '../../services/ws/wsApi';

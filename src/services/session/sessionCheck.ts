@@ -2,7 +2,7 @@ import { refusalText } from '../format/refusals';
 import { app } from '../ports';
 import { readAccessToken } from '../rest/tokenStore';
 import { localeTextsIn } from '../restEndpoints/textsAndSettings';
-import { wsApi } from '../ws';
+import { wsApi } from '../ws/wsApi';
 import { errorOf, userOf } from './answers';
 import { appSlice } from './appState';
 import { isSessionEnding } from './sessionGuard';
