@@ -206,7 +206,7 @@ export function createSimulatedPhone() {
   };
 
   /** Lets tests and the browser suite script the phone. */
-  const control = {
+  const scriptedBy = () => ({
     grant(kind: PermissionKind) {
       state.permissions[kind] = true;
       save();
@@ -263,7 +263,13 @@ export function createSimulatedPhone() {
       script.playSeconds = null;
       script.cancelNextInstall = false;
     },
-  };
+  });
+  // Only test builds and Jest script the phone; the bundler leaves the controls out of the others.
+  const control = (
+    process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test'
+      ? scriptedBy()
+      : null
+  ) as ReturnType<typeof scriptedBy>;
 
   return { platform, control };
 }
