@@ -5,7 +5,7 @@ import { buildSettings } from '../platform/buildSettings';
 import { reportError } from '../platform/crashReporting';
 import { hideSplash, isSplashVisible } from '../platform/splash';
 import { CONFIG_MAINTENANCE, remotecfg } from '../services/remotecfg';
-import { appSocket } from '../services/ws';
+import { appSocket } from '../services/ws/connection';
 import { useAppSelector } from './hooks';
 import { initComponents } from './init';
 import { CannotStart, GlobalModal, Maintenance } from './init/kit';

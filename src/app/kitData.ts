@@ -1,5 +1,5 @@
-import { connectKitData, type KitDataHooks, type LocaleTexts } from '../components/data';
-import { useLocalesQuery, useSettingsQuery } from '../services/restEndpoints/restEndpoints';
+import { connectKitData, type KitDataHooks, type LocaleTexts } from '../components/data/kitData';
+import { useLocalesQuery, useSettingsQuery } from '../services/restEndpoints/textsAndSettings';
 import { useAppSelector } from './hooks';
 
 /** What the kit reads, from the store and the server's caches. */

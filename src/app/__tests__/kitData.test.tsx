@@ -9,8 +9,8 @@ import { connectKitToStore } from '../kitData';
 import { Actions, store } from '../store';
 
 // The server's texts and settings come over HTTP; here they are given.
-jest.mock('../../services/restEndpoints/restEndpoints', () => ({
-  ...jest.requireActual('../../services/restEndpoints/restEndpoints'),
+jest.mock('../../services/restEndpoints/textsAndSettings', () => ({
+  ...jest.requireActual('../../services/restEndpoints/textsAndSettings'),
   useLocalesQuery: () => ({
     data: { localeTexts: { next: 'Next' }, medalTexts: [{ f: 0, t: 5, text: 'Rookie' }] },
   }),

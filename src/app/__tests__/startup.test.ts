@@ -1,6 +1,6 @@
 import type { Attribution } from '../../platform/attribution';
 import { startOutsideServices, type OutsideServicesDeps } from '../startup';
-import { installTextEncoder, Utf8Encoder } from '../textEncoder';
+import { installTextEncoder, Utf8Encoder } from '../utf8Encoder';
 
 function setup(devKey = 'key', uidError: Error | null = null) {
   const order: string[] = [];

@@ -1,4 +1,4 @@
-import { useOnAccountDeleteQuery } from '../../services/ws';
+import { useOnAccountDeleteQuery } from '../../services/ws/appFrame';
 
 /**
  * Keeps the account-deletion push subscribed from the start: the later work's `AccountDelete`

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { useGetConnectionQuery } from '../../services/ws';
+import { useGetConnectionQuery } from '../../services/ws/appFrame';
 import { DisableUi } from './kit';
 import { OfflineBanner } from './OfflineBanner';
 import { startupBanner } from './startupBanner';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useOnNotWhitelistedQuery } from '../../services/ws';
+import { useOnNotWhitelistedQuery } from '../../services/ws/appFrame';
 import { useCompare } from '../hooks';
-import { useLocalesQuery } from '../../services/restEndpoints/restEndpoints';
+import { useLocalesQuery } from '../../services/restEndpoints/textsAndSettings';
 import { showGlobalModalSimple } from '../utils/modal';
 
 /** The server says the app is not offered in the user's country: tell once, then close the app. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useLocalesQuery } from '../../services/restEndpoints/restEndpoints';
+import { useLocalesQuery } from '../../services/restEndpoints/textsAndSettings';
 import { OFFLINE_MESSAGE, OFFLINE_TITLE } from './offlineWords';
 
 /** The title and the message of the banner, in the server's texts once they are in. */

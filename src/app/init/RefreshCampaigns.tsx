@@ -1,4 +1,4 @@
-import { useOnRefreshCampaignsQuery } from '../../services/ws';
+import { useOnRefreshCampaignsQuery } from '../../services/ws/appFrame';
 
 /** Keeps the campaign-refresh push subscribed; each push marks the cached games stale. */
 export function RefreshCampaigns() {

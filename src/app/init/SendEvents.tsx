@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { AnalyticsBatch } from '../../services/analytics';
-import { useOnSendEventsQuery } from '../../services/ws';
+import { useOnSendEventsQuery } from '../../services/ws/appFrame';
 import { useAppSelector } from '../hooks';
 import { sendAnalyticsBatch } from './analyticsLater';
 

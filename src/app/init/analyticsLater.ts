@@ -1,5 +1,5 @@
 import type { AnalyticsBatch } from '../../services/analytics';
-import { onAnalyticsBatch } from '../../services/ws';
+import { onAnalyticsBatch } from '../../services/ws/appFrame';
 import { store } from '../store';
 import { fetchedOnFirstUse } from './fetchedOnFirstUse';
 

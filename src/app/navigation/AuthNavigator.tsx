@@ -1,6 +1,6 @@
 import { useCallback, useDeferredValue, useState } from 'react';
 
-import { useCheckIfLoggedQuery } from '../../services/session/sessionApi';
+import { useCheckIfLoggedQuery } from '../../services/session/sessionCheck';
 import { useShellBeforeStart } from '../shell/useShellBeforeStart';
 import { RootStack } from './RootStack';
 import { StartupOffline } from './StartupOffline';

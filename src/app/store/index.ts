@@ -2,7 +2,7 @@ import { configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 
 import { connectApp } from '../../services/ports';
-import { alerts, connectAlerts } from '../utils/alerts';
+import { fetchedOnFirstUse } from '../init/fetchedOnFirstUse';
 import { globalModal } from '../utils/modal';
 import { appActions, appReducer } from './appSlice';
 import { appThunks } from './appThunks';
@@ -67,9 +67,10 @@ export const store = makeStore();
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
 
-connectAlerts(store.getState);
-
 type UserArg = Parameters<typeof Actions.loginAction>[0];
+
+// The standard messages go with the first one shown: they follow a server's answer, never the start.
+const withAlerts = fetchedOnFirstUse(() => import('../utils/alerts'));
 
 // Built apart from the call, so members the services add to their ports are offered as they come.
 const ports = {
@@ -82,7 +83,7 @@ const ports = {
     toggleSwitch: (on: boolean) => Actions.toggleSwitch(on),
     setModalRewards: (rewards: unknown[]) => Actions.setModalRewards(rewards),
   },
-  alerts,
+  alerts: { showBannedAlert: () => withAlerts((m) => m.showBannedAlert()) },
   globalModal,
 };
 connectApp(ports);

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../platform/buildSettings';
+import { app, isAppConnected } from '../../services/ports';
 import { selectLocaleTexts } from '../store/services';
 import { openUrl } from './links';
 import { showGlobalModalSimple } from './modal';
@@ -6,9 +7,10 @@ import { showGlobalModalSimple } from './modal';
 /** Play time a locked game allows, as the messages name it. */
 const PLAY_LIMIT_MINUTES = '2';
 
-let readState: () => unknown = () => undefined;
+// The store's state, once the store is connected to the services (tests hand a reader of their own).
+let readState: () => unknown = () => (isAppConnected() ? app().getState() : undefined);
 
-/** The store hands the messages its state reader when it is made. */
+/** Reads the texts from another state (tests). */
 export function connectAlerts(getState: () => unknown): void {
   readState = getState;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image as RNImage, View } from 'react-native';
 
-import { useKitTheme } from '../data';
+import { useKitTheme } from '../data/kitData';
 import { appTheme, xmasBackground } from '../images/startPictures';
 import { windowWidth } from '../screen/units';
 import { baseStyles } from '../styles/baseStyles';

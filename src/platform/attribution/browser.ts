@@ -49,7 +49,7 @@ function makeStandIn(): { attribution: Attribution; control: AttributionControl 
     },
   };
 
-  const control: AttributionControl = {
+  const scriptedBy = (): AttributionControl => ({
     setConversion: (data) => void (conversion = data),
     failUid: (fail) => void (uidFails = fail),
     report,
@@ -64,7 +64,13 @@ function makeStandIn(): { attribution: Attribution; control: AttributionControl 
       token = null;
       events = [];
     },
-  };
+  });
+  // Only test builds and Jest script the stand-in; the bundler leaves the controls out of the others.
+  const control = (
+    process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test'
+      ? scriptedBy()
+      : null
+  ) as AttributionControl;
   return { attribution, control };
 }
 

@@ -1,5 +1,5 @@
 import { setSimulatedAppState } from './appStateBridge';
-import { showGameLayer, type GameLayer } from './gameLayer';
+import type { GameLayer } from './gameLayer';
 import { pageStorage } from './pageStorage';
 import type {
   DeviceInfo,
@@ -29,6 +29,20 @@ interface Script {
   playSeconds: number | null;
   /** The next install is cancelled instead of finishing. */
   cancelNextInstall: boolean;
+}
+
+/** After a failed fetch of the game layer's code, it is asked for again this often. */
+const LAYER_RETRY_MS = 3000;
+
+// The layer's code comes with the first play rather than with the start: a play begins only once
+// the server has noted it, so the page is online then.
+let gameLayerCode: Promise<typeof import('./gameLayer')> | null = null;
+function loadGameLayer() {
+  gameLayerCode ??= import('./gameLayer').catch((e: unknown) => {
+    gameLayerCode = null;
+    throw e;
+  });
+  return gameLayerCode;
 }
 
 function randomGaid(): string {
@@ -168,8 +182,20 @@ export function createSimulatedPhone() {
           resolve({ packageName, foregroundSeconds, completed });
         };
         play = { packageName, startedAt, layer: null, finish };
-        play.layer = showGameLayer(gameName, () => finish(true));
-        setSimulatedAppState('background');
+        const playing = () => play?.finish === finish;
+        // The game covers the app, and the app goes to the background, once the layer is in.
+        const open = () =>
+          loadGameLayer().then(
+            ({ showGameLayer }) => {
+              if (!playing() || !play) return;
+              play.layer = showGameLayer(gameName, () => finish(true));
+              setSimulatedAppState('background');
+            },
+            () => {
+              if (playing()) later(open, LAYER_RETRY_MS);
+            },
+          );
+        void open();
       });
     },
     stopPlay() {
@@ -180,7 +206,7 @@ export function createSimulatedPhone() {
   };
 
   /** Lets tests and the browser suite script the phone. */
-  const control = {
+  const scriptedBy = () => ({
     grant(kind: PermissionKind) {
       state.permissions[kind] = true;
       save();
@@ -237,7 +263,13 @@ export function createSimulatedPhone() {
       script.playSeconds = null;
       script.cancelNextInstall = false;
     },
-  };
+  });
+  // Only test builds and Jest script the phone; the bundler leaves the controls out of the others.
+  const control = (
+    process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test'
+      ? scriptedBy()
+      : null
+  ) as ReturnType<typeof scriptedBy>;
 
   return { platform, control };
 }

@@ -43,7 +43,7 @@ export function createBrowserPush(): { messaging: PushMessaging; control: PushCo
     },
   };
 
-  const control: PushControl = {
+  const scriptedBy = (): PushControl => ({
     setToken(next) {
       token = next;
     },
@@ -65,7 +65,13 @@ export function createBrowserPush(): { messaging: PushMessaging; control: PushCo
       refreshListeners.clear();
       openedListeners.clear();
     },
-  };
+  });
+  // Only test builds and Jest deliver pushes; the bundler leaves the controls out of the others.
+  const control = (
+    process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test'
+      ? scriptedBy()
+      : null
+  ) as PushControl;
 
   return { messaging, control };
 }

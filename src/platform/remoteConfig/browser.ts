@@ -76,7 +76,7 @@ export function createBrowserRemoteConfig(
   };
 
   /** Lets tests fail the next fetch or set the active values directly. */
-  const control = {
+  const scriptedBy = () => ({
     failNextFetch() {
       failNext = true;
     },
@@ -84,7 +84,13 @@ export function createBrowserRemoteConfig(
       active = toTexts(values);
       store.write(JSON.stringify(active));
     },
-  };
+  });
+  // Only test builds and Jest script it; the bundler leaves the controls out of the others.
+  const control = (
+    process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test'
+      ? scriptedBy()
+      : null
+  ) as ReturnType<typeof scriptedBy>;
 
   return { platform, control };
 }

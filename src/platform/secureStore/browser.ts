@@ -54,7 +54,7 @@ export const browserCredentials: CredentialStore = {
 };
 
 /** Lets tests look inside the stand-in and make a read fail. */
-export const credentialsControl = {
+const scriptedBy = () => ({
   entry(service: string): Credentials | null {
     const text = read(service);
     return text === null ? null : (JSON.parse(text) as Credentials);
@@ -70,4 +70,10 @@ export const credentialsControl = {
     memory.clear();
     failNextRead = null;
   },
-};
+});
+// Only test builds and Jest look inside; the bundler leaves the controls out of the others.
+export const credentialsControl = (
+  process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test'
+    ? scriptedBy()
+    : null
+) as ReturnType<typeof scriptedBy>;

@@ -1,12 +1,11 @@
-import { jwtDecode } from 'jwt-decode';
-
 import {
   device as defaultDevice,
   type DevicePlatform,
   type PermissionKind,
 } from '../../platform/device';
-import { appTokenRenewer, isExpired } from '../rest/restClient';
-import { postPlayReport, type PlayReport, type PlayVerdict, type ReportFn } from './trackReport';
+import { appTokenRenewer } from '../rest/restClient';
+import type { DeliveryDeps, PendingReport } from './reportDelivery';
+import type { ReportFn } from './trackReport';
 import type {
   PluginEventName,
   PluginEvents,
@@ -22,36 +21,11 @@ const DISCLOSURE_LOCATION_KEY = 'prominentDisclosureLocation';
 /** Waits between attempts to deliver a play report that did not get through. */
 export const REPORT_RETRY_MS = [2_000, 10_000, 30_000];
 
-interface PendingReport {
-  serverUrl: string;
-  accessToken: string;
-  report: PlayReport;
-}
-
 function newUuid(): string {
   const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (c?.randomUUID) return c.randomUUID();
   const hex = () => Math.floor(Math.random() * 16).toString(16);
   return 'xxxxxxxx-xxxx-4xxx-8xxx-xxxxxxxxxxxx'.replace(/x/g, hex);
-}
-
-function verdictText(verdict: PlayVerdict): string {
-  return 'earned' in verdict ? JSON.stringify(verdict.earned) : String(verdict.result ?? '');
-}
-
-/** The user a token was issued to (its `sub`), when it can be read. */
-function subjectOf(token: string): string | undefined {
-  try {
-    const sub = jwtDecode<{ sub?: unknown }>(token).sub;
-    return typeof sub === 'string' ? sub : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A report may go with another token only when both belong to the same user. */
-function sameUser(a: string, b: string): boolean {
-  return subjectOf(a) === subjectOf(b);
 }
 
 export interface PluginOptions {
@@ -73,7 +47,6 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
   idle(): Promise<void>;
 } {
   const device = options.device ?? defaultDevice;
-  const report = options.report ?? postPlayReport;
   const currentToken = options.currentToken ?? (() => appTokenRenewer.accessTokenForRequest());
   const listeners = new Map<PluginEventName, Set<(payload: never) => void>>();
   let result: string = device.readText(RESULT_KEY) ?? '';
@@ -113,44 +86,33 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
     device.writeText(PENDING_KEY, list.length ? JSON.stringify(list) : null);
   }
 
-  /**
-   * The token a report goes with: the one the play was given, or, once that has expired (a play
-   * longer than the token's life), the user's current one, so the earnings are not held back
-   * until the next play. Never another user's token: a play is credited to whoever played it.
-   */
-  async function tokenFor(pending: PendingReport): Promise<string> {
-    if (!isExpired(pending.accessToken)) return pending.accessToken;
-    try {
-      const fresh = await currentToken();
-      if (fresh && sameUser(fresh, pending.accessToken)) return fresh;
-    } catch {
-      // No fresh token: the server judges the one the play was given.
-    }
-    return pending.accessToken;
-  }
+  // The delivery's code comes with the first report to send: a play's end, or one left over.
+  const deliveryDeps: DeliveryDeps = {
+    readPending,
+    writePending,
+    setResult,
+    currentToken,
+    report: options.report,
+  };
 
   /**
-   * Sends the undelivered reports, oldest first; each one leaves the list once answered. One that
-   * fails does not hold back the others (another user's, say); it is tried again later.
+   * Sends the undelivered reports, and tries again later while one fails (a delivery whose code
+   * could not be fetched fails the same way).
    */
-  function deliver(attempt = 0): Promise<void> {
+  function deliver(attempt = 0, play?: { serverUrl: string; accessToken: string }): Promise<void> {
     delivering = delivering.then(async () => {
-      let failed = false;
-      for (const pending of readPending()) {
-        try {
-          const token = await tokenFor(pending);
-          const verdict = await report(pending.serverUrl, token, pending.report);
-          setResult(verdictText(verdict));
-          writePending(readPending().filter((p) => p.report.uuid !== pending.report.uuid));
-        } catch {
-          failed = true;
-        }
+      let failed: boolean;
+      try {
+        const { deliverPending } = await import('./reportDelivery');
+        failed = await deliverPending(deliveryDeps, play);
+      } catch {
+        failed = true;
       }
       const wait = REPORT_RETRY_MS[attempt];
       if (failed && wait !== undefined && !retry) {
         retry = setTimeout(() => {
           retry = null;
-          void deliver(attempt + 1);
+          void deliver(attempt + 1, play);
         }, wait);
       }
     });
@@ -217,15 +179,7 @@ export function createQuillstarPlugin(options: PluginOptions = {}): QuillstarPlu
       tracking = true;
       // Reports left undelivered (the token they carried may have expired since) go again with
       // the token of this play, when it is the same user's.
-      const waiting = readPending();
-      if (waiting.length) {
-        writePending(
-          waiting.map((p) =>
-            sameUser(p.accessToken, accessToken) ? { ...p, serverUrl, accessToken } : p,
-          ),
-        );
-        void deliver();
-      }
+      if (readPending().length) void deliver(0, { serverUrl, accessToken });
       void device.launch(packageName, gameName).then(async (session) => {
         tracking = false;
         if (!session.completed) return;

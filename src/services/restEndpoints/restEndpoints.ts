@@ -1,16 +1,22 @@
 import { app } from '../ports';
-import { restApi } from '../rest/restApi';
 import type { RestError } from '../rest/restBaseQuery';
 import type {
   GlobalParameters,
-  GlobalSettings,
   InstallText,
-  LocalesValue,
   RequestedReward,
   Reward,
   TrackingStarted,
 } from './records';
-import { chooseReminderRewards, toLocalesValue, toRewards, toTrackingStarted } from './transforms';
+import { isPlainRecord, textsAndSettings } from './textsAndSettings';
+import { chooseReminderRewards, toRewards, toTrackingStarted } from './transforms';
+
+export {
+  localeTextsIn,
+  selectLocaleTexts,
+  selectMedalTexts,
+  useLocalesQuery,
+  useSettingsQuery,
+} from './textsAndSettings';
 
 const HOUR = 3600;
 
@@ -20,14 +26,10 @@ function withErrorData(error: RestError): RestError {
   return { status: error.status, data: body?.error?.data ?? null };
 }
 
-/** A record that is no error reply: the form of the texts, parameters and settings. */
-const isPlainRecord = (data: unknown): data is Record<string, unknown> =>
-  typeof data === 'object' && data !== null && !Array.isArray(data) && !('error' in data);
-const isLocales = (data: unknown) => isPlainRecord(data) && isPlainRecord(data.localeTexts);
 const isRewardList = (data: unknown) => isPlainRecord(data) && Array.isArray(data.rewards);
 
 /** The REST endpoints: texts, parameters and settings, rewards, pages and the start of a play. */
-export const restEndpoints = restApi.injectEndpoints({
+export const restEndpoints = textsAndSettings.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     installText: build.query<InstallText, void>({
@@ -82,26 +84,6 @@ export const restEndpoints = restApi.injectEndpoints({
       query: () => ({ url: '/global/parameters', method: 'GET', accepts: isPlainRecord }),
       keepUnusedDataFor: HOUR,
     }),
-    settings: build.query<GlobalSettings, void>({
-      query: () => ({ url: '/global/settings', method: 'GET', accepts: isPlainRecord }),
-      keepUnusedDataFor: HOUR,
-    }),
-    locales: build.query<LocalesValue, void>({
-      query: () => ({ url: '/locales', method: 'GET', accepts: isLocales }),
-      transformResponse: (data: unknown) => toLocalesValue(data),
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
-        try {
-          const { data } = await queryFulfilled;
-          // The account endpoints are not in the start scripts: fetched for the report.
-          if (data.lang) {
-            const { accountApi } = await import('../account/accountApi');
-            void dispatch(accountApi.endpoints.setLang.initiate(data.lang));
-          }
-        } catch {
-          // A failed fetch reports no language.
-        }
-      },
-    }),
   }),
 });
 
@@ -112,30 +94,7 @@ export const {
   useFilesQuery,
   useTrackingStartMutation,
   useParametersQuery,
-  useSettingsQuery,
-  useLocalesQuery,
 } = restEndpoints;
 
 export const parametersSlice = restEndpoints;
 export const localesSlice = restEndpoints;
-
-type LocalesResult = { data?: LocalesValue } | undefined;
-
-/** {data: the texts}, or {data: false} before they have arrived. */
-export function selectLocaleTexts(result: LocalesResult) {
-  return { data: result?.data ? result.data.localeTexts : (false as const) };
-}
-
-/** {data: the medal bands}, or {data: false} before they have arrived. */
-export function selectMedalTexts(result: LocalesResult) {
-  return { data: result?.data ? result.data.medalTexts : (false as const) };
-}
-
-/** The cached texts from the store's state, for code outside screens (undefined before). */
-export function localeTextsIn(state: unknown): LocalesValue['localeTexts'] | undefined {
-  try {
-    return restEndpoints.endpoints.locales.select()(state as never)?.data?.localeTexts;
-  } catch {
-    return undefined;
-  }
-}

@@ -1,19 +1,6 @@
-import { buildLocalizedStrings } from '../../platform/localizedStrings';
-import type { LocalesValue, MedalText, Reward, TrackingStarted } from './records';
+import type { Reward, TrackingStarted } from './records';
 
-/** The cache value of the locale texts: one language's texts, the medal bands, the language. */
-export function toLocalesValue(data: unknown, preferred?: string[]): LocalesValue {
-  const answer = (typeof data === 'object' && data !== null ? data : {}) as {
-    localeTexts?: unknown;
-    medals?: unknown;
-  };
-  const { texts, language } = buildLocalizedStrings(answer.localeTexts, preferred);
-  return {
-    localeTexts: texts,
-    medalTexts: Array.isArray(answer.medals) ? (answer.medals as MedalText[]) : [],
-    lang: language,
-  };
-}
+export { toLocalesValue } from './textsAndSettings';
 
 /** The brands in the server's order, each with its picture to draw and its items by value. */
 export function toRewards(data: unknown): Reward[] {

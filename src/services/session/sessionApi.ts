@@ -1,7 +1,5 @@
-import { refusalText } from '../format/refusals';
 import { app } from '../ports';
-import { clearTokenPair, readAccessToken, storeTokenPair } from '../rest/tokenStore';
-import { localeTextsIn } from '../restEndpoints/restEndpoints';
+import { clearTokenPair, storeTokenPair } from '../rest/tokenStore';
 import {
   isRecord,
   orRefusal,
@@ -15,6 +13,7 @@ import { errorOf, failure, INVALID_ANSWER, userOf, withCleanUser } from './answe
 import { appSlice } from './appState';
 import { sessionEffects } from './effects';
 import { selectUserIsVpn } from './selectors';
+import { sessionCheckApi, showSessionRefusal } from './sessionCheck';
 import { isSessionEnding } from './sessionGuard';
 import type { ErrorReply, User } from './types';
 
@@ -35,19 +34,11 @@ export const USER_BANNED = 'User Banned';
 /** The error of a session check skipped while the user is logging out; nothing is shown for it. */
 export const SESSION_ENDING = 'sessionEnding';
 
-function alertTitle(state: unknown): string {
-  return localeTextsIn(state)?.alert ?? '';
-}
-
-function showMini(state: unknown, description: unknown): void {
-  app().globalModal.showGlobalModalMini({
-    title: alertTitle(state),
-    description: refusalText(localeTextsIn(state), description),
-  });
-}
-
-/** The session check, the live user record, the VPN check and the server's token rotation. */
-export const sessionApi = wsApi.injectEndpoints({
+/**
+ * The live user record, the VPN check and the server's token rotation, on top of the start's
+ * session check.
+ */
+export const sessionApi = sessionCheckApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     logged: build.query<User, boolean>({
@@ -71,7 +62,7 @@ export const sessionApi = wsApi.injectEndpoints({
           return failure(USER_BANNED, res.data);
         }
         if (error) {
-          showMini(state, error);
+          showSessionRefusal(state, error);
           return failure(error, res.data);
         }
         const user = userOf(res.data);
@@ -83,30 +74,6 @@ export const sessionApi = wsApi.injectEndpoints({
           sessionEffects.setLocation(place.latitude, place.longitude);
         }
         return { data: user };
-      },
-    }),
-
-    // The argument only numbers a retry, so each one is a request of its own; it is not sent.
-    checkIfLogged: build.query<{ logged: boolean }, number | void>({
-      providesTags: ['User'],
-      async queryFn(_arg, { getState }, _extra, baseQuery) {
-        if (isSessionEnding()) return { data: { logged: false } };
-        const state = getState();
-        const { device } = appSlice(state);
-        if (!(await readAccessToken())) return { data: { logged: false } };
-        const res = await baseQuery({ event: 'isLogged', token: 'before', fields: { device } });
-        if (res.error || isSessionEnding()) return { data: { logged: false } };
-        const answer = res.data as { user?: User; errorShow?: boolean } | undefined;
-        const error = errorOf(answer);
-        if (error) {
-          if (answer?.errorShow === true) showMini(state, error);
-          return { data: { logged: false } };
-        }
-        const user = userOf(answer);
-        if (!user) return { data: { logged: false } };
-        const { dispatch, actions } = app();
-        dispatch(actions.loginAction(user));
-        return { data: { logged: true } };
       },
     }),
 
@@ -162,11 +129,11 @@ export const sessionApi = wsApi.injectEndpoints({
 
 export const {
   useLoggedQuery,
-  useCheckIfLoggedQuery,
   useCheckVpnMutation,
   useOnTokenRegeneratedQuery,
   useSendUsernameMutation,
 } = sessionApi;
 
+export const { useCheckIfLoggedQuery } = sessionApi;
 export const isLoggedSlice = sessionApi;
 export const sendUsernameSlice = sessionApi;

@@ -1,5 +1,5 @@
 import { app, isAppConnected } from '../ports';
-import { localeTextsIn } from '../restEndpoints/restEndpoints';
+import { localeTextsIn } from '../restEndpoints/textsAndSettings';
 
 export const CONNECTION_LOST_TITLE = 'Alert';
 export const CONNECTION_LOST_MESSAGE =

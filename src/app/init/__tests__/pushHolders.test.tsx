@@ -13,8 +13,8 @@ import { showGlobalModalSimple } from '../../utils/modal';
 import { settleFrames } from '../../../testing/settle';
 
 // The locale texts come from the server over HTTP; here they are given.
-jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
-  ...jest.requireActual('../../../services/restEndpoints/restEndpoints'),
+jest.mock('../../../services/restEndpoints/textsAndSettings', () => ({
+  ...jest.requireActual('../../../services/restEndpoints/textsAndSettings'),
   useLocalesQuery: () => ({
     data: { localeTexts: { notAvailable: 'N/A', notAvailableInCountry: 'Not here', ok: 'OK' } },
   }),

@@ -18,11 +18,19 @@ jest.mock('../../../services/account/accountApi', () => ({
   useCreateAvatarImageMutation: () => [mockCreate],
   useSendVerificationEmailMutation: () => [mockSend],
 }));
+// Every text reads as its key; the texts come from their own module, and the screens' endpoints
+// hand them on.
+function mockTexts() {
+  return {
+    selectLocaleTexts: (r: unknown) => r,
+    useLocalesQuery: () => ({
+      data: new Proxy({}, { get: (_t, key) => (typeof key === 'string' ? `<${key}>` : undefined) }),
+    }),
+  };
+}
+jest.mock('../../../services/restEndpoints/textsAndSettings', () => mockTexts());
 jest.mock('../../../services/restEndpoints/restEndpoints', () => ({
-  selectLocaleTexts: (r: unknown) => r,
-  useLocalesQuery: () => ({
-    data: new Proxy({}, { get: (_t, key) => (typeof key === 'string' ? `<${key}>` : undefined) }),
-  }),
+  ...mockTexts(),
   useParametersQuery: () => ({ data: { customAvatarPrice: { value: 1500 } } }),
 }));
 

@@ -1,5 +1,8 @@
 import type { LocaleTexts } from '../../../platform/localizedStrings';
-import { selectLocaleTexts, useLocalesQuery } from '../../../services/restEndpoints/restEndpoints';
+import {
+  selectLocaleTexts,
+  useLocalesQuery,
+} from '../../../services/restEndpoints/textsAndSettings';
 
 /** The server's texts, or false until they have arrived. */
 export function useLocaleTexts(): LocaleTexts | false {
