@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import {
   useLocalesQuery,
   useParametersQuery,
@@ -10,8 +12,12 @@ interface QueryState {
   isError: boolean;
   isFetching: boolean;
   error?: unknown;
+  requestId?: string;
+  fulfilledTimeStamp?: number;
   refetch(): unknown;
 }
+
+const hasFailed = (q: QueryState) => q.isError && !q.isFetching;
 
 /** The failure code a REST error carries (a lost request, an answer of another form). */
 function codeOf(error: unknown): string {
@@ -32,9 +38,16 @@ export function useBasicsFailure(needs: Basic[]): { failure: string | null; retr
   const locales = useLocalesQuery(undefined, { skip: !needs.includes('locales') });
   const parameters = useParametersQuery(undefined, { skip: !needs.includes('parameters') });
   const settings = useSettingsQuery(undefined, { skip: !needs.includes('settings') });
-  const failed = [locales, parameters, settings].filter(
-    (q: QueryState) => q.isError && !q.isFetching,
-  ) as QueryState[];
+  const queries: QueryState[] = [locales, parameters, settings];
+  // A failure already in the cache when the page mounts, of an entry that never had an answer, is
+  // an earlier holder's: the page's own holding asks for that entry again, so the page waits for
+  // that request rather than flashing the old failure. An entry that had an answer is not asked
+  // again, and its failure shows at once.
+  const [staleAtMount] = useState(
+    () =>
+      new Set(queries.filter((q) => hasFailed(q) && !q.fulfilledTimeStamp).map((q) => q.requestId)),
+  );
+  const failed = queries.filter((q) => hasFailed(q) && !staleAtMount.has(q.requestId));
   return {
     failure: failed.length ? codeOf(failed[0].error) : null,
     retry: () => {
