@@ -23,6 +23,7 @@ import {
   Tutorial2Trigger,
 } from '../keepers';
 import { Actions, type NavigateFn } from '../store';
+import { loadAndroidPermissions } from '../store/signedInThunks';
 import { AndroidPermissions } from '../watchers/AndroidPermissions';
 import { useInstallSuccessEventsEmit, useSendSorting } from '../watchers/mainHooks';
 import { chooseGate, chooseTours, firstTourOf, type Tour } from './gate';
@@ -130,7 +131,7 @@ export function MainNavigator() {
     if (!navigate) dispatch(Actions.setNavigate(navigation.navigate as NavigateFn));
   }, [credentials, emitter, navigate, navigation.navigate, dispatch]);
   usePermissionReload(
-    () => void dispatch(Actions.loadAndroidPermissions()),
+    () => void dispatch(loadAndroidPermissions()),
     [credentials, emitter, navigate, navigation.navigate],
   );
 

@@ -53,7 +53,9 @@ export function makeStore() {
 /**
  * Later members win on a shared name: `updateUser` is the asynchronous one. The boosts-and-bonuses
  * check is not among them: only the dashboard starts it, from its own module (games/thunks); nor
- * are the notification thunks, which come with the start-up's later work (init/LaterWork).
+ * are the notification thunks, which the start's notification set-up takes from their own module
+ * (notifications/thunks); nor the click map, permission and attribution thunks, which only
+ * signed-in screens start and take from theirs (signedInThunks), so they stay out of the start.
  */
 export const Actions = {
   ...mainActions,

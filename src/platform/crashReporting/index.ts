@@ -1,13 +1,6 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
-import { crashReportingSettings } from './settings';
-import type {
-  Breadcrumb,
-  CrashReportingControl,
-  CrashReportingSettings,
-  ReportedMessage,
-  CrashReportUser,
-} from './types';
+import type { Breadcrumb, CrashReportingControl, ReportedMessage, CrashReportUser } from './types';
 
 export type {
   Breadcrumb,
@@ -16,14 +9,13 @@ export type {
   ReportedMessage,
   CrashReportUser,
 } from './types';
-export { crashReportingSettings, TRACES_SAMPLE_RATE } from './settings';
 
 // The reporter's browser package is large, and builds without a DSN never start it: its code is
 // fetched only once a DSN starts it, and what comes before is handed over when it is in.
 type Reporter = typeof import('./sentry');
 let reporter: Reporter | null = null;
 let loading: Promise<Reporter> | null = null;
-let started: CrashReportingSettings | null = null;
+let started: string | null = null;
 let waiting: ((r: Reporter) => void)[] = [];
 
 const MAX_KEPT = 100;
@@ -31,7 +23,7 @@ const MAX_KEPT = 100;
 function loadReporter(): Promise<Reporter> {
   loading ??= import('./sentry').then((r) => {
     reporter = r;
-    if (started) r.startCrashReporting(started.dsn);
+    if (started) r.startCrashReporting(started);
     const handOver = waiting;
     waiting = [];
     for (const send of handOver) send(r);
@@ -50,7 +42,7 @@ function whenRunning(send: (r: Reporter) => void): void {
 /** Starts crash reporting; without a DSN nothing is fetched or sent and this answers false. */
 export function startCrashReporting(dsn: string): boolean {
   if (!dsn) return false;
-  started = crashReportingSettings(dsn);
+  started = dsn;
   void loadReporter();
   return true;
 }
@@ -75,6 +67,11 @@ export const routingInstrumentation = {
   },
 };
 
+// Only test builds and Jest keep what was reported for the tests to read; the bundler reads the
+// setting when it builds and leaves the records and their controls out of the others.
+const KEEPS_RECORDS =
+  process.env.EXPO_PUBLIC_TEST_CONTROLS === '1' || process.env.NODE_ENV === 'test';
+
 let crumbs: Breadcrumb[] = [];
 let reported: { message: string; extra?: Record<string, unknown> }[] = [];
 
@@ -84,14 +81,16 @@ function keep<T>(list: T[], item: T): T[] {
 }
 
 export function addBreadcrumb(crumb: Breadcrumb): void {
-  crumbs = keep(crumbs, crumb);
+  if (KEEPS_RECORDS) crumbs = keep(crumbs, crumb);
   whenRunning((r) => r.sendBreadcrumb(crumb));
 }
 
 /** Reports a handled failure; callers pass only what is safe to send (never a token). */
 export function reportError(error: unknown, extra?: Record<string, unknown>): void {
-  const message = error instanceof Error ? error.message : String(error);
-  reported = keep(reported, { message, extra });
+  if (KEEPS_RECORDS) {
+    const message = error instanceof Error ? error.message : String(error);
+    reported = keep(reported, { message, extra });
+  }
   whenRunning((r) => r.sendError(error, extra));
 }
 
@@ -105,12 +104,17 @@ export function reportMessage(message: string, context: ReportedMessage): void {
   whenRunning((r) => r.sendMessage(message, context));
 }
 
-export const crashReportingControl: CrashReportingControl = {
+const scriptedBy = (): CrashReportingControl => ({
   breadcrumbs: () => [...crumbs],
   exceptions: () => [...reported],
-  started: () => started,
+  started: () =>
+    started === null
+      ? null
+      : // eslint-disable-next-line @typescript-eslint/no-require-imports -- test builds only
+        (require('./settings') as typeof import('./settings')).crashReportingSettings(started),
   reset() {
     crumbs = [];
     reported = [];
   },
-};
+});
+export const crashReportingControl = (KEEPS_RECORDS ? scriptedBy() : null) as CrashReportingControl;

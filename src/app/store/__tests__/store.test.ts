@@ -5,6 +5,7 @@ import { Actions, makeStore, MainTabs } from '..';
 import { gamesSelectors } from '../games/selectors';
 import { emitter } from '../emitter';
 import { checkForBoostsAndBonuses } from '../games/thunks';
+import * as signedInThunks from '../signedInThunks';
 import { notificationsThunks } from '../../notifications/thunks';
 
 jest.mock('../services', () => {
@@ -84,10 +85,10 @@ describe('the store', () => {
     expect(Actions.updateUser.typePrefix).toBe('app/updateUserT');
     expect(Actions.loginAction.typePrefix).toBe('app/loginActionT');
     expect(Actions.setUser.typePrefix).toBe('app/setUserT');
-    expect(Actions.gameClickStats.typePrefix).toBe('app/gameClickCoefT');
-    expect(Actions.gameClickStatsTags.typePrefix).toBe('app/gameClickStatsTagsT');
-    expect(Actions.loadAppsflyerAttributon.typePrefix).toBe('app/loadAppsflyerAttributonT');
-    expect(Actions.loadAndroidPermissions.typePrefix).toBe('app/loadAndroidPermissions');
+    expect(signedInThunks.gameClickStats.typePrefix).toBe('app/gameClickCoefT');
+    expect(signedInThunks.gameClickStatsTags.typePrefix).toBe('app/gameClickStatsTagsT');
+    expect(signedInThunks.loadAppsflyerAttributon.typePrefix).toBe('app/loadAppsflyerAttributonT');
+    expect(signedInThunks.loadAndroidPermissions.typePrefix).toBe('app/loadAndroidPermissions');
     expect(checkForBoostsAndBonuses.typePrefix).toBe('games/checkForBoostsAndBonuses');
     expect(notificationsThunks.setFcmToken.typePrefix).toBe('notifications/setFcmTokenT');
     expect(notificationsThunks.processClevertapDeeplink.typePrefix).toBe(
@@ -206,9 +207,9 @@ describe('click statistics', () => {
 
   it('adds the click coefficient per click and sends the whole map one turn later', async () => {
     await store.dispatch(Actions.loginAction({ ...U, click_coefficient: 2.5 }));
-    await store.dispatch(Actions.gameClickStats('puzzle'));
+    await store.dispatch(signedInThunks.gameClickStats('puzzle'));
     expect(app().user?.categories).toEqual({ puzzle: 2.5 });
-    await store.dispatch(Actions.gameClickStats('puzzle'));
+    await store.dispatch(signedInThunks.gameClickStats('puzzle'));
     expect(sendSocket).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
     expect(sendSocket).toHaveBeenCalledTimes(2);
@@ -217,17 +218,17 @@ describe('click statistics', () => {
 
   it('counts 1 per click with a coefficient of 0; tags count each and send once', async () => {
     await store.dispatch(Actions.loginAction({ ...U, click_coefficient: 0, categories: { a: 1 } }));
-    await store.dispatch(Actions.gameClickStatsTags(['a', 'b', 'a']));
+    await store.dispatch(signedInThunks.gameClickStatsTags(['a', 'b', 'a']));
     jest.advanceTimersByTime(0);
     expect(sendSocket).toHaveBeenCalledTimes(1);
     expect(sendSocket).toHaveBeenCalledWith(expect.anything(), 'gameClick', { a: 3, b: 1 });
-    await store.dispatch(Actions.gameClickStatsTags([]));
+    await store.dispatch(signedInThunks.gameClickStatsTags([]));
     jest.advanceTimersByTime(0);
     expect(sendSocket).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing without a signed-in user', async () => {
-    await store.dispatch(Actions.gameClickStats('puzzle'));
+    await store.dispatch(signedInThunks.gameClickStats('puzzle'));
     store.dispatch(Actions.incrementUserCategoryValue('x'));
     jest.advanceTimersByTime(0);
     expect(sendSocket).not.toHaveBeenCalled();
@@ -237,7 +238,7 @@ describe('click statistics', () => {
 
 describe('permissions and attribution', () => {
   it('loads both permissions from the native component, counting only exact true', async () => {
-    await store.dispatch(Actions.loadAndroidPermissions());
+    await store.dispatch(signedInThunks.loadAndroidPermissions());
     expect(app().androidPermissions).toEqual({ overlayDraw: false, usageAccess: false });
     store.dispatch(
       Actions.setQuillstar({
@@ -245,7 +246,7 @@ describe('permissions and attribution', () => {
         hasOverlayDrawPermissionPromise: async () => 'true',
       }),
     );
-    await store.dispatch(Actions.loadAndroidPermissions());
+    await store.dispatch(signedInThunks.loadAndroidPermissions());
     expect(app().androidPermissions).toEqual({ usageAccess: true, overlayDraw: false });
   });
 
@@ -256,7 +257,7 @@ describe('permissions and attribution', () => {
   ])('attribution upload: %s', async (_, answer, left) => {
     store.dispatch(Actions.setAppsflyerAttribution({ af: 1 }));
     sendSocket.mockResolvedValueOnce(answer);
-    await store.dispatch(Actions.loadAppsflyerAttributon());
+    await store.dispatch(signedInThunks.loadAppsflyerAttributon());
     expect(sendSocket).toHaveBeenCalledWith(expect.anything(), 'setAppsflyerAttribution', {
       appsflyerAttribution: { af: 1 },
     });
@@ -266,7 +267,7 @@ describe('permissions and attribution', () => {
   it('sends no attribution without an access token', async () => {
     jest.mocked(services.readAccessToken).mockResolvedValueOnce(undefined);
     store.dispatch(Actions.setAppsflyerAttribution({ af: 1 }));
-    await store.dispatch(Actions.loadAppsflyerAttributon());
+    await store.dispatch(signedInThunks.loadAppsflyerAttributon());
     expect(sendSocket).not.toHaveBeenCalled();
   });
 });

@@ -12,6 +12,7 @@ import * as modal from '../../utils/modal';
 import { Actions, makeStore } from '..';
 import { gamesSelectors as Selectors } from '../games/selectors';
 import { checkForBoostsAndBonuses } from '../games/thunks';
+import * as signedInThunks from '../signedInThunks';
 import { restApi, wsApi } from '../services';
 
 // The crash reporter keeps a handle open once loaded; these tests do not need it.
@@ -51,7 +52,7 @@ afterEach(async () => {
 afterAll(() => new Promise((r) => setTimeout(r, 50)));
 
 it('click statistics, bonuses and the push token reach the server with the access token', async () => {
-  await store.dispatch(Actions.gameClickStats('puzzle'));
+  await store.dispatch(signedInThunks.gameClickStats('puzzle'));
   await store.dispatch(
     notificationsThunks.processClevertapDeeplink('https://q.app/?action=bonus&reward=25'),
   );
@@ -81,7 +82,7 @@ it('a sign-in hands the profile to the marketing SDK and the score to analytics'
 it('attribution waiting for upload is sent and cleared once the server takes it', async () => {
   socket.answers.set('setAppsflyerAttribution', () => ({ ok: true }));
   store.dispatch(Actions.setAppsflyerAttribution({ media_source: 'x', uid: 'af-1' }));
-  await store.dispatch(Actions.loadAppsflyerAttributon());
+  await store.dispatch(signedInThunks.loadAppsflyerAttributon());
   expect(payloads('setAppsflyerAttribution')).toEqual([
     { appsflyerAttribution: { media_source: 'x', uid: 'af-1' }, token: 'access-1' },
   ]);

@@ -20,8 +20,10 @@ jest.mock('../../../app/hooks', () => ({
 jest.mock('../../../app/store', () => ({
   Actions: {
     ...jest.requireActual('../../../app/store/mainSlice').mainActions,
-    gameClickStats: () => ({ type: 'test/click' }),
   },
+}));
+jest.mock('../../../app/store/signedInThunks', () => ({
+  gameClickStats: () => ({ type: 'test/click' }),
 }));
 jest.mock('../../../app/store/games/selectors', () => ({
   gamesSelectors: {

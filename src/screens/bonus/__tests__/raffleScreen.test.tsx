@@ -23,8 +23,8 @@ jest.mock('../../../app/hooks', () => ({
   ...jest.requireActual('../../../app/hooks'),
   useAppNavigation: () => mockNav,
 }));
-jest.mock('../../../app/store', () => ({
-  Actions: { gameClickStats: (c: string) => mockClick(c) },
+jest.mock('../../../app/store/signedInThunks', () => ({
+  gameClickStats: (c: string) => mockClick(c),
 }));
 jest.mock('../../../app/store/games/selectors', () => ({
   gamesSelectors: { selectGamesSearch: () => mockGames },

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { gameClickStats } from '../../../app/store/signedInThunks';
 import { gamesSelectors } from '../../../app/store/games/selectors';
 import { useGetRaffleDetailQuery, type Raffle } from '../../../services/contests';
 import { raffleGame } from '../cards/RafflesSection';
@@ -49,7 +49,7 @@ export function useRaffleScreen() {
 
   const openGame = () => {
     if (!game) return;
-    setTimeout(() => void dispatch(Actions.gameClickStats(game.categoryString as string)), 0);
+    setTimeout(() => void dispatch(gameClickStats(game.categoryString as string)), 0);
     later(OPEN_GAME_MS, () => {
       navigation.goBack();
       navigation.navigate('GameDetail', { id: game._id });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { gameClickStats } from '../../../app/store/signedInThunks';
 
 /** Opens a game's detail, then counts the click from a 0 ms timer so the navigation goes first. */
 export function useOpenGame() {
@@ -10,7 +10,7 @@ export function useOpenGame() {
   return useCallback(
     (game: { _id: string; categoryString?: unknown }) => {
       navigation.navigate('GameDetail', { id: game._id });
-      setTimeout(() => void dispatch(Actions.gameClickStats(game.categoryString as string)), 0);
+      setTimeout(() => void dispatch(gameClickStats(game.categoryString as string)), 0);
     },
     [dispatch, navigation],
   );

@@ -22,8 +22,8 @@ jest.mock('../logic/useTexts', () => ({
     playAnyXGamesYMinutes: 'Play any {{count}} games for {{minutes}} minutes',
   }),
 }));
-jest.mock('../../../app/store', () => ({
-  Actions: { gameClickStats: (name: string) => ({ type: 'click', name }) },
+jest.mock('../../../app/store/signedInThunks', () => ({
+  gameClickStats: (name: string) => ({ type: 'click', name }),
 }));
 
 const row = (times: number[]): GameCategory[] => [

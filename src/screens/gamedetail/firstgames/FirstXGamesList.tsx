@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { gameClickStats } from '../../../app/store/signedInThunks';
 import { isFirst3GamesConditionCompleted } from '../../../app/utils/games';
 import { Image, Text } from '../../../components/atoms';
 import { images } from '../../../components/images/registry';
@@ -52,7 +52,7 @@ export function FirstXGamesList({ categories, meta }: FirstXGamesListProps) {
   if (passed || !show) return null;
   const open = (game: Game) => {
     navigation.navigate('GameDetail', { id: game._id });
-    setTimeout(() => void dispatch(Actions.gameClickStats(game.categoryString as string)), 0);
+    setTimeout(() => void dispatch(gameClickStats(game.categoryString as string)), 0);
   };
   const rule = fill(
     fill(t ? t.playAnyXGamesYMinutes : '', '{{count}}', count),

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { gameClickStats } from '../../../app/store/signedInThunks';
 import { Text } from '../../../components/atoms';
 import { wp } from '../../../components/screen/units';
 import { touchableOpacity } from '../../../components/styles';
@@ -39,7 +39,7 @@ export function SpecialBadge({ userGamesBadgesToday, onHide, navigation }: Speci
               onHide();
               navigation.navigate('GameDetail', { id: game._id });
               // After the navigation, so the statistic never holds the page back.
-              setTimeout(() => void dispatch(Actions.gameClickStats(game.categoryString ?? '')), 0);
+              setTimeout(() => void dispatch(gameClickStats(game.categoryString ?? '')), 0);
             }}
           >
             <GameItem

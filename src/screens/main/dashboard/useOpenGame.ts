@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { gameClickStats } from '../../../app/store/signedInThunks';
 import type { Game } from '../../../services/games/records';
 
 /** Opens a game's detail, then raises the click weight of its category in a later turn. */
@@ -12,7 +12,7 @@ export function useOpenGame() {
     (game: Game) => {
       if (game.isLocked) return;
       navigation.navigate('GameDetail', { id: game._id });
-      setTimeout(() => void dispatch(Actions.gameClickStats(game.categoryString as string)), 0);
+      setTimeout(() => void dispatch(gameClickStats(game.categoryString as string)), 0);
     },
     [navigation, dispatch],
   );

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { gameClickStatsTags } from '../../../app/store/signedInThunks';
 import { gamesSelectors } from '../../../app/store/games/selectors';
 import { colors } from '../../../components/styles';
 import { wp } from '../../../components/screen/units';
@@ -47,7 +47,7 @@ export function SearchTabRoute() {
   );
   const setTagsClickPoints = useCallback(
     (tags: string[] | undefined) => {
-      void dispatch(Actions.gameClickStatsTags(tags as string[]));
+      void dispatch(gameClickStatsTags(tags as string[]));
     },
     [dispatch],
   );

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppDispatch, useAppNavigation } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { gameClickStats } from '../../../app/store/signedInThunks';
 import { calculateTotalUnits } from '../../../app/utils/games';
 import { Text } from '../../../components/atoms';
 import { categoryPicture, images } from '../../../components/images';
@@ -185,7 +185,7 @@ function useGameLink() {
     (g: Game) => {
       if (g.isLocked) return;
       navigation.navigate('GameDetail', { id: g._id });
-      setTimeout(() => void dispatch(Actions.gameClickStats(g.categoryString as string)), 0);
+      setTimeout(() => void dispatch(gameClickStats(g.categoryString as string)), 0);
     },
     [navigation, dispatch],
   );

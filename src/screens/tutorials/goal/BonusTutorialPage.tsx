@@ -19,7 +19,7 @@ import { images } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
 import { TapBarHeight } from '../../../components/styles/layout';
 import { useAppDispatch, useAppNavigation, useAppSelector } from '../../../app/hooks';
-import { Actions } from '../../../app/store';
+import { gameClickStats } from '../../../app/store/signedInThunks';
 import { gamesSelectors } from '../../../app/store/games/selectors';
 import { getScoreTier } from '../../../app/utils';
 import {
@@ -114,7 +114,7 @@ export function BonusTutorialPage({ exit }: { exit: () => void }) {
   const minutes = dailyPlayMinutes(daily.data.today);
   const bonus = dailyBonusValues(params, String(user.created_at));
   const open = (game: TourGame) => {
-    setTimeout(() => void dispatch(Actions.gameClickStats(String(game.categoryString ?? ''))), 0);
+    setTimeout(() => void dispatch(gameClickStats(String(game.categoryString ?? ''))), 0);
     navigation.navigate('GameDetail', { id: game._id });
   };
   const gameRow = (games: TourGame[], medals: boolean, testID: string) => (

@@ -21,10 +21,12 @@ jest.mock('../../../../app/store', () => ({
   Actions: {
     updateUser: (user: unknown) => ({ type: 'test/updateUser', payload: user }),
     setProminentDisclosure: (v: boolean) => ({ type: 'test/setProminentDisclosure', payload: v }),
-    gameClickStats: () => ({ type: 'test/gameClickStats' }),
-    loadAppsflyerAttributon: () => ({ type: 'test/loadAppsflyerAttribution' }),
   },
   MainTabs: { Bonus: 'Bonus', Shop: 'Shop' },
+}));
+jest.mock('../../../../app/store/signedInThunks', () => ({
+  gameClickStats: () => ({ type: 'test/gameClickStats' }),
+  loadAppsflyerAttributon: () => ({ type: 'test/loadAppsflyerAttribution' }),
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
