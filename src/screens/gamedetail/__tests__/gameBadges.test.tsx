@@ -60,6 +60,19 @@ describe('the badge list of a game', () => {
     expect(mockNav.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('announces an install once while the app runs, even when the page is drawn anew', () => {
+    const first = render(
+      <GameBadges game={game} installed progress={progress({ click_id: 'clk-9' })} forceShow />,
+    );
+    first.unmount();
+    // The server's next answer, still without the flag, reaches a new drawing of the page.
+    render(
+      <GameBadges game={game} installed progress={progress({ click_id: 'clk-9' })} forceShow />,
+    );
+    expect(mockConfirm).toHaveBeenCalledTimes(1);
+    expect(mockNav.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('a row opens the badge details with the amount unrounded', () => {
     render(
       <GameBadges

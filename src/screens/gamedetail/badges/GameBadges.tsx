@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Fragment, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppSelector } from '../../../app/hooks';
@@ -11,6 +11,13 @@ import { badgeListShown, badgePopupDue, badgeRows } from '../logic/badges';
 import { useTexts } from '../logic/useTexts';
 import { DARK_BLUE, styles as shared } from '../styles';
 import { BadgeRowItem } from './BadgeRowItem';
+
+/**
+ * The installs whose unlocked badges were announced while the app runs. Kept outside the
+ * component: the game page may be drawn anew before the server's next answer says the
+ * announcement was shown, and it must neither confirm twice nor open the pop-up twice.
+ */
+const announced = new Set<string>();
 
 export interface GameBadgesProps {
   game: Game;
@@ -26,8 +33,6 @@ export function GameBadges({ game, installed, progress, forceShow = false }: Gam
   const isSwitchOn = useAppSelector((s) => s.app.isSwitchOn);
   const countrycode = useAppSelector((s) => s.app.credentials?.countrycode);
   const [confirmBadgesModal] = useConfirmBadgesModalMutation();
-  // Once per showing of the list; a ref, since opening it changes nothing drawn here.
-  const opened = useRef(false);
 
   const rows = useMemo(
     () => badgeRows(game, progress, { isSwitchOn, countrycode }),
@@ -37,12 +42,13 @@ export function GameBadges({ game, installed, progress, forceShow = false }: Gam
 
   useEffect(() => {
     if (!(game.badges?.length ?? 0)) return;
-    if (!badgePopupDue(progress, opened.current)) return;
+    const key = `${game.packagename} ${String(install?.click_id ?? '')}`;
+    if (!badgePopupDue(progress, announced.has(key))) return;
     void confirmBadgesModal({
       clickId: String(install?.click_id ?? ''),
       packageName: game.packagename,
     });
-    opened.current = true;
+    announced.add(key);
     // The rows of this moment are handed on as they are drawn here.
     navigation.navigate('UnlockedBadges', { badges: rows });
   }, [rows, game, install, progress, confirmBadgesModal, navigation]);
