@@ -48,7 +48,7 @@ export default async function run(): Promise<void> {
   ]);
 
   const app = scriptSizes(appOut);
-  const floorAt = { start: scriptSizes(floorStart.out).all, all: scriptSizes(floorAll.out).all };
+  const floorAt = { start: scriptSizes(floorStart.out).start, all: scriptSizes(floorAll.out).all };
   const startKiB = app.start / 1024;
   console.log(
     ratioLine(

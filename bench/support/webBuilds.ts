@@ -122,6 +122,15 @@ function packageImports(file: string): string[] {
   return found.filter((s) => !s.startsWith('.') && !s.startsWith('/') && !ASSET_FILE.test(s));
 }
 
+/** Whether a source file fetches a module of its own later, with `import()`. */
+function fetchesLater(file: string): boolean {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const visit = (node: ts.Node): boolean =>
+    (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) ||
+    (ts.forEachChild(node, visit) ?? false);
+  return visit(source);
+}
+
 const ASSET_FILE = /\.(wasm|lottie|png|jpe?g|gif|webp|ttf|otf|mp4|mp3)$/;
 
 /** The app's own source files that the given scripts hold, read from their source maps. */
@@ -148,16 +157,22 @@ export async function buildFloor(
   part: 'all' | 'start',
 ): Promise<{ out: string; imports: number }> {
   const appScripts = part === 'all' ? scripts(appOut) : startScripts(appOut);
-  const specifiers = [...new Set(bundledSources(appScripts).flatMap(packageImports))].sort();
+  const sources = bundledSources(appScripts);
+  const specifiers = [...new Set(sources.flatMap(packageImports))].sort();
+  // Code fetched later brings the bundler's loader for it into the start, a package module too:
+  // the floor fetches an empty module the same way.
+  const later = sources.some(fetchesLater);
   const entry = [
     ...specifiers.map((s, i) => `import * as p${i} from ${JSON.stringify(s)};`),
     `import { registerRootComponent } from 'expo';`,
     '',
     `globalThis.floorPackages = [${specifiers.map((_, i) => `p${i}`).join(', ')}];`,
+    ...(later ? [`globalThis.floorLater = () => import('./later');`] : []),
     'registerRootComponent(() => null);',
     '',
   ].join('\n');
   const dir = writeProject(`floor-${part}`, entry);
+  fs.writeFileSync(path.join(dir, 'later.js'), 'export {};\n');
   const out = path.join(dir, 'dist');
   await exportWeb(dir, out);
   return { out, imports: specifiers.length };
