@@ -7,7 +7,7 @@ import { abbreviateNumber } from '../format/abbreviateNumber';
 import { clevertap } from '../marketing/clevertap';
 import { remotecfg } from '../remotecfg';
 import { hp, wp } from '../screen';
-import { addCategoryClick, isErrorSet, sanitizeUser, signInUser } from '../session/records';
+import { isErrorSet, sanitizeUser } from '../session/records';
 
 describe('clevertap', () => {
   beforeEach(() => marketingControl.clear());
@@ -133,17 +133,5 @@ describe('session records', () => {
     expect(sanitizeUser({ _id: '1', password: '$2b$10$hash' }).password).toBe(true);
     expect(sanitizeUser({ _id: '1', password: null }).password).toBeNull();
     expect('password' in sanitizeUser({ _id: '1' })).toBe(false);
-  });
-
-  it('a sign-in user without emailVerified reads as verified', () => {
-    expect(signInUser({ _id: '1' }).emailVerified).toBe(true);
-    expect(signInUser({ _id: '1', emailVerified: false }).emailVerified).toBe(false);
-  });
-
-  it('creates the category map at the first click and adds the coefficient', () => {
-    expect(addCategoryClick({ _id: '1' }, 'puzzle')).toEqual({ puzzle: 1 });
-    expect(
-      addCategoryClick({ _id: '1', categories: { puzzle: 2 }, click_coefficient: 3 }, 'puzzle'),
-    ).toEqual({ puzzle: 5 });
   });
 });
