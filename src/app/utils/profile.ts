@@ -1,5 +1,8 @@
 import isEqual from 'lodash/isEqual';
 
+// The shared utilities collection hands out the analytics fan-out's test too.
+export { wasEventSended } from '../../services/analytics/sentEvents';
+
 export type UserRecord = Record<string, unknown>;
 
 type Convert = 'asIs' | 'date' | 'gender';
@@ -69,12 +72,4 @@ export function firebaseUserProfileUpdate(
 ): Record<string, string> | null {
   if (old?.score === next.score) return null;
   return next.score === undefined ? {} : { score: String(next.score) };
-}
-
-export function wasEventSended(user: UserRecord | null | undefined, type: string, event: string) {
-  const events = user?.events;
-  if (!Array.isArray(events) || events.length === 0) return false;
-  return events.some(
-    (e: { type?: unknown; event?: unknown }) => e?.event === event && e?.type === type,
-  );
 }

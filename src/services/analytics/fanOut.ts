@@ -1,5 +1,6 @@
 import type { AnalyticsDestinations } from '../../platform/analytics';
 import { withoutSecrets } from './secrets';
+import { wasEventSended } from './sentEvents';
 import type { AnalyticsBatch, AnalyticsEvent, SentEventEntry } from './types';
 
 /** The marketing wrapper's two event operations. */
@@ -32,7 +33,7 @@ export function forgetSentEvents(): void {
 
 function wasSent(user: SignedInUser, type: string, event: string): boolean {
   if (user._id && sentThisSession.has(key(user._id, type, event))) return true;
-  return (user.events ?? []).some((e) => e.type === type && e.event === event);
+  return wasEventSended(user, type, event);
 }
 
 function send(e: AnalyticsEvent, to: FanOutTargets): void {
