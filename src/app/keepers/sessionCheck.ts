@@ -1,3 +1,4 @@
+import { fillText } from '../../platform/localizedStrings';
 import { refusalText } from '../../services/format/refusals';
 import { isErrorReply } from '../../services/session/records';
 import { textOf, type LocaleTexts } from './fallbackTexts';
@@ -59,7 +60,7 @@ export async function handleSessionAnswer(
     await fx.clearTokenPair();
     fx.showMini({
       title: textOf(fx.texts, 'userBannedTitle'),
-      description: textOf(fx.texts, 'userBanned').replace('{{email}}', () => fx.supportEmail),
+      description: fillText(textOf(fx.texts, 'userBanned'), { email: fx.supportEmail }),
       closeText: textOf(fx.texts, 'ok'),
       onClose: fx.resetToSignup,
     });

@@ -1,4 +1,5 @@
 import { buildSettings } from '../../platform/buildSettings';
+import { fillText } from '../../platform/localizedStrings';
 import { app, isAppConnected } from '../../services/ports';
 import { selectLocaleTexts } from '../store/services';
 import { openUrl } from './links';
@@ -19,10 +20,6 @@ function texts(): Record<string, string> | undefined {
   return selectLocaleTexts(readState());
 }
 
-function fill(text: string | undefined, placeholder: string, value: string): string {
-  return (text ?? '').replace(placeholder, () => value);
-}
-
 function mailTo(subject: string): string {
   return `mailto:${buildSettings.supportEmail}?subject=${subject}&body=`;
 }
@@ -33,7 +30,7 @@ export function showDeletedAlert(): void {
     if (!t) return;
     showGlobalModalSimple({
       title: t.deletedAccountTitle,
-      description: fill(t.deletedAccountMessage, '{{email}}', buildSettings.supportEmail),
+      description: fillText(t.deletedAccountMessage ?? '', { email: buildSettings.supportEmail }),
       buttons: [
         { text: t.ok },
         { text: 'email', onPress: () => void openUrl(mailTo('I was deleted')) },
@@ -49,7 +46,7 @@ export function showBannedAlert(): void {
   if (!t) return;
   showGlobalModalSimple({
     title: t.userBannedTitle,
-    description: fill(t.userBanned, '{{email}}', buildSettings.supportEmail),
+    description: fillText(t.userBanned ?? '', { email: buildSettings.supportEmail }),
     buttons: [
       { text: t.ok },
       { text: 'email', onPress: () => void openUrl(mailTo('I was banned')) },
@@ -75,7 +72,7 @@ export function showLockLimitAlert(): void {
   if (!t) return;
   showGlobalModalSimple({
     title: t.timeLimitReached,
-    description: fill(t.youCanPlayMaxXMinutes, '{{minutes}}', PLAY_LIMIT_MINUTES),
+    description: fillText(t.youCanPlayMaxXMinutes ?? '', { minutes: PLAY_LIMIT_MINUTES }),
     buttons: [{ text: t.close }],
   });
 }
@@ -85,7 +82,7 @@ export function showLockLimitBeforePlay(action: () => void): void {
   if (!t) return;
   showGlobalModalSimple({
     title: t.timeLimitReached,
-    description: fill(t.youCanPlayMaxXMinutes, '{{minutes}}', PLAY_LIMIT_MINUTES),
+    description: fillText(t.youCanPlayMaxXMinutes ?? '', { minutes: PLAY_LIMIT_MINUTES }),
     buttons: [{ text: t.playAnyway || 'Play anyway', onPress: action }, { text: t.close }],
   });
 }

@@ -1,6 +1,8 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { formatDistance } from 'date-fns/formatDistance';
 
+import { fillText } from '../../../platform/localizedStrings';
+
 import { showGlobalModalSimple } from '../../utils/modal';
 import { readIdMap, storeData } from '../../utils/storage';
 import { selectLocaleTexts, sendSocket } from '../services';
@@ -23,10 +25,11 @@ export function bonusDescription(bonus: GameBonus, now: Date = new Date()): stri
   const end = bonus.date?.endDate ? new Date(bonus.date.endDate) : null;
   const dateEnd =
     end && !Number.isNaN(end.getTime()) ? formatDistance(end, now, { addSuffix: true }) : '';
-  return (bonus.message ?? '')
-    .replace('{{game}}', () => String(bonus.game_name ?? ''))
-    .replace('{{units}}', () => String(bonus.units ?? ''))
-    .replace('{{dateEnd}}', () => dateEnd);
+  return fillText(bonus.message ?? '', {
+    game: String(bonus.game_name ?? ''),
+    units: String(bonus.units ?? ''),
+    dateEnd,
+  });
 }
 
 /** Announces the first unseen boost and the first unseen bonus of an answer, once each. */
