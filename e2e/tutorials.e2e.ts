@@ -507,6 +507,12 @@ test('the goal tour: a goal within the balance is cheered with its real card', a
   assert.equal(await byTestId('goal-pulse-pl-1').count(), 1);
   assert.match(await byTestId('goal-card-amb-half').innerText(), /\$0\.5 USD/);
   await j.shot('goal-picker');
+  // A brand's two cards stand as far from the left side as from the right one.
+  const first = await byTestId('goal-card-amb-half').boundingBox();
+  const second = await byTestId('goal-card-amb-5').boundingBox();
+  assert.ok(first && second);
+  const width = j.page.viewportSize()!.width;
+  assert.ok(Math.abs(first.x - (width - second.x - second.width)) <= 2, 'cards off-centre');
   await j.person.tap(byTestId('goal-card-amb-half'));
   await byTestId('goal-achieved').waitFor();
   await opaque(byTestId('goal-achieved-skip'));

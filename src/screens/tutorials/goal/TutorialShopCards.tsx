@@ -33,6 +33,7 @@ export function TutorialShopCards({ item: brand, image, color, link }: TutorialS
       horizontal
       testID={`goal-brand-${brand._id}`}
       style={styles.row}
+      contentContainerStyle={styles.cards}
       data={items}
       keyExtractor={(i) => i.utid}
       showsHorizontalScrollIndicator={false}
@@ -58,4 +59,8 @@ export function TutorialShopCards({ item: brand, image, color, link }: TutorialS
   );
 }
 
-const styles = StyleSheet.create({ row: { height: wp(60), flexGrow: 0 } });
+const styles = StyleSheet.create({
+  row: { height: wp(60), flexGrow: 0 },
+  // Two cards and their margins fill the width less this inset, so both sides get the same.
+  cards: { paddingHorizontal: wp(3) },
+});
