@@ -99,6 +99,12 @@ for (const [what, path, tab, screen] of [
       await j.person.tap(byTestId(tab), { timeout: 30_000 });
       const failed = byTestId(screen).getByTestId('load-failed');
       await failed.waitFor({ timeout: 20_000 });
+      // Parts of the app that come a moment after the first screen (the later work, the tab's own
+      // parts) hold the same entry and ask for it once more when they mount; on a loaded machine
+      // that can be seconds later. The server keeps answering wrongly meanwhile, so the message
+      // stays, and the person's own Try again is what brings the page.
+      await j.page.waitForTimeout(3000);
+      await failed.waitFor({ timeout: 20_000 });
       assert.equal(await byTestId(screen).getByTestId('loader').count(), 0);
       await j.shot(`malformed-${what}-${shape}`);
       await j.control.clearAnswers();
