@@ -513,6 +513,16 @@ test('the goal tour: a goal within the balance is cheered with its real card', a
   assert.ok(first && second);
   const width = j.page.viewportSize()!.width;
   assert.ok(Math.abs(first.x - (width - second.x - second.width)) <= 2, 'cards off-centre');
+  // The Skip pill leaves the redeem title in sight.
+  const pill = await byTestId('goal-skip')
+    .locator('[data-testid="next-button"] > div')
+    .boundingBox();
+  const picture = await byTestId('goal-redeem-picture').boundingBox();
+  assert.ok(pill && picture);
+  assert.ok(
+    pill.x + pill.width <= picture.x || pill.y + pill.height <= picture.y,
+    'Skip covers the redeem picture',
+  );
   await j.person.tap(byTestId('goal-card-amb-half'));
   await byTestId('goal-achieved').waitFor();
   await opaque(byTestId('goal-achieved-skip'));

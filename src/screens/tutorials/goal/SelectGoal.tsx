@@ -38,6 +38,7 @@ export function SelectGoal({
       <ScrollView ref={listRef} showsVerticalScrollIndicator={false}>
         <View style={styles.title}>
           <Image
+            testID="goal-redeem-picture"
             source={images.redeem.source}
             resizeMode="contain"
             style={[styles.titlePicture, { marginRight: wp(french ? 1 : 3) }]}
@@ -67,7 +68,9 @@ export function SelectGoal({
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
-  title: { flexDirection: 'row', alignItems: 'center', padding: wp(4) },
+  // Centred like the line under it: the tours' Skip pill stands at the left, just below the
+  // header band, and a row starting at the left edge ran under it.
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: wp(4) },
   titlePicture: { width: wp(8), height: wp(8) },
   goalLine: { fontWeight: 'bold', textAlign: 'center', fontSize: wp(4.5) },
   gap: { height: wp(5) },
