@@ -88,15 +88,20 @@ const ImageLoader = {
 
   prefetch(uri: string): Promise<void> {
     return new Promise((resolve, reject) => {
-      ImageLoader.load(
+      // Nobody mounts a prefetched picture, so nobody would abort it: it lets go of itself.
+      const requestId = ImageLoader.load(
         uri,
         () => {
+          ImageLoader.abort(requestId);
           // Known to the cache, so it is drawn at once when used, yet held by nobody.
           ImageUriCache.add(uri);
           ImageUriCache.remove(uri);
           resolve();
         },
-        reject,
+        () => {
+          ImageLoader.abort(requestId);
+          reject(new Error(`The picture ${uri} could not be loaded.`));
+        },
       );
     });
   },

@@ -76,6 +76,21 @@ describe('the browser picture loader', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['arrives', true],
+    ['cannot be read', false],
+  ])('lets go of a prefetched picture that %s', async (_, arrives) => {
+    const before = pendingLoads();
+    const done = ImageLoader.prefetch('https://x/d.png');
+    expect(pendingLoads()).toBe(before + 1);
+    if (arrives) last().arrive(5, 5);
+    else last().onerror?.();
+    jest.runOnlyPendingTimers();
+    if (arrives) await expect(done).resolves.toBeUndefined();
+    else await expect(done).rejects.toThrow('could not be loaded');
+    expect(pendingLoads()).toBe(before);
+  });
+
   it('counts data addresses as cached, as the library does', async () => {
     expect(ImageLoader.has('data:image/png;base64,AAAA')).toBe(true);
     expect(ImageLoader.has('https://x/never-seen.png')).toBe(false);
