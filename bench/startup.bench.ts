@@ -8,6 +8,7 @@
  */
 import { median, rangeLine, ratioLine } from './support/figures';
 import { heapGrowth, heapRounds } from './support/heapRounds';
+import { heapChange } from './support/heapSnapshot';
 import { runLighthouse, type LighthouseRun } from './support/lighthouse';
 import { launchBrowser, measurePage } from './support/pageTimes';
 import { servedStartScripts } from './support/servedBytes';
@@ -198,11 +199,12 @@ export default async function run(): Promise<void> {
     }
 
     if (HEAP_ROUNDS > HEAP_WARM_UP) {
-      const { heap } = await heapRounds(
+      const { heap, kinds } = await heapRounds(
         browser,
         `http://${APP_HOST}:${PORT}/`,
         storage,
         HEAP_ROUNDS,
+        [HEAP_WARM_UP, HEAP_ROUNDS],
       );
       const { growth, perRound } = heapGrowth(heap, HEAP_WARM_UP);
       const at = (round: number) => `${(heap[round - 1] / 1024 / 1024).toFixed(2)} MiB`;
@@ -211,6 +213,14 @@ export default async function run(): Promise<void> {
           `${(growth * 100).toFixed(2)} %  goal ≤ 2 %: ${growth <= 0.02 ? 'met' : 'NOT met'}  ` +
           `(${at(HEAP_WARM_UP)} → ${at(HEAP_ROUNDS)}; over the last half ` +
           `${(perRound / 1024).toFixed(1)} KiB a round)`,
+      );
+      // Where the growth is, from snapshots taken just after the two readings above: the engine's
+      // compiled code, or the page's objects. No goal: it says what the figure above is made of.
+      const change = heapChange(kinds[0], kinds[1]);
+      const signed = (bytes: number) => `${bytes < 0 ? '−' : '+'}${kb(Math.abs(bytes))}`;
+      console.log(
+        `  of it, by heap snapshots at rounds ${HEAP_WARM_UP} and ${HEAP_ROUNDS}: compiled code ` +
+          `${signed(change.code)}, the page's objects ${signed(change.objects)}`,
       );
     }
   } finally {

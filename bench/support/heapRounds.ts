@@ -5,6 +5,8 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { PHONE_CONTEXT } from '../../e2e/support/browser';
 import { quietPopups } from '../../e2e/support/quietPopups';
 
+import { heapByKind, type HeapKinds } from './heapSnapshot';
+
 const TABS: [tab: string, screen: string][] = [
   ['Search', 'search'],
   ['Shop', 'shop'],
@@ -92,14 +94,20 @@ export async function oneRound(page: Page): Promise<void> {
 export interface HeapRounds {
   /** Used heap after each round, in bytes (index 0: after round 1). */
   heap: number[];
+  /** The heap by kind after each round of `snapshotAfter`, in that order. */
+  kinds: HeapKinds[];
 }
 
-/** Runs `rounds` rounds on the signed-in app at `url`, reading the heap after each. */
+/**
+ * Runs `rounds` rounds on the signed-in app at `url`, reading the heap after each, and taking a
+ * snapshot of it after each round of `snapshotAfter` (once the heap has been read).
+ */
 export async function heapRounds(
   browser: Browser,
   url: string,
   storage: Record<string, string>,
   rounds: number,
+  snapshotAfter: number[] = [],
 ): Promise<HeapRounds> {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
@@ -115,11 +123,13 @@ export async function heapRounds(
     await page.locator(CARD).first().waitFor({ timeout: 60_000 });
     await closePopups(page);
     const heap: number[] = [];
-    for (let r = 0; r < rounds; r++) {
+    const kinds: HeapKinds[] = [];
+    for (let r = 1; r <= rounds; r++) {
       await oneRound(page);
       heap.push(await usedHeap(cdp));
+      if (snapshotAfter.includes(r)) kinds.push(await heapByKind(cdp));
     }
-    return { heap };
+    return { heap, kinds };
   } finally {
     await context.close();
   }
