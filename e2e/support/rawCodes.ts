@@ -6,8 +6,10 @@
  * braces is another matter and is not counted.
  */
 const CODE = /(?<![\w{])[a-z]{2,}(?:[A-Z][a-z0-9]+)+(?![\w}])/g;
+/** What the engine writes for a value that was never there or never a number. */
+const NO_VALUE = /\b(?:NaN|undefined)\b|\[object Object\]/g;
 
-/** The error codes among the texts that a screen shows. */
+/** The error codes, and the engine's words for a missing value, among the texts a screen shows. */
 export function rawCodesIn(text: string): string[] {
-  return [...new Set(text.match(CODE) ?? [])];
+  return [...new Set([...(text.match(CODE) ?? []), ...(text.match(NO_VALUE) ?? [])])];
 }

@@ -5,6 +5,21 @@ import { currencyLabel } from '../../profile/shared/format';
 const DAILY_GOAL_SECONDS = 300;
 const NBSP = '\u00a0';
 
+/**
+ * Whether the page still waits for the week of play. Not once it has failed: each part that shows
+ * the week asks again when it mounts, and a page that hid itself for every such try mounted them
+ * anew each time it came back, so it never stopped asking and showed its loader for good.
+ */
+export function dailyAwaited(daily: {
+  data?: unknown;
+  error?: unknown;
+  isLoading: boolean;
+  isFetching: boolean;
+}): boolean {
+  if (daily.error !== undefined) return false;
+  return daily.isLoading || (daily.data === undefined && daily.isFetching);
+}
+
 /** Minutes played today for the daily-play chip; nothing played yet reads as the goal, 5. */
 export function minutesToday(today: number | undefined | null): number {
   if (typeof today !== 'number' || !(today > 0)) return DAILY_GOAL_SECONDS / 60;

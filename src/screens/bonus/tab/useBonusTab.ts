@@ -17,6 +17,7 @@ import { useGetDailyPlayQuery } from '../../../services/games/endpoints/quests';
 import type { Game } from '../../../services/games/records';
 import { useParametersQuery } from '../../../services/restEndpoints/restEndpoints';
 import {
+  dailyAwaited,
   dailyPlayBonuses,
   hasOpenQuest,
   minutesToday,
@@ -76,11 +77,7 @@ export function useBonusTab(scrollRef: RefObject<ScrollView | null>) {
       ? 'failed'
       : !texts || !params
         ? 'loading'
-        : catalogue.isLoading ||
-            daily.isLoading ||
-            contests.isLoading ||
-            raffles.isLoading ||
-            (!daily.data && daily.isFetching)
+        : catalogue.isLoading || dailyAwaited(daily) || contests.isLoading || raffles.isLoading
           ? 'loading'
           : !hasUser || !createdAt
             ? 'nothing'

@@ -274,6 +274,19 @@ describe('answers that get shaped', () => {
     expect(result.isError).toBe(true);
   });
 
+  it.each([
+    ['the week of play', { today: 180, successDays: 3, successDaysTotal: 21 }, true],
+    ['an empty record', {}, false],
+    ['a count in words', { today: 180, successDays: 'three', successDaysTotal: 21 }, false],
+    ['a text', 'not the week', false],
+    ['an error reply', { error: 'invalidToken' }, false],
+  ])('getDailyPlay over %s: kept only when each count is a number', async (_n, answer, kept) => {
+    h.socket.answers.set('getDailyPlay', () => answer);
+    const result = await h.store.dispatch(questsApi.endpoints.getDailyPlay.initiate());
+    if (kept) expect(result.data).toEqual(answer);
+    else expect(result.isError).toBe(true);
+  });
+
   it('getUserBadges answers an empty list without a user, and getMinutesSumGame an error', async () => {
     h.setApp({ device: signedIn.device, credentials: signedIn.credentials });
     expect((await h.store.dispatch(questsApi.endpoints.getUserBadges.initiate())).data).toEqual([]);

@@ -21,6 +21,11 @@ export type PlayTimes = { [gameName: string]: unknown };
 
 const isPlayTimes = (answer: unknown): answer is PlayTimes => isRecord(answer);
 
+/** The week's play as the bar draws it: a count it cannot read would be drawn as "NaN". */
+const isDailyPlay = (answer: unknown): answer is DailyPlay =>
+  isRecord(answer) &&
+  (['today', 'successDays', 'successDaysTotal'] as const).every((k) => Number.isFinite(answer[k]));
+
 /** Start and end of the phone's current day, as UTC texts. */
 export function todayRange(now: Date = new Date()): { startDate: string; endDate: string } {
   const start = new Date(now);
@@ -51,7 +56,7 @@ export const questsApi = wsApi.injectEndpoints({
   overrideExisting: false,
   endpoints: (build) => ({
     getDailyPlay: build.query<DailyPlay, void>({
-      queryFn: async () => ({ data: (await ask('getDailyPlay', (t) => ({ ...t }))) as DailyPlay }),
+      queryFn: () => askChecked('getDailyPlay', (t) => ({ ...t }), isDailyPlay),
       providesTags: ['DailyPlay'],
     }),
     getUserBadges: build.query<UserBadge[], void>({

@@ -1,6 +1,7 @@
 import {
   bonusAmountText,
   currencyWhiteIcon,
+  dailyAwaited,
   dailyPlayBonuses,
   hasOpenQuest,
   minutesToday,
@@ -19,6 +20,21 @@ describe('minutes played today', () => {
     [600, 5],
   ])('%s s reads as %s min', (today, minutes) => {
     expect(minutesToday(today)).toBe(minutes);
+  });
+});
+
+describe('waiting for the week of play', () => {
+  const idle = { isLoading: false, isFetching: false };
+  it.each([
+    ['the first request', { isLoading: true, isFetching: true }, true],
+    ['a request with nothing kept', { isLoading: false, isFetching: true }, true],
+    ['a refresh of a kept week', { data: { today: 1 }, isLoading: false, isFetching: true }, false],
+    ['a failed request', { ...idle, error: { error: 'invalidAnswer' } }, false],
+    // The next try after a failure keeps the failure until it succeeds.
+    ['a try after a failure', { error: { error: 'x' }, isLoading: true, isFetching: true }, false],
+    ['a kept week', { ...idle, data: { today: 1 } }, false],
+  ])('%s', (_n, daily, awaited) => {
+    expect(dailyAwaited(daily)).toBe(awaited);
   });
 });
 
