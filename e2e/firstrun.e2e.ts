@@ -51,6 +51,17 @@ test('a new person goes from the intro to every tab and signs out again', async 
   const accept = byTestId('pd-accept');
   await accept.waitFor({ timeout: 20_000 });
   await j.shot('consent');
+  // The button floats above the tab bar, not partly under it.
+  const acceptBox = await accept.boundingBox();
+  const tabTops = await Promise.all(
+    ['Dashboard', 'Search', 'Shop', 'Bonus', 'MyProfile'].map(
+      async (tab) => (await byTestId(`tab-${tab}`).boundingBox())?.y ?? Infinity,
+    ),
+  );
+  assert.ok(
+    acceptBox && acceptBox.y + acceptBox.height <= Math.min(...tabTops),
+    `Accept ends at ${acceptBox && acceptBox.y + acceptBox.height}, the tab bar starts at ${Math.min(...tabTops)}`,
+  );
   await p.tap(accept);
   const welcome = byTestId('welcome-awesome');
   await welcome.waitFor({ timeout: 10_000 });

@@ -4,6 +4,7 @@ import { useAppNavigation } from '../../../app/hooks';
 import { Button, Image, Text } from '../../../components/atoms';
 import { logoTransparent } from '../../../components/images';
 import { wp } from '../../../components/screen/units';
+import { TapBarHeight } from '../../../components/styles';
 import { mainColor } from '../../../services/config/constants';
 import { profileColors } from '../shared/styles';
 import { useTexts } from '../shared/useTexts';
@@ -53,7 +54,8 @@ export function ProminentDisclosure() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  content: { paddingHorizontal: wp(6), paddingBottom: 160 },
+  // The tab bar is drawn over the foot of the page: the page's own bottom edge is the bar's top.
+  content: { paddingHorizontal: wp(6), paddingBottom: 160 + TapBarHeight },
   logo: { width: wp(100), height: wp(12), marginTop: wp(10), alignSelf: 'center' },
   title: {
     fontSize: wp(6),
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
   },
   sub: { fontSize: wp(3.6), fontStyle: 'italic', color: '#444', marginTop: wp(1) },
   text: { fontSize: wp(3.6), color: '#444', marginTop: wp(1) },
-  accept: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+  accept: { position: 'absolute', left: 0, right: 0, bottom: 60 + TapBarHeight },
 });
