@@ -195,7 +195,10 @@ export function BonusTabRoute() {
           testID="bonus-invite"
           onTop={s.onTop.invite}
         >
-          <InviteFriends />
+          {/* Inset like the sentences: the link box and the share buttons span their width. */}
+          <View style={styles.sentences}>
+            <InviteFriends />
+          </View>
         </BonusSection>
         <BonusSection
           icon={images.contentRewardMediaIcon.source}

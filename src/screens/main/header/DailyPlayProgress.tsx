@@ -46,7 +46,7 @@ export function DailyPlayProgress({
 
   if (bar.compact) {
     return (
-      <View testID="daily-play-compact">
+      <View testID="daily-play-compact" style={styles.compact}>
         <Text
           style={{ color: under }}
         >{`${textOf(texts, 'daysPlayed')}: ${daily.successDaysTotal}`}</Text>
@@ -131,6 +131,8 @@ const SLOT = (windowWidth - wp(10)) / 8;
 
 const styles = StyleSheet.create({
   outer: { width: windowWidth, paddingHorizontal: wp(5) },
+  // The same inset as the bar's, so the two lines stand clear of the card's border.
+  compact: { paddingHorizontal: wp(5) },
   bar: {
     flexDirection: 'row',
     borderRadius: wp(5),
