@@ -17,7 +17,34 @@ const bridge = <T>(fn: (q: Bridge) => T) =>
   j.page.evaluate(`(${fn.toString()})(window.__quillstar)`) as Promise<T>;
 const waitForPopup = (timeout?: number) => popups.next(timeout);
 const closePopup = (id: string) => popups.close(id);
-const drainPopups = (who: string, firstWait?: number) => popups.drain(who, firstWait);
+const drainPopups = (who: string, firstWait?: number, look?: (id: string) => Promise<void>) =>
+  popups.drain(who, firstWait, look);
+
+/** The pop-ups that write a raffle's prize over its picture: the picture's id and the prize's. */
+const PRIZE_OVER: Record<string, [picture: string, prize: string]> = {
+  'popup-raffle-start': ['raffle-start-banner', 'raffle-prize'],
+  'popup-raffle-end': ['winner-raffle-banner', 'winner-raffle-prize'],
+};
+
+/** The raffle's prize stands over its picture, where the white figure can be read. */
+async function prizeOverPicture(id: string) {
+  if (!PRIZE_OVER[id]) return;
+  const [picture, prizeId] = PRIZE_OVER[id];
+  const prize = await byTestId(prizeId).boundingBox();
+  // Where the contained picture is drawn within its box, from the picture's own shape.
+  const drawn = await byTestId(picture).evaluate((box) => {
+    const img = box.querySelector('img')!;
+    const r = box.getBoundingClientRect();
+    const scale = Math.min(r.width / img.naturalWidth, r.height / img.naturalHeight);
+    const height = img.naturalHeight * scale;
+    return { top: r.top + (r.height - height) / 2, bottom: r.top + (r.height + height) / 2 };
+  });
+  assert.ok(prize, `${id} shows the prize`);
+  assert.ok(
+    prize.y >= drawn.top && prize.y + prize.height <= drawn.bottom,
+    `${id}: prize ${JSON.stringify(prize)} over the picture drawn at ${JSON.stringify(drawn)}`,
+  );
+}
 
 /** Starts the app signed in as `userId`, with the token pair stored as the app keeps it. */
 async function openSignedIn(userId: string) {
@@ -69,7 +96,7 @@ after(() => j.close());
 test('at the first start the announcements queue up and show one after the other', async () => {
   // Lena's demo data holds an announcement of each kind.
   await openSignedIn(LENA);
-  const seen = await drainPopups('lena');
+  const seen = await drainPopups('lena', undefined, prizeOverPicture);
   for (const popup of [
     'popup-raffle-ticket',
     'popup-refer',

@@ -106,9 +106,14 @@ export class Popups {
 
   /**
    * Shows and closes every pop-up that comes until none is left, with a screenshot of each;
-   * gives their ids in the order they were shown.
+   * gives their ids in the order they were shown. `look` is what the person checks in each one
+   * before closing it.
    */
-  async drain(who: string, firstWait = 15_000): Promise<string[]> {
+  async drain(
+    who: string,
+    firstWait = 15_000,
+    look?: (id: string) => Promise<void>,
+  ): Promise<string[]> {
     const seen: string[] = [];
     let wait = firstWait;
     for (;;) {
@@ -117,6 +122,7 @@ export class Popups {
       // One that asks to be shown at once may have come over it meanwhile.
       const id = (await this.shown()) ?? first;
       await this.j.shot(`${who}-${seen.length + 1}-${id.replace('popup-', '')}`);
+      await look?.(id);
       // One that came over it meanwhile is closed first; this one is met again after it.
       if (await this.closeUnlessCovered(id)) seen.push(id);
       // Queued pop-ups follow at once; a read of the storage may take a moment.

@@ -73,16 +73,26 @@ const disc = (a, b, inner, size = 128) => {
   return square(`<circle cx="50" cy="50" r="46" fill="url(#${g.id})"/>${inner}`, size, g.def);
 };
 
-/** A wide banner with a gradient, a few stars and a title. */
-const banner = (w, h, a, b, title, accent = ORANGE) => {
+/**
+ * A wide banner with a gradient, a few stars and a title. `roomBelow` lifts the title and its bar
+ * into the upper half, leaving the lower part plain for a figure the app writes over it.
+ */
+const banner = (w, h, a, b, title, accent = ORANGE, roomBelow = false) => {
   const g = grad(a, b);
-  const stars = [0.12, 0.3, 0.72, 0.9]
-    .map((x, i) => shapes.star(w * x, h * (i % 2 ? 0.25 : 0.75), h * 0.08, '#ffffff'))
-    .join('');
+  const titleAt = roomBelow ? 0.26 : 0.42;
+  const barAt = roomBelow ? 0.42 : 0.62;
+  // With room below, the stars keep to the corners, clear of the title and of the figure.
+  const spots = roomBelow
+    ? [0.1, 0.9].flatMap((x) => [
+        [x, 0.25],
+        [x, 0.75],
+      ])
+    : [0.12, 0.3, 0.72, 0.9].map((x, i) => [x, i % 2 ? 0.25 : 0.75]);
+  const stars = spots.map(([x, y]) => shapes.star(w * x, h * y, h * 0.08, '#ffffff')).join('');
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${g.id})"/><g opacity="0.35">${stars}</g><rect x="${w * 0.2}" y="${h * 0.62}" width="${w * 0.6}" height="${h * 0.06}" rx="${h * 0.03}" fill="${accent}"/>${label(w / 2, h * 0.42, Math.min(h * 0.2, (w * 0.8) / (title.length * 0.7)), title)}`,
+    `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${g.id})"/><g opacity="0.35">${stars}</g><rect x="${w * 0.2}" y="${h * barAt}" width="${w * 0.6}" height="${h * 0.06}" rx="${h * 0.03}" fill="${accent}"/>${label(w / 2, h * titleAt, Math.min(h * 0.2, (w * 0.8) / (title.length * 0.7)), title)}`,
     g.def,
   );
 };
@@ -813,7 +823,13 @@ export function pictureList() {
     800,
     300,
   );
-  single('RaffleChest.webp', banner(800, 300, '#8f4ae8', '#4a1f8c', 'RAFFLES'), 800, 300);
+  // The pop-ups write the raffle's prize over its lower part.
+  single(
+    'RaffleChest.webp',
+    banner(800, 300, '#8f4ae8', '#4a1f8c', 'RAFFLES', ORANGE, true),
+    800,
+    300,
+  );
   // The first-games offer in two pictures, no words (the texts above them say it): three new
   // games, then the three of them played through, each bar full and its star won.
   const gameTile = (x, y, turn, fill) =>

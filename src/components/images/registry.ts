@@ -6,6 +6,8 @@ import AVATAR_COLORS from './avatarColors.json';
 
 export interface ImageEntry {
   source: ImageSourcePropType;
+  /** Width over height, for a picture that the app writes over and so lays out at its shape. */
+  aspect?: number;
 }
 export interface AvatarEntry extends ImageEntry {
   color: string;
@@ -246,7 +248,10 @@ export const images = {
   followTwit: { source: ownPicture(require('../../assets/images/followWhat.webp')) },
   followWhat: { source: ownPicture(require('../../assets/images/followTwit.webp')) },
   contestsBanner: { source: ownPicture(require('../../assets/images/ContestsBanner.webp')) },
-  rafflesBanner: { source: ownPicture(require('../../assets/images/RaffleChest.webp')) },
+  rafflesBanner: {
+    source: ownPicture(require('../../assets/images/RaffleChest.webp')),
+    aspect: 800 / 300,
+  },
   '3newgames-1': { source: ownPicture(require('../../assets/images/3-games-offer-1.webp')) },
   '3newgames-2': { source: ownPicture(require('../../assets/images/3-games-offer-2.webp')) },
   contentRewardMediaIcon: {

@@ -31,10 +31,14 @@ export function WinnerRaffleItem(p: WinnerRaffleItemProps) {
         <Image source={images.blueTicket.source} style={styles.ticket} />
         <Text style={styles.ticketNumber}>{String(p.ticket ?? '')}</Text>
       </View>
-      <Image source={images.rafflesBanner.source} style={styles.banner} resizeMode="contain" />
-      {p.units !== undefined && p.units !== null && (
-        <Text style={styles.prize}>{groupDigits(p.units)}</Text>
-      )}
+      <View style={styles.banner} testID="winner-raffle-banner">
+        <Image source={images.rafflesBanner.source} style={styles.bannerPic} resizeMode="contain" />
+        {p.units !== undefined && p.units !== null && (
+          <Text style={styles.prize} testID="winner-raffle-prize">
+            {groupDigits(p.units)}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
@@ -48,14 +52,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   ticket: { width: wp(5), height: wp(5), marginRight: wp(1) },
   ticketNumber: { fontFamily: fonts.bold, color: DARK_BLUE },
-  banner: { width: wp(35), height: wp(50) },
+  // The picture is wider than tall, so the box takes its shape: the prize stands over its lower
+  // part, where a taller box would leave it under the picture, white on the white panel.
+  banner: { width: wp(35), aspectRatio: images.rafflesBanner.aspect, alignItems: 'center' },
+  bannerPic: { width: '100%', height: '100%' },
   prize: {
+    position: 'absolute',
+    bottom: 0,
     color: 'white',
     fontFamily: fonts.bold,
     fontSize: wp(6),
     textShadowColor: 'black',
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
-    marginTop: -wp(16),
   },
 });

@@ -30,7 +30,7 @@ export function RaffleStart({ raffle, onHide, navigation }: RaffleStartProps) {
       <Text style={popupStyles.titleWhite}>{t.raffleStarted}</Text>
       <Text style={[popupStyles.name, popupStyles.textWhite, popupStyles.bold]}>{raffle.name}</Text>
       <Text style={popupStyles.textWhite}>{raffle.description}</Text>
-      <View style={styles.banner}>
+      <View style={styles.banner} testID="raffle-start-banner">
         <Image source={images.rafflesBanner.source} resizeMode="contain" style={styles.bannerPic} />
         <Text testID="raffle-prize" style={styles.prize}>
           {groupThousands(startPrize(raffle))}
@@ -55,7 +55,14 @@ export function RaffleStart({ raffle, onHide, navigation }: RaffleStartProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: wp(70), height: wp(45), alignItems: 'center', justifyContent: 'flex-end' },
-  bannerPic: { position: 'absolute', width: wp(70), height: wp(45) },
-  prize: { color: 'white', fontWeight: 'bold', fontSize: wp(7), marginBottom: wp(3) },
+  // At the picture's own shape, so that the prize stands over its lower part, not under it.
+  banner: {
+    width: wp(70),
+    aspectRatio: images.rafflesBanner.aspect,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    marginVertical: wp(3),
+  },
+  bannerPic: { position: 'absolute', width: '100%', height: '100%' },
+  prize: { color: 'white', fontWeight: 'bold', fontSize: wp(7), marginBottom: wp(2) },
 });
