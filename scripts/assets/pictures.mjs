@@ -74,25 +74,32 @@ const disc = (a, b, inner, size = 128) => {
 };
 
 /**
- * A wide banner with a gradient, a few stars and a title. `roomBelow` lifts the title and its bar
- * into the upper half, leaving the lower part plain for a figure the app writes over it.
+ * A wide banner with a gradient, a few stars and a title, for the app to write over:
+ * - `roomBelow` lifts the title and its bar into the upper half, leaving the lower part plain for
+ *   a figure written over it in white;
+ * - `tag` ([x, y], fractions of the picture) puts a light tag there, turned as the figure the app
+ *   writes over it in dark blue, which would not read on the banner's blue.
  */
-const banner = (w, h, a, b, title, accent = ORANGE, roomBelow = false) => {
+const banner = (w, h, a, b, title, accent = ORANGE, { roomBelow = false, tag = null } = {}) => {
   const g = grad(a, b);
   const titleAt = roomBelow ? 0.26 : 0.42;
   const barAt = roomBelow ? 0.42 : 0.62;
-  // With room below, the stars keep to the corners, clear of the title and of the figure.
+  // With room below, the stars keep to the corners, clear of the title and of the figure; a tag
+  // takes the upper left star's place, which moves right of it.
   const spots = roomBelow
     ? [0.1, 0.9].flatMap((x) => [
         [x, 0.25],
         [x, 0.75],
       ])
-    : [0.12, 0.3, 0.72, 0.9].map((x, i) => [x, i % 2 ? 0.25 : 0.75]);
+    : [0.12, tag ? 0.4 : 0.3, 0.72, 0.9].map((x, i) => [x, i % 2 ? 0.25 : 0.75]);
   const stars = spots.map(([x, y]) => shapes.star(w * x, h * y, h * 0.08, '#ffffff')).join('');
+  const tagShape = tag
+    ? `<rect x="${w * (tag[0] - 0.1)}" y="${h * (tag[1] - 0.08)}" width="${w * 0.2}" height="${h * 0.16}" rx="${h * 0.05}" fill="#ffffff" opacity="0.92" transform="rotate(-25 ${w * tag[0]} ${h * tag[1]})"/>`
+    : '';
   return svg(
     w,
     h,
-    `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${g.id})"/><g opacity="0.35">${stars}</g><rect x="${w * 0.2}" y="${h * barAt}" width="${w * 0.6}" height="${h * 0.06}" rx="${h * 0.03}" fill="${accent}"/>${label(w / 2, h * titleAt, Math.min(h * 0.2, (w * 0.8) / (title.length * 0.7)), title)}`,
+    `<rect width="${w}" height="${h}" rx="${h * 0.12}" fill="url(#${g.id})"/><g opacity="0.35">${stars}</g>${tagShape}<rect x="${w * 0.2}" y="${h * barAt}" width="${w * 0.6}" height="${h * 0.06}" rx="${h * 0.03}" fill="${accent}"/>${label(w / 2, h * titleAt, Math.min(h * 0.2, (w * 0.8) / (title.length * 0.7)), title)}`,
     g.def,
   );
 };
@@ -637,7 +644,13 @@ export function pictureList() {
       `<circle cx="50" cy="48" r="22" fill="none" stroke="#fff" stroke-width="6"/><path d="M30 76 L34 62 L44 68 Z" fill="#fff"/>`,
     ),
   );
-  single('inviteInterstitial.webp', banner(1652, 1236, MAIN, BLUE, 'INVITE FRIENDS'), 1652, 1236);
+  // The invite pop-ups write the reward per friend, turned, over its upper left corner.
+  single(
+    'inviteInterstitial.webp',
+    banner(1652, 1236, MAIN, BLUE, 'INVITE FRIENDS', ORANGE, { tag: [0.16, 0.16] }),
+    1652,
+    1236,
+  );
   single(
     'Stack.webp',
     square(
@@ -826,7 +839,7 @@ export function pictureList() {
   // The pop-ups write the raffle's prize over its lower part.
   single(
     'RaffleChest.webp',
-    banner(800, 300, '#8f4ae8', '#4a1f8c', 'RAFFLES', ORANGE, true),
+    banner(800, 300, '#8f4ae8', '#4a1f8c', 'RAFFLES', ORANGE, { roomBelow: true }),
     800,
     300,
   );

@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     width: '100%',
     marginTop: wp(2),
+    // The shadow stands out of the button by wp(1.5); the scroll view would cut it off.
+    paddingBottom: wp(2),
   },
   circle: { width: wp(17), height: wp(17), alignItems: 'center', justifyContent: 'center' },
   shadow: { position: 'absolute', width: wp(20), height: wp(20) },
