@@ -1,5 +1,18 @@
 import type { Db } from './db';
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** No mail system takes a longer address. */
+export const MAX_EMAIL_LENGTH = 254;
+
+/**
+ * Whether `text` reads as an e-mail address. The length is checked first: the pattern backtracks
+ * over every dot after the "@", so its cost grows with the square of the length, and one message
+ * of a long text would hold every other client for seconds.
+ */
+export function isEmail(text: string): boolean {
+  return text.length <= MAX_EMAIL_LENGTH && EMAIL.test(text);
+}
+
 /** A user as the server keeps it; `passwordHash` never leaves the server. */
 export interface ServerUser {
   _id: string;

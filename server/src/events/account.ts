@@ -1,11 +1,10 @@
 import { hashPassword, verifyPassword } from '../passwords';
 
 import { bonusRefusal, creditedCampaigns, rewardCampaigns } from '../rewardCampaigns';
-import { publicRecord, users, type ServerUser } from '../users';
+import { isEmail, publicRecord, users, type ServerUser } from '../users';
 import { MAX_SENT_EVENTS, MAX_EVENT_NAME, SENT_EVENT_TYPES } from '../userLists';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const URL_TEXT = /^https?:\/\/[^\s]+$/;
 
 function list<T>(ctx: EventContext, name: string): T[] {
@@ -219,7 +218,7 @@ export const accountEvents: EventMap = {
     const user = ctx.requireUser();
     const email = text(payload.email);
     if (email && email !== user.email) {
-      if (!EMAIL.test(email)) throw new EventError('emailNotValid', { emailFail: true });
+      if (!isEmail(email)) throw new EventError('emailNotValid', { emailFail: true });
       // Sign-up refuses an address another account holds; so does the editor.
       if (isHeldByAnother(ctx, email, user))
         throw new EventError('emailTaken', { emailFail: true });
@@ -233,7 +232,7 @@ export const accountEvents: EventMap = {
   updatePaypalEmail(payload, ctx) {
     const user = ctx.requireUser();
     const email = text(payload.email);
-    if (!EMAIL.test(email)) throw new EventError('emailNotValid');
+    if (!isEmail(email)) throw new EventError('emailNotValid');
     user.paypalEmail = email;
     user.paypalEmailVerified = false;
     const known = email.endsWith('@example.com');

@@ -2,12 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import { hashPassword, verifyPassword } from '../passwords';
 import { proves } from '../social/proofs';
-import { publicRecord, users, type ServerUser } from '../users';
+import { isEmail, publicRecord, users, type ServerUser } from '../users';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
 
 /** How far the sign-in stamp's clock may be from ours before it counts as replayed or forged. */
 const STAMP_WINDOW_SECONDS = 600;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -129,7 +128,7 @@ export const signinEvents: EventMap = {
 
   checkEmail(payload, ctx) {
     const email = text(payload.email);
-    if (!EMAIL.test(email)) return { error: 'emailNotValid' };
+    if (!isEmail(email)) return { error: 'emailNotValid' };
     const owner = byEmail(ctx, email);
     if (!owner) return false;
     const account = owner.fbid ? 'fb' : owner.googleId ? 'google' : 'email';
@@ -251,7 +250,7 @@ export const signinEvents: EventMap = {
 
   forgotPassword(payload, ctx) {
     const email = text(payload.email);
-    if (!EMAIL.test(email)) throw new EventError('emailNotValid');
+    if (!isEmail(email)) throw new EventError('emailNotValid');
     // The same answer whether or not an account uses the address, so it cannot be probed.
     const user = byEmail(ctx, email);
     if (user) user.passwordResetRequestedAt = new Date().toISOString();
