@@ -276,7 +276,9 @@ export const accountEvents: EventMap = {
 
   play3newGamesSeen(payload, ctx) {
     const user = ctx.requireUser();
-    user.play3newGamesSeen = Number(payload.unitsReward) || 0;
+    // Kept on the record the app reads back: "Infinity" would turn to null on the way there.
+    const units = Number(payload.unitsReward);
+    user.play3newGamesSeen = Number.isFinite(units) ? units : 0;
     return true;
   },
 
