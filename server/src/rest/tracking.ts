@@ -16,6 +16,12 @@ function text(value: unknown, max = 200): string | null {
   return typeof value === 'string' && value.length > 0 && value.length <= max ? value : null;
 }
 
+/** A count as the phone sent it, or 0: "Infinity" is a number too, and no count that is kept. */
+function finiteOr0(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}
+
 /** A report that matches no play of this user earns nothing: the protocol's "integrity". */
 function refuse(res: Response, why: string): void {
   log('rest', `tracking report refused: ${why}`);
@@ -108,7 +114,7 @@ export function trackingRoutes(ctx: RestContext): Router {
       started: {
         insecureTracking: req.body?.insecureTracking === true,
         firstGames: req.body?.firstGames === true,
-        firstGamesCompleted: Number(req.body?.firstGamesCompleted) || 0,
+        firstGamesCompleted: finiteOr0(req.body?.firstGamesCompleted),
         sortBy: text(req.body?.sortBy, 40) ?? '',
       },
       verdict,
