@@ -67,7 +67,9 @@ export const questEvents: EventMap = {
     // A step's share of the goal, at the game's own pace: about 25 units a minute, faster when
     // the game is boosted. The road shows the text above the game's name.
     const times: Record<string, string> = {};
-    for (const game of selected as Row[]) {
+    // The app sends the games it shows; anything else in the list names no game.
+    const shown = selected.filter((g): g is Row => typeof g === 'object' && g !== null);
+    for (const game of shown) {
       const pace = 25 * Math.max(1, Number(game.multiplier) || 1);
       times[String(game.name)] =
         `Play for ${Math.max(5, Math.ceil(perStep / pace))} min or more in`;
