@@ -68,10 +68,11 @@ export async function startServer(
   if (settings.testControl) app.use(TEST_CONTROL_PREFIX, testControlRouter(db, hub, tokens));
   if (settings.webRoot) serveWebBuild(app, settings.webRoot);
   // Express's own error page prints the stack and the request; answer plainly instead. A body
-  // too large or not JSON is the caller's fault, and is answered as such.
+  // too large or not JSON, or a path that cannot be decoded, is the caller's fault, and is
+  // answered as such.
   app.use(
     (err: unknown, _req: express.Request, res: express.Response, _next: express.NextFunction) => {
-      const refusal = bodyRefusal(err);
+      const refusal = callerRefusal(err);
       log('http', `failed: ${refusal ?? (err instanceof Error ? err.name : 'error')}`);
       if (refusal) {
         const status = refusal === 'payloadTooLarge' ? 413 : 400;
@@ -102,10 +103,14 @@ export async function startServer(
   };
 }
 
-/** The body parser's refusals by their kind, or null for any other failure. */
-function bodyRefusal(err: unknown): 'payloadTooLarge' | 'invalidBody' | null {
+/**
+ * The body parser's refusals by their kind, and the router's of a path part with a broken escape
+ * ("%E0%A4%A"), which it cannot decode to match; null for any other failure.
+ */
+function callerRefusal(err: unknown): 'payloadTooLarge' | 'invalidBody' | 'invalidPath' | null {
   const type = (err as { type?: unknown } | null)?.type;
   if (type === 'entity.too.large') return 'payloadTooLarge';
   if (type === 'entity.parse.failed' || type === 'encoding.unsupported') return 'invalidBody';
+  if (err instanceof URIError) return 'invalidPath';
   return null;
 }
