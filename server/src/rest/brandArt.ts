@@ -11,8 +11,9 @@ const SIZES: Record<string, number> = { '200': 200, '278': 278 };
 
 /** A brand's picture, our own: its mark in white on a rounded square of its colours. */
 export function brandArt(slug: string, size: number): string | null {
+  // Only the brands named above: a slug such as "constructor" is no brand of the plain object.
+  if (!Object.hasOwn(BRANDS, slug)) return null;
   const brand = BRANDS[slug];
-  if (!brand) return null;
   const h = Math.round(size * 0.62);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${h}" viewBox="0 0 ${size} ${h}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${brand.from}"/><stop offset="1" stop-color="${brand.to}"/></linearGradient></defs>
