@@ -315,16 +315,21 @@ function variants(good: Record<string, unknown>): [string, unknown][] {
   ][];
 }
 
-/** The places in stored data that hold a number that is not finite. */
+/** Longer than any text a user's record holds; the hostile long texts are 100 kB. */
+const LONGEST_KEPT = 20_000;
+
+/** The places in stored data that hold a number that is not finite, or a text sent at any size. */
 function unsound(value: unknown, at = ''): string[] {
   if (typeof value === 'number') return Number.isFinite(value) ? [] : [`${at} is ${value}`];
+  if (typeof value === 'string')
+    return value.length > LONGEST_KEPT ? [`${at} keeps ${value.length} characters`] : [];
   if (typeof value !== 'object' || value === null) return [];
   return Object.entries(value).flatMap(([k, v]) => unsound(v, `${at}.${k}`));
 }
 
 const STORED = ['users', 'unitsHistory', 'redemptions', 'trackingReports', 'gameInstalls'];
 
-/** What went wrong in stored data: such numbers, a balance below 0, a polluted prototype. */
+/** What went wrong in stored data: such numbers and texts, a balance below 0, a polluted prototype. */
 function storedFaults(): string[] {
   const found = STORED.flatMap((t) => unsound(local.server.db.peek(t), t));
   for (const u of users(local.server.db)) {

@@ -4,15 +4,14 @@ import { bonusRefusal, creditedCampaigns, rewardCampaigns } from '../rewardCampa
 import { isEmail, publicRecord, users, type ServerUser } from '../users';
 import { MAX_SENT_EVENTS, MAX_EVENT_NAME, SENT_EVENT_TYPES } from '../userLists';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
+import { fitsKept, text } from './payload';
 
 const URL_TEXT = /^https?:\/\/[^\s]+$/;
+/** The longest address of a piece of content the server takes. */
+const MAX_URL = 2048;
 
 function list<T>(ctx: EventContext, name: string): T[] {
   return ctx.db.table<T[]>(name, () => []);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 function isHeldByAnother(ctx: EventContext, email: string, me: ServerUser): boolean {
@@ -37,7 +36,7 @@ function userReply(user: ServerUser) {
 export const accountEvents: EventMap = {
   sendContentForReward(payload, ctx) {
     const user = ctx.requireUser();
-    const content = text(payload.content);
+    const content = text(payload.content, MAX_URL);
     if (!URL_TEXT.test(content)) throw new EventError('invalidUrl');
     const sent = list<{ userId: string; content: string }>(ctx, 'contentSubmissions');
     if (sent.some((s) => s.userId === user._id)) throw new EventError('limitMax1');
@@ -110,6 +109,8 @@ export const accountEvents: EventMap = {
     if (typeof payload.appsflyerAttribution !== 'object' || payload.appsflyerAttribution === null) {
       throw new EventError('noAttribution');
     }
+    // The attribution SDK's record is kept as it comes, so only at the size such a record has.
+    if (!fitsKept(payload.appsflyerAttribution)) throw new EventError('payloadTooLarge');
     user.appsflyerAttribution = payload.appsflyerAttribution;
     return { ok: true };
   },
@@ -225,7 +226,8 @@ export const accountEvents: EventMap = {
       user.email = email;
       user.emailVerified = false;
     }
-    user.about_me = text(payload.text).slice(0, 500);
+    // A longer text is cut to the length the profile shows, as it always was.
+    user.about_me = typeof payload.text === 'string' ? payload.text.trim().slice(0, 500) : '';
     return userReply(user);
   },
 

@@ -1,6 +1,7 @@
 import { cleanAvatarPng } from '../avatarPicture';
 import { AVATAR_FILES_PATH, avatarPurchases, avatarUploads } from '../avatarUploads';
 import { EventError, type EventContext, type EventMap } from './types';
+import { text } from './payload';
 
 const PNG_BASE64 = /^iVBORw0KGgo[A-Za-z0-9+/]*={0,2}$/;
 const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
@@ -8,10 +9,6 @@ const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
 const MAX_IMAGE_CHARS = 1_500_000;
 // Pictures uploaded but not bought are kept per user up to this many, the oldest dropped first.
 const MAX_PENDING_UPLOADS = 20;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 /** The address the app reaches this server at, from the connection's own request. */
 function publicBase(ctx: EventContext): string {

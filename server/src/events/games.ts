@@ -11,6 +11,7 @@ import {
   type Row,
 } from '../gameData';
 import { keepNewest, MAX_CATEGORIES } from '../userLists';
+import { fitsKept } from './payload';
 import { EventError, type EventContext, type EventMap } from './types';
 
 /** Where this server is reached from the client, for absolute picture addresses. */
@@ -180,7 +181,11 @@ export const gameEvents: EventMap = {
 
   saveSort(payload, ctx) {
     const user = ctx.requireUser();
-    if (Array.isArray(payload.categories)) user.gamesSort = payload.categories.slice(0, 50);
+    if (!Array.isArray(payload.categories)) return true;
+    const sort = payload.categories.slice(0, 50);
+    // The app's order of the categories is a few kB; a bigger one is no order it makes.
+    if (!fitsKept(sort)) throw new EventError('payloadTooLarge');
+    user.gamesSort = sort;
     return true;
   },
 

@@ -1,5 +1,6 @@
 import { publicRecord } from '../users';
 import { EventError, type EventMap } from './types';
+import { text } from './payload';
 
 /**
  * The session events. "isLogged": the signed-in user for a valid access token; "sendUsername" and
@@ -29,9 +30,8 @@ export const sessionEvents: EventMap = {
 
   checkVpn(payload, ctx) {
     const user = ctx.requireUser();
-    if (typeof payload.isp === 'string' && payload.isp) {
-      user.ipquality = { ...(user.ipquality as object | undefined), ISP: payload.isp };
-    }
+    const isp = text(payload.isp, 200);
+    if (isp) user.ipquality = { ...(user.ipquality as object | undefined), ISP: isp };
     // The app sends what it last knew; the answer is the server's own verdict and the fresh user.
     const isVpn = Boolean(user.isVpn);
     return { isVpn, user: publicRecord(user) };

@@ -4,13 +4,10 @@ import { hashPassword, verifyPassword } from '../passwords';
 import { proves } from '../social/proofs';
 import { isEmail, publicRecord, users, type ServerUser } from '../users';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
+import { text } from './payload';
 
 /** How far the sign-in stamp's clock may be from ours before it counts as replayed or forged. */
 const STAMP_WINDOW_SECONDS = 600;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 function record(value: unknown): EventPayload {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -69,7 +66,10 @@ function accountFields(draft: EventPayload): Partial<ServerUser> {
   const out: Partial<ServerUser> = {};
   if (text(draft.email)) out.email = text(draft.email);
   if (draft.gender === 'male' || draft.gender === 'female') out.gender = draft.gender;
-  if (draft.birthday !== undefined) out.birthday = draft.birthday;
+  // A date as text or a time in milliseconds, as the app sends it; nothing else is kept.
+  if (typeof draft.birthday === 'number' && Number.isFinite(draft.birthday))
+    out.birthday = draft.birthday;
+  else if (text(draft.birthday, 40)) out.birthday = text(draft.birthday, 40);
   if (typeof draft.avatarId === 'number') out.avatarId = draft.avatarId;
   if (text(draft.fbid)) out.fbid = text(draft.fbid);
   if (text(draft.googleId)) out.googleId = text(draft.googleId);

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import { EventError, type EventContext, type EventMap } from './types';
+import { text } from './payload';
 
 /** A code the local server "sent" by SMS: the one a journey reads, as a person reads the SMS. */
 export interface SentCode {
@@ -11,8 +12,6 @@ export interface SentCode {
 }
 
 const PHONE = /^\+[0-9]{6,15}$/;
-
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function outbox(ctx: EventContext): SentCode[] {
   return ctx.db.table<SentCode[]>('smsOutbox', () => []);
