@@ -10,6 +10,7 @@ import { remoteConfigRoutes } from './remoteConfig';
 import { REST_PREFIX, restRouter } from './rest';
 import type { ServerSettings } from './settings';
 import { attachSocket } from './socket';
+import { faceVendorRoutes } from './faceVendor/routes';
 import { socialRoutes } from './social/routes';
 import { scriptedRestAnswers, TEST_CONTROL_PREFIX, testControlRouter } from './testControl';
 import { TokenIssuer, type SessionStore } from './tokens';
@@ -65,6 +66,7 @@ export async function startServer(
   app.use(REST_PREFIX, restRouter({ db, tokens }));
   app.use(remoteConfigRoutes(db));
   app.use(socialRoutes(db));
+  app.use(faceVendorRoutes(db));
   if (settings.testControl) app.use(TEST_CONTROL_PREFIX, testControlRouter(db, hub, tokens));
   if (settings.webRoot) serveWebBuild(app, settings.webRoot);
   // Express's own error page prints the stack and the request; answer plainly instead. A body

@@ -229,7 +229,7 @@ const ROUTES: RouteCase[] = [
     method: 'POST',
     path: '/apim/facetec/liveness',
     bearer: true,
-    good: { body: { result: 'failed' } },
+    good: { body: { scanId: 'scan.none' } },
   },
   { method: 'GET', path: '/apim/global/parameters', good: {} },
   { method: 'GET', path: '/apim/global/settings', good: {} },
@@ -260,6 +260,7 @@ const ROUTES: RouteCase[] = [
     good: { query: { access_token: 'fbat.x', fields: 'id,name,email' } },
   },
   { method: 'GET', path: '/remote-config', good: {} },
+  { method: 'POST', path: '/face-vendor/scans', good: {} },
 ];
 
 /**

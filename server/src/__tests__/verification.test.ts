@@ -1,4 +1,5 @@
 import type { SentCode } from '../events/verification';
+import { makeScan, SCAN_LIFETIME_MS, takeScan } from '../faceVendor/scans';
 import { seededServer } from '../testing/serverWithClient';
 
 const MARIA = '64b7f0c2a1e4d3b2c1a00001';
@@ -72,23 +73,45 @@ describe('face check', () => {
       },
       body: JSON.stringify(body),
     });
+  const scanned = async () =>
+    (
+      (await (await fetch(`${local.server.url}/face-vendor/scans`, { method: 'POST' })).json()) as {
+        scanId: string;
+      }
+    ).scanId;
 
-  it('records a pass on the user, which the next "isLogged" carries', async () => {
+  it('records a pass for a scan the vendor made, which the next "isLogged" carries', async () => {
     Object.assign(user(), { faceVerification: 'required', faceVerified: false });
-    const res = await post({ result: 'success' }, token());
+    const res = await post({ scanId: await scanned() }, token());
     expect(res.status).toBe(200);
     expect((await isLogged()).faceVerified).toBe(true);
   });
 
   it.each([
-    ['no bearer', { result: 'success' }, undefined, 401],
-    ['a failed check', { result: 'failed' }, 'maria', 200],
-    ['no result', {}, 'maria', 400],
-  ])('records nothing for %s', async (_n, body, who, status) => {
+    ['no bearer', async () => ({ scanId: await scanned() }), false, 401],
+    ["the app's word that it passed", async () => ({ result: 'success' }), true, 400],
+    ['a scan the vendor never made', async () => ({ scanId: 'scan.forged' }), true, 200],
+    [
+      'a scan handed over before',
+      async () => {
+        const scanId = await scanned();
+        await post({ scanId }, token());
+        return { scanId };
+      },
+      true,
+      200,
+    ],
+  ])('records nothing for %s', async (_n, body, signedIn, status) => {
+    const sent = await body();
     user().faceVerified = false;
-    const res = await post(body, who ? token() : undefined);
+    const res = await post(sent, signedIn ? token() : undefined);
     expect(res.status).toBe(status);
     expect(user().faceVerified).toBe(false);
+  });
+
+  it('takes no scan older than its lifetime', () => {
+    const id = makeScan(local.server.db, 0);
+    expect(takeScan(local.server.db, id, SCAN_LIFETIME_MS + 1)).toBe(false);
   });
 });
 

@@ -1,18 +1,20 @@
 import type { FaceControl, FaceLivenessModule, FaceLivenessResult, FaceOutcome } from './types';
 
-/** Delivers a check's outcome to the server for the holder of the access token. */
-export type ScanSubmitter = (
-  serverUrl: string,
-  accessToken: string,
-  result: string,
-) => Promise<void>;
+/** Makes the scan with the face-check vendor and hands it to the server for the token's holder. */
+export type ScanSubmitter = (serverUrl: string, accessToken: string) => Promise<void>;
 
-/** The local server's face-check route, as the browser build reaches it. */
-export const postScan: ScanSubmitter = async (serverUrl, accessToken, result) => {
+/**
+ * The browser build's scan: the local server's stand-in of the vendor makes it, and the server's
+ * face route takes the scan's id, as the phone's module hands over the scan it made.
+ */
+export const postScan: ScanSubmitter = async (serverUrl, accessToken) => {
+  const made = await fetch(`${serverUrl}/face-vendor/scans`, { method: 'POST' });
+  if (!made.ok) throw new Error(`no scan made (${made.status})`);
+  const { scanId } = (await made.json()) as { scanId?: unknown };
   const res = await fetch(`${serverUrl}/apim/facetec/liveness`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
-    body: JSON.stringify({ result }),
+    body: JSON.stringify({ scanId }),
   });
   if (!res.ok) throw new Error(`scan refused (${res.status})`);
 };
@@ -46,7 +48,7 @@ export function createBrowserFaceLiveness(options: { submitScan?: ScanSubmitter 
         // The real module hands the scan to the server, which records the pass; so does this one.
         if (!options.submitScan) return { result: 'success' };
         try {
-          await options.submitScan(url, token, 'success');
+          await options.submitScan(url, token);
           return { result: 'success' };
         } catch {
           return { result: 'failed', reason: 'scanNotDelivered' };

@@ -47,7 +47,7 @@ describe('the browser face check', () => {
     await expect(module.startLiveness('http://srv', 'dev', 'tok')).resolves.toEqual({
       result: 'success',
     });
-    expect(submitScan).toHaveBeenCalledWith('http://srv', 'tok', 'success');
+    expect(submitScan).toHaveBeenCalledWith('http://srv', 'tok');
     submitScan.mockRejectedValueOnce(new Error('401'));
     await expect(module.startLiveness('http://srv', 'dev', 'tok')).resolves.toMatchObject({
       result: 'failed',
