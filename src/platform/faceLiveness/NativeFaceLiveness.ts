@@ -3,7 +3,9 @@ import { TurboModuleRegistry, type CodegenTypes, type TurboModule } from 'react-
 /**
  * The contract of the app's native face-liveness module, as React Native's code generator reads
  * it: a native build must register a module named "FaceLiveness" with both operations. The module
- * scans the face and hands the scan to the server itself.
+ * scans the face with the vendor and hands the scan's id to the server itself (POST
+ * `<serverUrl>/apim/facetec/liveness` {scanId} with the access token as bearer): the server counts
+ * a pass only for a scan the vendor made, never the module's word.
  */
 
 export type NativeFaceInitResult = {
