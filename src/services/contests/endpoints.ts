@@ -2,15 +2,45 @@ import { wsApi } from '../ws/wsApi';
 import { wsPush } from '../ws/endpointForms';
 import { ask, askChecked, errorOf, failed } from '../games/endpoints/ask';
 import type { ErrorReply } from '../session/types';
-import { orRefusal } from '../ws/answerChecks';
+import { isShownText, isWholeAmount, orRefusal } from '../ws/answerChecks';
 import type { Contest, ContestResult, Raffle, RaffleResult } from './records';
 
 /** The named fields of a result push; a falsy one is cleared, so no earlier push's value stays. */
-const truthyFields = (payload: Record<string, unknown>, names: string[]) => {
+const truthyFields = (payload: unknown, names: string[]) => {
   const out: Record<string, unknown> = {};
-  for (const name of names) out[name] = payload?.[name] ? payload[name] : undefined;
+  for (const name of names)
+    out[name] = isRecord(payload) && payload[name] ? payload[name] : undefined;
   return out;
 };
+
+/**
+ * The winner pop-ups write the record's name and prize into their sentence; a name that is no text
+ * to show, or a prize that is not a whole amount, would be congratulated with a gap or "NaN". A
+ * record of a reload may come without them.
+ */
+function announceable(record: unknown, prizes: string[]): boolean {
+  return (
+    isRecord(record) &&
+    !Array.isArray(record) &&
+    (record.name === undefined || isShownText(record.name)) &&
+    prizes.every((k) => record[k] === undefined || isWholeAmount(record[k]))
+  );
+}
+
+/** The fields of a result push, without a contest or raffle the pop-up could not announce. */
+export function resultFields(
+  payload: unknown,
+  kind: 'contest' | 'raffle',
+): Record<string, unknown> {
+  const prizes =
+    kind === 'contest'
+      ? ['prize_variable_units', 'prize_variable_units2', 'prize_variable_units3']
+      : ['prize_variable_units'];
+  const names = kind === 'contest' ? ['winner', 'winner2', 'winner3'] : ['winner'];
+  const fields = truthyFields(payload, [kind, ...names, 'reload']);
+  if (!announceable(fields[kind], prizes)) fields[kind] = undefined;
+  return fields;
+}
 
 /** The list field of an answer; an error reply has none and ends the request in the error state. */
 function listOf<T>(answer: unknown, field: string): { data: T[] } | ReturnType<typeof failed> {
@@ -64,7 +94,7 @@ export const contestsApi = wsApi.injectEndpoints({
     onContestsResultEmit: build.query<ContestResult, void>(
       wsPush<ContestResult>({
         event: 'contestsResultEmit',
-        copy: (p) => truthyFields(p, ['contest', 'winner', 'winner2', 'winner3', 'reload']),
+        copy: (p) => resultFields(p, 'contest'),
         action: (_p, { dispatch }) =>
           dispatch(wsApi.util.invalidateTags(['DailyPlay', 'User', 'Contest'])),
       }),
@@ -120,7 +150,7 @@ export const rafflesApi = wsApi.injectEndpoints({
     onRafflesResultEmit: build.query<RaffleResult, void>(
       wsPush<RaffleResult>({
         event: 'rafflesResultEmit',
-        copy: (p) => truthyFields(p, ['raffle', 'winner', 'reload']),
+        copy: (p) => resultFields(p, 'raffle'),
         action: (_p, { dispatch }) =>
           dispatch(wsApi.util.invalidateTags(['DailyPlay', 'User', 'Raffle'])),
       }),

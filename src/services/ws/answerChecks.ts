@@ -59,3 +59,14 @@ export function settleChecked<T = unknown>(
   if (accepts && !accepts(answer)) return { error: { error: INVALID_ANSWER, answer } };
   return { data: answer as T };
 }
+
+/** What the engine writes for a value that was never there; sent as a text it names nothing. */
+const NO_VALUE_WORDS = new Set(['NaN', 'undefined', 'null', '[object Object]']);
+
+/** A text a screen can show as a name: not empty and not the engine's word for a missing value. */
+export const isShownText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && !NO_VALUE_WORDS.has(value.trim());
+
+/** A count of units or diamonds as the server keeps them: whole, not below zero, exact. */
+export const isWholeAmount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;

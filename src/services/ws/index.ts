@@ -23,6 +23,8 @@ export {
   isBoolean,
   isList,
   isRecord,
+  isShownText,
+  isWholeAmount,
   listOf,
   orRefusal,
   recordOf,

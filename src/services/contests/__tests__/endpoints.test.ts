@@ -2,7 +2,7 @@ import { credentialsControl } from '../../../platform/secureStore';
 import { tokenStore } from '../../rest/tokenStore';
 import { flush, makeGameStore } from '../../games/testing/gameStore';
 import { questsApi } from '../../games/endpoints/quests';
-import { contestsApi, rafflesApi } from '../endpoints';
+import { contestsApi, rafflesApi, resultFields } from '../endpoints';
 
 let h: ReturnType<typeof makeGameStore>;
 beforeEach(async () => {
@@ -104,4 +104,40 @@ test('a result push keeps its truthy fields only and refreshes daily play and th
   expect(h.socket.sentOf('getDailyPlay')).toHaveLength(3);
   expect(h.socket.sentOf('getRafflesV3')).toHaveLength(3);
   held.forEach((s) => s.unsubscribe());
+});
+
+describe('a result push keeps only a contest or raffle its pop-up can announce', () => {
+  const contest = { _id: 'c1', name: 'Arcade', prize_type: 1, prize_variable_units: 900 };
+  const raffle = { _id: 'r1', name: 'Lucky', prize_variable_units: 700 };
+  test.each<[string, 'contest' | 'raffle', unknown, unknown]>([
+    ['a sound contest', 'contest', { contest, winner: 'u1' }, contest],
+    ['a sound raffle', 'raffle', { raffle, winner: 'u1' }, raffle],
+    ['a contest of a reload, its id only', 'contest', { contest: { _id: 'c1' } }, { _id: 'c1' }],
+    ['a text for the contest', 'contest', { contest: 'Arcade', winner: 'u1' }, undefined],
+    ['a list for the raffle', 'raffle', { raffle: [raffle], winner: 'u1' }, undefined],
+    ['a contest without a name', 'contest', { contest: { ...contest, name: null } }, undefined],
+    ['a raffle named "NaN"', 'raffle', { raffle: { ...raffle, name: 'NaN' } }, undefined],
+    ['a record for a name', 'contest', { contest: { ...contest, name: { a: 1 } } }, undefined],
+    [
+      'a second prize of "NaN"',
+      'contest',
+      { contest: { ...contest, prize_variable_units2: 'NaN' } },
+      undefined,
+    ],
+    [
+      'a record for the prize',
+      'raffle',
+      { raffle: { ...raffle, prize_variable_units: {} } },
+      undefined,
+    ],
+    [
+      'a huge prize',
+      'contest',
+      { contest: { ...contest, prize_variable_units: 1e308 } },
+      undefined,
+    ],
+    ['a number for the payload', 'contest', 42, undefined],
+  ])('%s', (_case, kind, payload, kept) => {
+    expect(resultFields(payload, kind)[kind]).toEqual(kept);
+  });
 });
