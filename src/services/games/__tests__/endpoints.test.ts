@@ -6,7 +6,13 @@ import { catalogueApi } from '../endpoints/catalogue';
 import type { ErrorReply } from '../../session/types';
 import { combineInstalled, gameApi, type InstalledState } from '../endpoints/game';
 import { progressApi } from '../endpoints/progress';
-import { questsApi, runningQuests, selectUserBadgesToShow, todayRange } from '../endpoints/quests';
+import {
+  completedQuests,
+  questsApi,
+  runningQuests,
+  selectUserBadgesToShow,
+  todayRange,
+} from '../endpoints/quests';
 import type { Catalogue, Game } from '../records';
 import { flush, makeGameStore, signedIn } from '../testing/gameStore';
 
@@ -372,5 +378,42 @@ describe('local mutations and pushes', () => {
       quests: [{ _id: 'q1' }],
     });
     sub.unsubscribe();
+  });
+});
+
+describe('a "questCompleted" push lists only what its pop-up can show', () => {
+  const quest = { _id: 'q1', game_id: 'g1', gameName: 'Gem', name: 'Play', diamonds: 30 };
+  test.each<[string, unknown, unknown[]]>([
+    ['sound quests', { quests: [quest] }, [quest]],
+    ['no list', { quests: 'q1' }, []],
+    ['a record for the list', { quests: { 0: quest } }, []],
+    ['a number for the payload', 42, []],
+    ['items that are no records', { quests: [null, 'q1', 7, [quest], quest] }, [quest]],
+    ['diamonds of "NaN"', { quests: [{ ...quest, diamonds: 'NaN' }] }, [{ ...quest, diamonds: 0 }]],
+    ['a huge count', { quests: [{ ...quest, diamonds: 1e308 }] }, [{ ...quest, diamonds: 0 }]],
+    [
+      'a record for diamonds',
+      { quests: [{ ...quest, diamonds: {} }] },
+      [{ ...quest, diamonds: 0 }],
+    ],
+    ['a name of "NaN"', { quests: [{ ...quest, name: 'NaN' }] }, [{ ...quest, name: undefined }]],
+    [
+      'a record for a name',
+      { quests: [{ ...quest, name: { a: 1 } }] },
+      [{ ...quest, name: undefined }],
+    ],
+    [
+      'a list for the game name',
+      { quests: [{ ...quest, gameName: [1] }] },
+      [{ ...quest, gameName: undefined }],
+    ],
+  ])('%s', (_case, payload, listed) => {
+    expect(completedQuests(payload)).toEqual(listed);
+  });
+
+  it('lists the first hundred of a list no day completes', () => {
+    const quests = Array.from({ length: 10_000 }, (_, i) => ({ ...quest, _id: `q${i}` }));
+    const listed = completedQuests({ quests });
+    expect(listed.map((q) => q._id)).toEqual(quests.slice(0, 100).map((q) => q._id));
   });
 });

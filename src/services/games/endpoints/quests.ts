@@ -2,7 +2,7 @@ import { wsPush, type PushState } from '../../ws/endpointForms';
 import { wsApi } from '../../ws/wsApi';
 import { appSnapshot, getGamesSortBy } from '../appState';
 import type { DailyPlay, GameMinutesSum, Quest, UserBadge } from '../records';
-import { isRecord, orRefusal } from '../../ws/answerChecks';
+import { isRecord, isShownText, isWholeAmount, orRefusal } from '../../ws/answerChecks';
 import type { ErrorReply } from '../../session/types';
 import { ask, askChecked, errorOf, failed } from './ask';
 
@@ -25,6 +25,34 @@ const isPlayTimes = (answer: unknown): answer is PlayTimes => isRecord(answer);
 const isDailyPlay = (answer: unknown): answer is DailyPlay =>
   isRecord(answer) &&
   (['today', 'successDays', 'successDaysTotal'] as const).every((k) => Number.isFinite(answer[k]));
+
+/**
+ * The most quests one completion push lists. The pop-up draws a row for each, and a list of
+ * thousands keeps the phone drawing for over a minute before the pop-up shows; no day of play
+ * completes that many.
+ */
+export const MAX_COMPLETED_QUESTS = 100;
+
+/**
+ * The quests of a completion push as its pop-up lists them: only records, the first
+ * `MAX_COMPLETED_QUESTS` of them. A name that is no text
+ * to show is left out, as is a game name (the pop-up names such a game itself), and a count of
+ * diamonds that is not a whole amount counts as none; otherwise the row and the total would read
+ * "NaN" or a record.
+ */
+export function completedQuests(payload: unknown): Quest[] {
+  const quests = isRecord(payload) ? payload.quests : undefined;
+  if (!Array.isArray(quests)) return [];
+  return quests
+    .filter(isRecord)
+    .slice(0, MAX_COMPLETED_QUESTS)
+    .map((q) => ({
+      ...(q as Quest),
+      name: isShownText(q.name) ? q.name : undefined,
+      gameName: isShownText(q.gameName) ? q.gameName : undefined,
+      diamonds: isWholeAmount(q.diamonds) ? q.diamonds : 0,
+    }));
+}
 
 /** Start and end of the phone's current day, as UTC texts. */
 export function todayRange(now: Date = new Date()): { startDate: string; endDate: string } {
@@ -99,7 +127,7 @@ export const questsApi = wsApi.injectEndpoints({
     onQuestCompletion: build.query<QuestCompletion, void>(
       wsPush<QuestCompletion>({
         event: 'questCompleted',
-        copy: (p) => ({ quests: p?.quests }),
+        copy: (p) => ({ quests: completedQuests(p) }),
         action: (_p, { dispatch }) => dispatch(wsApi.util.invalidateTags(['Quest', 'User'])),
       }),
     ),
