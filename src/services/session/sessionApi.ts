@@ -2,6 +2,7 @@ import { app } from '../ports';
 import { clearTokenPair, storeTokenPair } from '../rest/tokenStore';
 import {
   isRecord,
+  isShownText,
   orRefusal,
   wsApi,
   wsPush,
@@ -102,7 +103,9 @@ export const sessionApi = sessionCheckApi.injectEndpoints({
         event: 'tokenRegenerated',
         action: (payload, { dispatch }) => {
           const { token, refreshToken } = isRecord(payload) ? payload : {};
-          if (typeof token === 'string' && typeof refreshToken === 'string') {
+          // An empty text in place of a token would replace the stored pair with one the server
+          // refuses, and the next start would find nobody signed in.
+          if (isShownText(token) && isShownText(refreshToken)) {
             void storeTokenPair({ accessToken: token, refreshToken });
           }
           dispatch(wsApi.util.invalidateTags([{ type: 'Game', id: 'LIST' }]));

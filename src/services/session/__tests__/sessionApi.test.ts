@@ -249,6 +249,28 @@ describe('tokenRegenerated', () => {
     held.forEach((h) => h.unsubscribe());
     store.reset();
   });
+
+  it.each<[string, unknown]>([
+    ['empty texts', { token: '', refreshToken: '' }],
+    ['an empty refresh token', { token: 'NEW', refreshToken: ' ' }],
+    ['"NaN" texts', { token: 'NaN', refreshToken: 'NaN' }],
+    ['a record for the token', { token: { a: 1 }, refreshToken: 'NEWR' }],
+    ['no refresh token', { token: 'NEW' }],
+    ['a list', ['NEW', 'NEWR']],
+    ['a text', 'NEW'],
+  ])('keeps the stored pair for a push of %s', async (_case, payload) => {
+    const store = makeSessionStore({ device });
+    const held = store.dispatch(sessionApi.endpoints.onTokenRegenerated.initiate());
+    await flush();
+    socket.fire('tokenRegenerated', payload);
+    await flush();
+    await expect(tokenStore.readTokenPair()).resolves.toEqual({
+      accessToken: 'A',
+      refreshToken: 'R',
+    });
+    held.unsubscribe();
+    store.reset();
+  });
 });
 
 describe('sign-in requests', () => {
