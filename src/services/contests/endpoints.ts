@@ -16,13 +16,13 @@ const truthyFields = (payload: unknown, names: string[]) => {
 /**
  * The winner pop-ups write the record's name and prize into their sentence; a name that is no text
  * to show, or a prize that is not a whole amount, would be congratulated with a gap or "NaN". A
- * record of a reload may come without them.
+ * reload opens no pop-up, and its record may come without a name.
  */
-function announceable(record: unknown, prizes: string[]): boolean {
+function announceable(record: unknown, prizes: string[], reload: boolean): boolean {
   return (
     isRecord(record) &&
     !Array.isArray(record) &&
-    (record.name === undefined || isShownText(record.name)) &&
+    (isShownText(record.name) || (reload && record.name === undefined)) &&
     prizes.every((k) => record[k] === undefined || isWholeAmount(record[k]))
   );
 }
@@ -38,7 +38,7 @@ export function resultFields(
       : ['prize_variable_units'];
   const names = kind === 'contest' ? ['winner', 'winner2', 'winner3'] : ['winner'];
   const fields = truthyFields(payload, [kind, ...names, 'reload']);
-  if (!announceable(fields[kind], prizes)) fields[kind] = undefined;
+  if (!announceable(fields[kind], prizes, !!fields.reload)) fields[kind] = undefined;
   return fields;
 }
 
