@@ -35,10 +35,9 @@ export const MAX_COMPLETED_QUESTS = 100;
 
 /**
  * The quests of a completion push as its pop-up lists them: only records, the first
- * `MAX_COMPLETED_QUESTS` of them. A name that is no text
- * to show is left out, as is a game name (the pop-up names such a game itself), and a count of
- * diamonds that is not a whole amount counts as none; otherwise the row and the total would read
- * "NaN" or a record.
+ * `MAX_COMPLETED_QUESTS` of them. A name that is no text to show is left out, as is a game name
+ * (the pop-up names such a game itself), and a count of diamonds that is not a whole amount counts
+ * as none; otherwise the row and the total would read "NaN" or a record.
  */
 export function completedQuests(payload: unknown): Quest[] {
   const quests = isRecord(payload) ? payload.quests : undefined;
