@@ -4,7 +4,7 @@ import { bonusRefusal, creditedCampaigns, rewardCampaigns } from '../rewardCampa
 import { isEmail, publicRecord, users, type ServerUser } from '../users';
 import { MAX_SENT_EVENTS, MAX_EVENT_NAME, SENT_EVENT_TYPES } from '../userLists';
 import { EventError, type EventContext, type EventMap, type EventPayload } from './types';
-import { fitsKept, text } from './payload';
+import { finiteOr0, fitsKept, text } from './payload';
 
 const URL_TEXT = /^https?:\/\/[^\s]+$/;
 /** The longest address of a piece of content the server takes. */
@@ -279,8 +279,7 @@ export const accountEvents: EventMap = {
   play3newGamesSeen(payload, ctx) {
     const user = ctx.requireUser();
     // Kept on the record the app reads back: "Infinity" would turn to null on the way there.
-    const units = Number(payload.unitsReward);
-    user.play3newGamesSeen = Number.isFinite(units) ? units : 0;
+    user.play3newGamesSeen = finiteOr0(payload.unitsReward);
     return true;
   },
 

@@ -18,3 +18,9 @@ export const MAX_RECORD_CHARS = 16_000;
 export function fitsKept(value: unknown): boolean {
   return JSON.stringify(value).length <= MAX_RECORD_CHARS;
 }
+
+/** A count as the app sent it, or 0: "Infinity" is a number too, and no count that is kept. */
+export function finiteOr0(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+}

@@ -1,5 +1,6 @@
 import { Router, type Response } from 'express';
 
+import { finiteOr0 } from '../events/payload';
 import { addGameXp, games, installsOf } from '../gameData';
 import { log } from '../log';
 import { creditedSeconds, dailyLimitMinutes, openStart, plays, startOfDay } from '../plays';
@@ -14,12 +15,6 @@ const CLOCK_SLACK_SECONDS = 5;
 
 function text(value: unknown, max = 200): string | null {
   return typeof value === 'string' && value.length > 0 && value.length <= max ? value : null;
-}
-
-/** A count as the phone sent it, or 0: "Infinity" is a number too, and no count that is kept. */
-function finiteOr0(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** A report that matches no play of this user earns nothing: the protocol's "integrity". */

@@ -2,7 +2,7 @@ import { wsApi } from '../ws/wsApi';
 import { wsPush } from '../ws/endpointForms';
 import { ask, askChecked, errorOf, failed } from '../games/endpoints/ask';
 import type { ErrorReply } from '../session/types';
-import { isShownText, isWholeAmount, orRefusal } from '../ws/answerChecks';
+import { isRecord, isShownText, isWholeAmount, orRefusal } from '../ws/answerChecks';
 import type { Contest, ContestResult, Raffle, RaffleResult } from './records';
 
 /** The named fields of a result push; a falsy one is cleared, so no earlier push's value stays. */
@@ -21,7 +21,6 @@ const truthyFields = (payload: unknown, names: string[]) => {
 function announceable(record: unknown, prizes: string[], reload: boolean): boolean {
   return (
     isRecord(record) &&
-    !Array.isArray(record) &&
     (isShownText(record.name) || (reload && record.name === undefined)) &&
     prizes.every((k) => record[k] === undefined || isWholeAmount(record[k]))
   );
@@ -48,7 +47,6 @@ function listOf<T>(answer: unknown, field: string): { data: T[] } | ReturnType<t
   return Array.isArray(list) ? { data: list as T[] } : failed(errorOf(answer, 'noList'), answer);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object';
 const isTrue = (v: unknown): v is true => v === true;
 
 export const contestsApi = wsApi.injectEndpoints({
